@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { br, concat, html, overBarFraction, radical, slashedFraction, sup } from './markup';
+
+describe('html', () => {
+  it('escapes every interpolated text so typed markup stays characters', () => {
+    const typed = '<img src=x onerror="alert(1)">';
+    expect(html`a ${typed} b`.html).toBe('a &lt;img src=x onerror=&quot;alert(1)&quot;&gt; b');
+    expect(html`${"Tom's & Jerry's"}`.html).toBe('Tom&#39;s &amp; Jerry&#39;s');
+  });
+
+  it('writes values under the joining rule', () => {
+    expect(html`${-0}|${1 / 3}|${undefined}|${[12, 6]}|${Number.NaN}`.html).toBe(
+      '0|0.3333333333333333|undefined|12,6|NaN',
+    );
+  });
+
+  it('keeps markup from the building blocks and escapes inside them', () => {
+    expect(html`x${sup(2)}`.html).toBe('x<sup>2</sup>');
+    expect(sup('<b>').html).toBe('<sup>&lt;b&gt;</sup>');
+    expect(concat('1', br(2), 2).html).toBe('1<br><br>2');
+  });
+
+  it('does not trust lookalike objects', () => {
+    const fake = { html: '<script>' } as unknown as string;
+    expect(html`${fake}`.html).not.toContain('<script>');
+  });
+});
+
+describe('building blocks', () => {
+  it('puts a slashed fraction on one line', () => {
+    expect(slashedFraction(3, 2).html).toBe('<sup>3</sup>/<sub>2</sub>');
+  });
+
+  it('continues the radical sign over the radicand', () => {
+    expect(radical(2).html).toBe('&radic;<span style="text-decoration: overline">2</span>');
+  });
+
+  it('widens the over-bar denominator with non-breaking spaces each followed by a blank', () => {
+    const fraction = overBarFraction('n', '2a', { before: 2, after: 3, typeface: 'Verdana' }).html;
+    expect(fraction).toContain('style="font-family: Verdana"');
+    expect(fraction).toContain('overline">&nbsp; &nbsp; 2a&nbsp; &nbsp; &nbsp; </span>');
+  });
+});

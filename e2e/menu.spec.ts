@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+const MENU = {
+  Polynomials: ['Quadratic Formula', 'Vertex Finder', 'Factoring', 'Rational Root Theorem', 'Synthetic Division'],
+  'linear equations': ['Slope of a Line', 'Equation of a line', 'Distance Formula'],
+  Geometry: ['Right Triangle', 'Circles'],
+  Fractions: ['Fraction Simplifier', 'Add/subtact/multiply/divide', 'Decimal to Fraction'],
+  Other: ['Unit Conversion', 'Radical Simplifier', 'Factorial Calculator', 'Prime Factors'],
+};
+
+const PAGES = [
+  'quadratic%20formula', 'vertex', 'factoring', 'rationalroot', 'syntheticdivision',
+  'slope', 'equationOfLine', 'distanceFormula',
+  'RIght%20Triangles', 'circle',
+  'Fraction', 'addfraction', 'decimalfraction',
+  'unitconversion', 'radical', 'factorial', 'primefactor',
+];
+
+test('the menu screen starts with the start page in the frame', async ({ page }) => {
+  await page.goto('./');
+  await expect(page).toHaveTitle('Tarvelo');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvelo');
+  const frame = page.frameLocator('iframe[name="window"]');
+  await expect(frame.locator('body')).toHaveText('Choose an equation from the list on the left');
+  await expect(page.locator('iframe#window')).toHaveAttribute('src', 'defaultiframe.html');
+});
+
+test('the menu lists seventeen entries in five categories, each opening its page in the frame', async ({ page }) => {
+  await page.goto('./');
+  const rows = page.locator('.category-list td');
+  const expected = Object.entries(MENU).flatMap(([category, entries]) => [category, ...entries]);
+  await expect(rows).toHaveText(expected);
+  const categories = page.locator('.category-list td.category');
+  await expect(categories).toHaveText(Object.keys(MENU));
+  await expect(categories.first()).toHaveCSS('font-style', 'italic');
+  const links = page.locator('.category-list a');
+  await expect(links).toHaveCount(17);
+  for (const [i, href] of PAGES.entries()) {
+    await expect(links.nth(i)).toHaveAttribute('href', `${href}.html`);
+    await expect(links.nth(i)).toHaveAttribute('target', 'window');
+  }
+});
+
+test('the view is the width of the device and cannot be zoomed', async ({ page }) => {
+  await page.goto('./');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).toContain('width=device-width');
+  for (const scale of ['initial-scale=1', 'minimum-scale=1', 'maximum-scale=1']) expect(viewport).toContain(scale);
+  await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+});
+
+test('the start-up object subscribes to the device-ready event without anything waiting for it', async ({ page }) => {
+  await page.goto('./');
+  await page.getByRole('link', { name: 'Factorial Calculator' }).click();
+  await expect(page.frameLocator('iframe[name="window"]').locator('input[name="num"]')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+});

@@ -1,0 +1,28 @@
+/** Carries a handler's effects out on the page, in order. */
+import type { Effect } from '../core/page';
+
+function fieldOf(doc: Document, name: string): HTMLInputElement | null {
+  const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
+  if (named instanceof HTMLInputElement) return named;
+  const byId = doc.getElementById(name);
+  return byId instanceof HTMLInputElement ? byId : null;
+}
+
+/**
+ * Applies the effects one after the other. An effect whose element is not on
+ * the page at that moment (a pane removed by an earlier write) stops the run
+ * there, as the handler itself would have stopped.
+ */
+export function applyEffects(doc: Document, effects: readonly Effect[]): void {
+  for (const effect of effects) {
+    if (effect.kind === 'write') {
+      const pane = doc.getElementById(effect.pane);
+      if (!pane) return;
+      pane.innerHTML = effect.markup.html;
+    } else {
+      const field = fieldOf(doc, effect.field);
+      if (!field) return;
+      field.value = effect.text;
+    }
+  }
+}

@@ -1,0 +1,44 @@
+/**
+ * Wires a tool page: its controls name the handler they run in a data
+ * attribute (`data-click="fact"`, `data-keyup=…`, `data-change=…`,
+ * `data-touch=…`), and each action runs that handler on a fresh snapshot of
+ * the page and applies what it returns. "reload" is the shell's own action
+ * behind "Clear".
+ */
+import type { Handler } from '../core/page';
+import { applyEffects } from './apply-effects';
+import { readPage } from './read-page';
+
+export type Handlers = Readonly<Record<string, Handler>>;
+
+const EVENTS: Readonly<Record<string, string>> = {
+  click: 'click',
+  keyup: 'keyup',
+  change: 'change',
+  touchstart: 'touch',
+};
+
+export const RELOAD = 'reload';
+
+export function runHandler(doc: Document, handler: Handler): void {
+  applyEffects(doc, handler(readPage(doc)));
+}
+
+export function mountPage(handlers: Handlers, doc: Document = document): void {
+  // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
+  doc.addEventListener('submit', (event) => event.preventDefault());
+  for (const [eventType, action] of Object.entries(EVENTS)) {
+    doc.addEventListener(eventType, (event) => {
+      if (!(event.target instanceof Element)) return;
+      const control = event.target.closest(`[data-${action}]`);
+      const name = control?.getAttribute(`data-${action}`);
+      if (!name) return;
+      if (name === RELOAD) {
+        doc.defaultView?.location.reload();
+        return;
+      }
+      const handler = handlers[name];
+      if (handler) runHandler(doc, handler);
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { fact } from '../../tools/fractions/factorial';
+import { mountPage } from '../mount-page';
+
+mountPage({ fact });

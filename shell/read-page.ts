@@ -1,0 +1,39 @@
+/** The snapshot of a page that its handlers compute from. */
+import type { PageState } from '../core/page';
+
+function isFormField(element: Element): element is HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement {
+  return element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;
+}
+
+/** Field texts of `myform`: by name, or by id for the added fields that have none. */
+function readFields(doc: Document): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const form = doc.forms.namedItem('myform');
+  if (!form) return fields;
+  for (const element of Array.from(form.elements)) {
+    if (!isFormField(element) || element.type === 'button' || element.type === 'checkbox') continue;
+    const key = element.name || element.id;
+    if (key && !(key in fields)) fields[key] = element.value;
+  }
+  return fields;
+}
+
+function readBoxes(doc: Document): Record<string, boolean> {
+  const boxes: Record<string, boolean> = {};
+  for (const box of Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'))) {
+    boxes[box.id] = box.checked;
+  }
+  return boxes;
+}
+
+function readPanes(doc: Document): Record<string, string> {
+  const panes: Record<string, string> = {};
+  for (const element of Array.from(doc.querySelectorAll('[id]'))) {
+    if (!isFormField(element) && !(element instanceof HTMLFormElement)) panes[element.id] = element.innerHTML;
+  }
+  return panes;
+}
+
+export function readPage(doc: Document): PageState {
+  return { fields: readFields(doc), boxes: readBoxes(doc), panes: readPanes(doc) };
+}
