@@ -25,6 +25,8 @@ export function runHandler(doc: Document, handler: Handler): void {
 }
 
 export function mountPage(handlers: Handlers, doc: Document = document): void {
+  // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
+  for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
   for (const [eventType, action] of Object.entries(EVENTS)) {

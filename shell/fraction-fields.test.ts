@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ABC_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../core/fraction-entry';
+import { pageState, type Effect } from '../core/page';
+import { fractionFields } from './fraction-fields';
+
+const writes = (effects: readonly Effect[]) =>
+  effects.map((effect) => (effect.kind === 'write' ? [effect.pane, effect.markup.html] : ['?', '']));
+
+describe('fractionFields', () => {
+  it('rebuilds every cell: a new empty field under each ticked box, nothing under the rest', () => {
+    const tools = fractionFields(ABC_SLOTS);
+    const page = pageState({ boxes: { a: true, b: false, c: true }, fields: { fa: '7' } });
+    expect(writes(tools(page))).toEqual([
+      ['fracta', '<input type="text" id="fa" size="1" class="denominator">'],
+      ['fractb', ''],
+      ['fractc', '<input type="text" id="fc" size="1" class="denominator">'],
+    ]);
+  });
+
+  it('uses the page\'s own cells and field ids', () => {
+    const tools = fractionFields(SYNTHETIC_DIVISION_SLOTS);
+    const effects = writes(tools(pageState({ boxes: { divisor: true } })));
+    expect(effects.map(([pane]) => pane)).toEqual(['fract5', 'fract4', 'fract3', 'fract2', 'fract1', 'constant', 'divs']);
+    expect(effects[6]?.[1]).toContain('id="fdiv"');
+  });
+});
