@@ -1,0 +1,334 @@
+import { describe, expect, it } from 'vitest';
+import { pageState, type Effect, type PageState } from '../../core/page';
+import { quadraticformula } from './quadratic-formula';
+
+// Expected markup is spelled out here by hand, so a change in how the page is written shows up.
+const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
+const widen = (n: number) => '&nbsp; '.repeat(n);
+const overBar = (numerator: string, denominator: string, before: number, after: number) =>
+  `<table class="over-bar-fraction" style="font-family: Verdana"><tr><td>${numerator}</td></tr>` +
+  `<tr><td align="center">${ol(widen(before) + denominator + widen(after))}</td></tr></table>`;
+const ITALIC_I = '<i>i</i>';
+
+function run(fields: Record<string, string>, extra: Partial<PageState> = {}): readonly Effect[] {
+  return quadraticformula(pageState({ ...extra, fields }));
+}
+
+function abc(a: string, b: string, c: string): Record<string, string> {
+  return { inta: a, intb: b, intc: c };
+}
+
+/** The panes written, in order, with their markup. */
+function writes(effects: readonly Effect[]): [string, string][] {
+  return effects.map((effect) => {
+    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
+    return [effect.pane, effect.markup.html];
+  });
+}
+
+function panes(effects: readonly Effect[]): Record<string, string> {
+  return Object.fromEntries(writes(effects));
+}
+
+/** What a pane reads as: tags dropped, line breaks shown as |, entities as their characters. */
+function text(markup: string | undefined): string {
+  if (markup === undefined) throw new Error('pane not written');
+  return markup
+    .replace(/<br>/g, '|')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&plusmn;/g, '±')
+    .replace(/&radic;/g, '√')
+    .replace(/&minus;/g, '−')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+const CLEARING: [string, string][] = [
+  ['howTo', ''],
+  ['about', ''],
+  ['test', '<br><br>&nbsp;'],
+];
+const BEFORE_THE_STOP: [string, string][] = [
+  ...CLEARING,
+  ['example2', ''],
+  ['button2', ''],
+  ['button1', '&nbsp;&nbsp;&nbsp;&nbsp; '],
+];
+
+describe('quadraticformula', () => {
+  it('writes every pane of 1, 3, 2 in order, exactly', () => {
+    expect(writes(run(abc('1', '3', '2')))).toEqual([
+      ...BEFORE_THE_STOP,
+      ['triangle', 'Equation:<br>x<sup>2</sup> + 3x + 2'],
+      [
+        'work',
+        '<br><br>The Quadratic Formula is:<br><br>' +
+          overBar(`&minus;b &plusmn; &radic;${ol('b')}<sup>2</sup>${ol('&minus; 4ac')}`, '2a', 5, 5),
+      ],
+      [
+        'step1',
+        'Substitute the values into the equation: <br><br>' +
+          overBar(` - 3&plusmn; &radic;${ol(' &nbsp; (3)')}<sup>2</sup>${ol(' - 4(1)(2)')}`, '2(1)', 8, 7),
+      ],
+      ['step2', `Multiply: <br><br>${overBar(` - 3&plusmn; &radic;${ol('9 - 8')}`, '2', 5, 5)}`],
+      ['step3', `Combind the values under the radical:<br><br>${overBar(` - 3&plusmn; &radic;${ol('1')}`, '2', 5, 5)}`],
+      ['step4', `Simplify radical:<br><br>${overBar(' - 3&plusmn;1', '2', 2, 3)}`],
+      ['step5', 'Simplify the fraction:<br><br>-1.5&plusmn;0.5'],
+      ['step6', 'Add and Subtract:<br><br>-1.5 - 0.5 = -2<br>-1.5 + 0.5 = -1'],
+      ['answer', 'Answer:<br>x = -1 and x = -2'],
+    ]);
+  });
+
+  describe('the step writer, by the square split of the discriminant', () => {
+    it('C: a reducible positive discriminant keeps s√r, k written as nothing when 1', () => {
+      const out = panes(run(abc('1', '2', '-1')));
+      expect(out.step4).toBe(`Simplify radical:<br><br>${overBar(` - 2&plusmn;2&radic;${ol('2')}`, '2', 2, 3)}`);
+      expect(out.step5).toBe(`Divide by the denominator:<br><br>-1&plusmn;&radic;${ol('2')}`);
+      expect(out.step6).toBe(
+        'Take the root of the radical: <br><br>-1&plusmn;1.4142135623730951<br><br> Add and subtract the values:<br><br>' +
+          '-1 - 1.4142135623730951 = -2.414213562373095<br>-1 + 1.4142135623730951 = 0.41421356237309515',
+      );
+      expect(out.answer).toBe(
+        `Answer:<br>-1&plusmn;&radic;${ol('2')}<br>or<br>x = 0.41421356237309515 and x = -2.414213562373095`,
+      );
+    });
+
+    it('F: a square-free negative discriminant writes its decimal root with a Times New Roman i', () => {
+      const out = panes(run(abc('1', '1', '1')));
+      expect(out.step4).toBe(
+        `Simplify radical:<br><br>${overBar(
+          ` - 1&plusmn;1.7320508075688772<span style="font-family: Times New Roman">${ITALIC_I}</span>`,
+          '2',
+          2,
+          3,
+        )}`,
+      );
+      expect(out.step5).toBe(`Divide by the denominator:<br><br>-0.5&plusmn;0.8660254037844386${ITALIC_I}`);
+      expect(out.answer).toBe(`Answer:<br>-0.5 - 0.8660254037844386${ITALIC_I}<br>-0.5 + 0.8660254037844386${ITALIC_I}`);
+    });
+
+    it.each([
+      {
+        name: 'A, perfect square',
+        abc: ['1', '-3', '-4'],
+        step4: 'Simplify radical:||3±5 2',
+        step5: 'Simplify the fraction:||1.5±2.5',
+        step6: 'Add and Subtract:||1.5 - 2.5 = -1|1.5 + 2.5 = 4',
+        answer: 'Answer:|x = 4 and x = -1',
+      },
+      {
+        name: 'A, D = 0: one root after a blank',
+        abc: ['1', '-2', '1'],
+        step4: 'Simplify radical:||2±0 2',
+        step5: 'Simplify the fraction:||1±0',
+        step6: 'Add and Subtract:||1 - 0 = 1|1 + 0 = 1',
+        answer: 'Answer:| x = 1',
+      },
+      {
+        name: 'A, D = 0 with a = 2',
+        abc: ['2', '4', '2'],
+        step4: 'Simplify radical:|| - 4±0 4',
+        step5: 'Simplify the fraction:||-1±0',
+        step6: 'Add and Subtract:||-1 - 0 = -1|-1 + 0 = -1',
+        answer: 'Answer:| x = -1',
+      },
+      {
+        name: 'A, negative a',
+        abc: ['-1', '2', '3'],
+        step4: 'Simplify radical:|| - 2±4 -2',
+        step5: 'Simplify the fraction:||1±-2',
+        step6: 'Add and Subtract:||1 - -2 = 3|1 + -2 = -1',
+        answer: 'Answer:|x = -1 and x = 3',
+      },
+      {
+        name: 'B, negative perfect square',
+        abc: ['1', '2', '5'],
+        step4: 'Simplify radical:|| - 2±4i 2',
+        step5: 'Simplify the fraction:||-1±2i',
+        step6: 'Add and Subtract:||-1 - 2i|-1 + 2i',
+        answer: 'Answer:| x = -1 - 2i| x = -1 + 2i',
+      },
+      {
+        name: 'C, k written as a number',
+        abc: ['1', '0', '-8'],
+        step4: 'Simplify radical:||0±4√2 2',
+        step5: 'Divide by the denominator:||0±2√2',
+        step6: 'Take the root of the radical: ||0±2.8284271247461903|| Add and subtract the values:||0 - 2.8284271247461903 = -2.8284271247461903|0 + 2.8284271247461903 = 2.8284271247461903',
+        answer: 'Answer:|0±2√2|or|x = 2.8284271247461903 and x = -2.8284271247461903',
+      },
+      {
+        name: 'C, k written as a bare minus',
+        abc: ['-1', '0', '2'],
+        step4: 'Simplify radical:||0±2√2 -2',
+        step5: 'Divide by the denominator:||0±-√2',
+        step6: 'Take the root of the radical: ||0±-1.4142135623730951|| Add and subtract the values:||0 - -1.4142135623730951 = 1.4142135623730951|0 + -1.4142135623730951 = -1.4142135623730951',
+        answer: 'Answer:|0±-√2|or|x = -1.4142135623730951 and x = 1.4142135623730951',
+      },
+      {
+        name: 'D, negative reducible',
+        abc: ['1', '2', '3'],
+        step4: 'Simplify radical:|| - 2±2i√2 2',
+        step5: 'Divide by the denominator:||-1±i√2',
+        step6: 'Take the root of the radical: ||-1±1.4142135623730951i|| Add and subtract the values:||-1 - 1.4142135623730951i|-1 + 1.4142135623730951i',
+        answer: 'Answer:|-1±i√2|or|-1 - 1.4142135623730951i|-1 + 1.4142135623730951i',
+      },
+      {
+        name: 'E, square-free',
+        abc: ['1', '1', '-1'],
+        step4: 'Simplify radical:|| - 1±2.23606797749979 2',
+        step5: 'Divide by the denominator:||-0.5±1.118033988749895',
+        step6: 'Add and Subtract:||-0.5 - 1.118033988749895 = -1.618033988749895 |-0.5 + 1.118033988749895 = 0.6180339887498949',
+        answer: 'Answer:| x = 0.6180339887498949|x =-1.618033988749895',
+      },
+      {
+        name: 'E, a discriminant that is not whole (2.25) is never simplified',
+        abc: ['1', '1.5', '0'],
+        step4: 'Simplify radical:|| - 1.5±1.5 2',
+        step5: 'Divide by the denominator:||-0.75±0.75',
+        step6: 'Add and Subtract:||-0.75 - 0.75 = -1.5 |-0.75 + 0.75 = 0',
+        answer: 'Answer:| x = 0|x =-1.5',
+      },
+      {
+        name: 'F, square-free negative',
+        abc: ['1', '1', '1'],
+        step4: 'Simplify radical:|| - 1±1.7320508075688772i 2',
+        step5: 'Divide by the denominator:||-0.5±0.8660254037844386i',
+        step6: 'Add and Subtract:||-0.5 - 0.8660254037844386i|-0.5 + 0.8660254037844386i',
+        answer: 'Answer:|-0.5 - 0.8660254037844386i|-0.5 + 0.8660254037844386i',
+      },
+    ])('$name: $abc', ({ abc: [a, b, c], step4, step5, step6, answer }) => {
+      const out = panes(run(abc(a!, b!, c!)));
+      expect(text(out.step4).replace(/ +$/, '').replace(/ {2,}/g, ' ')).toBe(step4);
+      expect(text(out.step5)).toBe(step5);
+      expect(text(out.step6)).toBe(step6);
+      expect(text(out.answer)).toBe(answer);
+    });
+  });
+
+  describe('the first term T and the terms under the radical', () => {
+    it('writes a positive b as typed after " - " and a negative one as its magnitude', () => {
+      expect(text(panes(run(abc('1', '3.50', '1'))).step3)).toMatch(/^Combind the values under the radical:\|\| - 3\.50± √8\.25 /);
+      expect(text(panes(run(abc('1', '-3.50', '1'))).step3)).toMatch(/^Combind the values under the radical:\|\|3\.5± √8\.25 /);
+    });
+
+    it('leaves out a zero 4ac term: 1, 3, empty', () => {
+      const out = panes(run(abc('1', '3', '')));
+      expect(text(out.triangle)).toBe('Equation:|x2 + 3x');
+      expect(text(out.step1)).toContain('(3)2 - 4(1)()');
+      expect(out.step2).toContain(`&radic;${ol('9')}`);
+      expect(text(out.answer)).toBe('Answer:|x = 0 and x = -3');
+    });
+
+    it('writes a positive -4ac with a plus and a negative discriminant with a minus', () => {
+      const out = panes(run(abc('2', '1', '-3')));
+      expect(out.step2).toContain(ol('1 + 24'));
+      expect(panes(run(abc('1', '2', '5'))).step3).toContain(ol('-16'));
+    });
+
+    it('begins the numerators with ± for an empty b, which shows as empty parentheses', () => {
+      const out = panes(run(abc('1', '', '-4')));
+      expect(out.step1).toContain(`<td>&plusmn; &radic;${ol(' &nbsp; ()')}<sup>2</sup>${ol(' - 4(1)(-4)')}</td>`);
+      expect(text(out.step5)).toBe('Simplify the fraction:||0±2');
+      expect(text(out.answer)).toBe('Answer:|x = 2 and x = -2');
+    });
+  });
+
+  describe('stops', () => {
+    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j', (a) => {
+      expect(writes(run(abc(a, '3', '2')))).toEqual(BEFORE_THE_STOP);
+    });
+
+    it('stops after the first clearing when a ticked box has no denominator field', () => {
+      expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual(CLEARING);
+    });
+
+    it('stops as for a = 0 when an empty numerator is divided', () => {
+      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual(BEFORE_THE_STOP);
+    });
+  });
+
+  describe('denominators', () => {
+    it('divides a ticked coefficient and writes it as a number', () => {
+      const out = panes(run({ ...abc('1', '3', '-2'), fa: '2' }, { boxes: { a: true } }));
+      expect(text(out.triangle)).toBe('Equation:|0.5x2 + 3x - 2');
+      expect(out.step1).toContain(`${widen(8)}2(0.5)${widen(7)}`);
+    });
+
+    it('divides only the ticked values, whatever fields are on the page', () => {
+      const out = panes(run({ ...abc('2', '3', '6'), fa: '4', fb: '3', fc: '3' }, { boxes: { a: true, b: false, c: true } }));
+      expect(text(out.triangle)).toBe('Equation:|0.5x2 + 3x + 2');
+    });
+
+    it.each(['', '0', ' '])('uses the value as typed under a denominator of %j', (fb) => {
+      const out = panes(run({ ...abc('1', '3', '2'), fb }, { boxes: { b: true } }));
+      expect(text(out.triangle)).toBe('Equation:|x2 + 3x + 2');
+      expect(text(out.answer)).toBe('Answer:|x = -1 and x = -2');
+    });
+
+    it('makes a coefficient NaN under a denominator that is not a number', () => {
+      const out = panes(run({ ...abc('1', '3', '2'), fc: 'abc' }, { boxes: { c: true } }));
+      expect(text(out.triangle)).toBe('Equation:|x2 + 3xundefinedundefined');
+      expect(text(out.step1)).toContain('- 4(1)(NaN)');
+    });
+  });
+
+  describe('values that are not numbers', () => {
+    it('writes NaN throughout and follows case E for a = abc', () => {
+      const out = panes(run(abc('abc', '3', '2')));
+      expect(text(out.triangle)).toBe('Equation:|abcx2 + 3x + 2');
+      // 4ac is NaN, so nothing follows b² under the radical.
+      expect(text(out.step2)).toMatch(/^Multiply: \|\| - 3± √9 +NaN +$/);
+      expect(text(out.step3)).toContain('√NaN');
+      expect(text(out.step5)).toBe('Divide by the denominator:||NaN±NaN');
+      expect(text(out.answer)).toBe('Answer:| x = NaN|x =NaN');
+    });
+
+    it('writes an unreadable b as "undefined" sign and part in the equation line', () => {
+      expect(text(panes(run(abc('1', 'two', '2'))).triangle)).toBe('Equation:|x2undefinedundefinedx + 2');
+    });
+
+    it('shows typed markup as characters, never as elements', () => {
+      const typed = `<img src=x onerror="document.title='pwned'">`;
+      const out = panes(run(abc(typed, typed, typed)));
+      for (const markup of Object.values(out)) expect(markup).not.toMatch(/<img|<script/);
+      expect(text(out.triangle)).toBe(`Equation:|${typed}x2undefinedundefinedxundefinedundefined`);
+      expect(text(out.step1)).toContain(`(${typed})2 - 4(${typed})(${typed})`);
+    });
+  });
+
+  describe('very large values', () => {
+    it('writes a discriminant above 2^53 that is no square by its decimal root, at once', () => {
+      const out = panes(run(abc('1e15', '3e15', '7')));
+      expect(text(out.step3)).toContain('√8.999999999999972e+30');
+      expect(text(out.step4)).toContain('±2999999999999995.5');
+      expect(text(out.step5)).toBe('Divide by the denominator:||-1.5±1.4999999999999978');
+      expect(text(out.answer)).toBe('Answer:| x = -2.220446049250313e-15|x =-2.999999999999998');
+    });
+
+    it('writes a negative one the same way, with the Times New Roman i', () => {
+      const out = panes(run(abc('1e15', '3e15', '7e15')));
+      expect(out.step4).toContain(`&plusmn;4358898943540673.5<span style="font-family: Times New Roman">${ITALIC_I}</span>`);
+      expect(text(out.answer)).toBe('Answer:|-1.5 - 2.1794494717703365i|-1.5 + 2.1794494717703365i');
+    });
+
+    it('simplifies a whole square above 2^53 without listing divisors', () => {
+      const out = panes(run(abc('1', '2e15', '0')));
+      expect(text(out.step4)).toContain('±2000000000000000');
+      expect(text(out.answer)).toBe('Answer:|x = 0 and x = -2000000000000000');
+    });
+
+    it('counts an infinite discriminant as a perfect square with s written "Infinity"', () => {
+      const positive = panes(run(abc('1', '1e200', '1')));
+      expect(text(positive.step3)).toContain('√Infinity');
+      expect(text(positive.step4)).toContain(' - 1e200±Infinity ');
+      const negative = panes(run(abc('Infinity', '1', '1')));
+      expect(text(negative.step3)).toContain('√-Infinity');
+      expect(text(negative.step4)).toContain(' - 1±Infinityi ');
+      expect(text(negative.step5)).toBe('Simplify the fraction:||0±NaNi');
+    });
+  });
+});

@@ -1,0 +1,261 @@
+/**
+ * The quadratic formula page: solves a·x² + b·x + c = 0 and writes the work
+ * as it is done on the board: the formula, the substitution, the
+ * multiplication, the value under the radical, the simplified radical (the
+ * largest square taken out, i for a negative discriminant), the division by
+ * the denominator and the two roots.
+ *
+ * Coefficients are used as held: the field text as typed, or the number a
+ * denominator made of it. Every number is written by numberToText and never
+ * rounded.
+ */
+import { coefficientDisplay } from '../../core/coefficient-display';
+import { squareSplit } from '../../core/divisors';
+import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
+import {
+  br,
+  concat,
+  html,
+  I,
+  MINUS,
+  nbsp,
+  NBSP,
+  overBarFraction,
+  overline,
+  picture,
+  PLUS_MINUS,
+  radical,
+  SQRT,
+  sup,
+  typeface,
+  type Markup,
+  type Piece,
+} from '../../core/markup';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
+import { isGreater, isLess, looseEquals, negate, toNumber, type Value } from '../../core/values';
+
+/** The fraction bars of this page are drawn in Verdana. */
+const FRACTION_TYPEFACE = 'Verdana';
+
+/** Widening of the denominator: the formula and steps 2 and 3, step 1, step 4. */
+const WIDE = { before: 5, after: 5 } as const;
+const SUBSTITUTION = { before: 8, after: 7 } as const;
+const SIMPLIFIED = { before: 2, after: 3 } as const;
+
+function overBar(numerator: Piece, denominator: Piece, widening: { before: number; after: number }): Markup {
+  return overBarFraction(numerator, denominator, { ...widening, typeface: FRACTION_TYPEFACE });
+}
+
+/** What one calculation computes before anything is written. */
+interface Working {
+  readonly a: Value;
+  readonly b: Value;
+  readonly c: Value;
+  readonly twoA: number;
+  readonly negB: number;
+  readonly bSquared: number;
+  readonly fourAC: number;
+  /** The discriminant b² + (−4ac). */
+  readonly D: number;
+  /** −b ÷ 2a. */
+  readonly p: number;
+  /** √|D| ÷ 2a. */
+  readonly q: number;
+  readonly x1: number;
+  readonly x2: number;
+  /** The first term of every numerator, standing for −b. */
+  readonly T: Piece;
+}
+
+function working(a: Value, b: Value, c: Value): Working {
+  const twoA = toNumber(a) * 2;
+  const negB = negate(b);
+  const bSquared = toNumber(b) * toNumber(b);
+  const fourAC = toNumber(a) * toNumber(c) * 4;
+  const D = bSquared + -fourAC;
+  const p = negB / twoA;
+  const q = Math.sqrt(Math.abs(D)) / twoA;
+  return { a, b, c, twoA, negB, bSquared, fourAC, D, p, q, x1: p + q, x2: p - q, T: firstTerm(b) };
+}
+
+/** −b as the numerators begin: " - " and b as held for a positive b, the magnitude for a negative one, else b as held. */
+function firstTerm(b: Value): Piece {
+  if (isGreater(b, 0)) return html` - ${b}`;
+  if (isLess(b, 0)) return negate(b);
+  return b;
+}
+
+/** −4ac as it follows b² under the radical; nothing when it is 0 or not a number. */
+function fourACTerm(fourAC: number): Piece {
+  const minusFourAC = -fourAC;
+  if (minusFourAC > 0) return html` + ${minusFourAC}`;
+  if (minusFourAC < 0) return html` - ${fourAC}`;
+  return '';
+}
+
+function radicandText(D: number): Piece {
+  return D < 0 ? html`-${-D}` : D;
+}
+
+/** s ÷ 2a before the radical: left out when 1, a bare minus when −1. */
+function kText(s: number, twoA: number): Piece {
+  const k = s / twoA;
+  if (k === 1) return '';
+  if (k === -1) return '-';
+  return k;
+}
+
+function formula(): Markup {
+  const numerator = html`${MINUS}b ${PLUS_MINUS} ${SQRT}${overline('b')}${sup(2)}${overline(html`${MINUS} 4ac`)}`;
+  return html`${br(2)}The Quadratic Formula is:${br(2)}${overBar(numerator, '2a', WIDE)}`;
+}
+
+function substitution({ a, b, c, T }: Working): Markup {
+  const radicand = concat(overline(html` ${NBSP} (${b})`), sup(2), overline(html` - 4(${a})(${c})`));
+  const numerator = html`${T}${PLUS_MINUS} ${SQRT}${radicand}`;
+  return html`Substitute the values into the equation: ${br(2)}${overBar(numerator, html`2(${a})`, SUBSTITUTION)}`;
+}
+
+function multiplication({ T, bSquared, fourAC, twoA }: Working): Markup {
+  const numerator = html`${T}${PLUS_MINUS} ${SQRT}${overline(concat(bSquared, fourACTerm(fourAC)))}`;
+  return html`Multiply: ${br(2)}${overBar(numerator, twoA, WIDE)}`;
+}
+
+function combination({ T, D, twoA }: Working): Markup {
+  const numerator = html`${T}${PLUS_MINUS} ${SQRT}${overline(radicandText(D))}`;
+  return html`Combind the values under the radical:${br(2)}${overBar(numerator, twoA, WIDE)}`;
+}
+
+/** A step: its heading, two breaks, then its content. */
+function step(heading: string, ...content: readonly Piece[]): Markup {
+  return concat(heading, br(2), ...content);
+}
+
+function answer(...content: readonly Piece[]): Markup {
+  return concat('Answer:', br(), ...content);
+}
+
+interface RadSteps {
+  readonly step4: Markup;
+  readonly step5: Markup;
+  readonly step6: Markup;
+  readonly answer: Markup;
+}
+
+/**
+ * The last steps and the answer, from the square split of the discriminant:
+ * a perfect square is taken out whole, a reducible one leaves s√r, and one
+ * with no square to take out (or too large to look for one) is written as
+ * its decimal root. A negative discriminant adds i throughout.
+ */
+function radSteps(w: Working): RadSteps {
+  const { T, twoA, p, q, x1, x2 } = w;
+  const split = squareSplit(w.D);
+  const simplify = (...numerator: readonly Piece[]) => step('Simplify radical:', overBar(concat(...numerator), twoA, SIMPLIFIED));
+  const sameRoot = x1 === x2;
+
+  if (split.kind === 'perfect square' && !split.imaginary) {
+    return {
+      step4: simplify(T, PLUS_MINUS, split.s),
+      step5: step('Simplify the fraction:', p, PLUS_MINUS, q),
+      step6: step('Add and Subtract:', p, ' - ', q, ' = ', x2, br(), p, ' + ', q, ' = ', x1),
+      answer: sameRoot ? answer(' x = ', x1) : answer('x = ', x1, ' and ', 'x = ', x2),
+    };
+  }
+  if (split.kind === 'perfect square') {
+    return {
+      step4: simplify(T, PLUS_MINUS, split.s, I),
+      step5: step('Simplify the fraction:', p, PLUS_MINUS, q, I),
+      step6: step('Add and Subtract:', p, ' - ', q, I, br(), p, ' + ', q, I),
+      answer: answer(' x = ', p, ' - ', q, I, br(), ' x = ', p, ' + ', q, I),
+    };
+  }
+  if (split.kind === 'reducible') {
+    const i = split.imaginary ? I : '';
+    const divided = concat(p, PLUS_MINUS, kText(split.s, twoA), i, radical(split.r));
+    const rootTaken = step('Take the root of the radical: ', p, PLUS_MINUS, q, i, br(2), ' Add and subtract the values:', br(2));
+    const step4 = simplify(T, PLUS_MINUS, split.s, i, radical(split.r));
+    const step5 = step('Divide by the denominator:', divided);
+    if (!split.imaginary) {
+      return {
+        step4,
+        step5,
+        step6: concat(rootTaken, p, ' - ', q, ' = ', x2, br(), p, ' + ', q, ' = ', x1),
+        answer: sameRoot
+          ? answer(divided, br(), 'or', br(), 'x = ', x1)
+          : answer(divided, br(), 'or', br(), 'x = ', x1, ' and ', 'x = ', x2),
+      };
+    }
+    return {
+      step4,
+      step5,
+      step6: concat(rootTaken, p, ' - ', q, I, br(), p, ' + ', q, I),
+      answer: sameRoot
+        ? answer(divided, br(), 'or', br(), 'x = ', p, ' - ', q, I)
+        : answer(divided, br(), 'or', br(), p, ' - ', q, I, br(), p, ' + ', q, I),
+    };
+  }
+  // Square-free, not a positive whole number, or too large to list divisors for.
+  const decimalRoot = Math.sqrt(Math.abs(w.D));
+  if (!split.imaginary) {
+    return {
+      step4: simplify(T, PLUS_MINUS, decimalRoot),
+      step5: step('Divide by the denominator:', p, PLUS_MINUS, q),
+      step6: step('Add and Subtract:', p, ' - ', q, ' = ', x2, ' ', br(), p, ' + ', q, ' = ', x1),
+      answer: answer(' x = ', x1, br(), 'x =', x2),
+    };
+  }
+  return {
+    step4: simplify(T, PLUS_MINUS, decimalRoot, typeface('Times New Roman', I)),
+    step5: step('Divide by the denominator:', p, PLUS_MINUS, q, I),
+    step6: step('Add and Subtract:', p, ' - ', q, I, br(), p, ' + ', q, I),
+    answer: answer(p, ' - ', q, I, br(), p, ' + ', q, I),
+  };
+}
+
+/** The step writer: steps 4 to 6, then the answer. */
+function rad(w: Working): Effect[] {
+  const steps = radSteps(w);
+  return [write('step4', steps.step4), write('step5', steps.step5), write('step6', steps.step6), write('answer', steps.answer)];
+}
+
+/** "calculate": the equation line, the formula, every step and the answer. */
+export const quadraticformula: Handler = (page) => {
+  const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+  const effects: Effect[] = [...emptyAll('howTo', 'about'), write('test', br(2), NBSP)];
+
+  const values = applyDenominators(page, ABC_SLOTS, typed);
+  if (values === null) return effects;
+  const [a, b, c] = values as [Value, Value, Value];
+
+  effects.push(empty('example2'), empty('button2'), write('button1', nbsp(4), ' '));
+  if (a === '' || looseEquals(a, 0)) return effects;
+
+  const w = working(a, b, c);
+  effects.push(
+    write('triangle', coefficientDisplay(a, b, c)),
+    write('work', formula()),
+    write('step1', substitution(w)),
+    write('step2', multiplication(w)),
+    write('step3', combination(w)),
+    ...rad(w),
+  );
+  return effects;
+};
+
+/** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
+export const HELP_TEXT: Markup = concat(
+  'To use this calculator simply enter the coefficients of a quadratic equation. ',
+  'A quadratic equation is a polynomial with a degree of 2. For example, x',
+  sup(2),
+  ' + 3x + 2, would look like this: ',
+  br(2),
+  picture('images/howToQuadratic.svg', 'The coefficient fields filled in with 1, 3 and 2'),
+);
+
+/** The clearing Help of this page: what it empties when shown and when hidden. */
+export const HELP = {
+  text: HELP_TEXT,
+  emptiesOnShow: ['triangle', 'answer', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'work'],
+  emptiesOnHide: ['triangle', 'example2'],
+} as const;
