@@ -1,0 +1,199 @@
+/**
+ * Exact rational numbers, for the answers that must not bend to double
+ * rounding (a vertex at y = 2/3, a fraction reduced to lowest terms).
+ *
+ * A Rational is immutable: numerator and denominator are BigInts, always in
+ * lowest terms, the denominator always above 0 (so zero is 0/1 and the sign
+ * sits on the numerator). Every operation returns a new value.
+ *
+ * Field texts are read exactly as typed, under the same grammars the value
+ * rules use for doubles (core/values.ts):
+ *
+ * | call                        | result                                  |
+ * |-----------------------------|-----------------------------------------|
+ * | readRational("1.5")         | 3/2                                     |
+ * | readRational(" .5 ")        | 1/2 (blanks at both ends are ignored)   |
+ * | readRational("-5.")         | -5                                      |
+ * | readRational("1e-3")        | 1/1000                                  |
+ * | readRational("0.3")         | 3/10 (not the double nearest 0.3)       |
+ * | readRational("0x1A")        | 26 (also 0b101 = 5, 0o17 = 15)          |
+ * | readRational(""), ("  ")    | 0                                       |
+ * | readRational("1/2"), ("abc"), ("1,5"), ("Infinity") | NOT_RATIONAL    |
+ * | readRational("1e999999")    | NOT_RATIONAL (beyond the doubles)       |
+ * | leadingRational("7.5cm")    | 15/2 (the longest leading decimal)      |
+ * | leadingRational("1e")       | 1                                       |
+ * | leadingRational("0x10")     | 0                                       |
+ * | leadingRational("")         | NOT_RATIONAL                            |
+ *
+ * A text is read only when the double the value rules give for it is finite,
+ * and non-zero unless the text is a zero: values beyond the range of doubles
+ * ("1e999999", "1e-999999") are NOT_RATIONAL. That keeps the cost of a
+ * reading in proportion to the length of the text; an exponent alone could
+ * otherwise ask for a power of ten of any size.
+ *
+ * Failures are values, not exceptions: a reading that finds no finite
+ * rational returns NOT_RATIONAL. Only a division by zero throws, as it is a
+ * caller's mistake.
+ */
+import { leadingNumber, textToNumber } from './values';
+
+/** What a reading returns when the text is not a finite rational (NaN, Infinity, out of range). */
+export const NOT_RATIONAL = Symbol('not a finite rational');
+export type NotRational = typeof NOT_RATIONAL;
+
+/** The greatest common divisor of |a| and |b| (Euclid's algorithm); gcd(0, 0) is 0. */
+export function gcd(a: bigint, b: bigint): bigint {
+  let x = a < 0n ? -a : a;
+  let y = b < 0n ? -b : b;
+  while (y !== 0n) {
+    const t = x % y;
+    x = y;
+    y = t;
+  }
+  return x;
+}
+
+export class Rational {
+  static readonly ZERO = new Rational(0n, 1n);
+  static readonly ONE = new Rational(1n, 1n);
+
+  private constructor(
+    readonly numerator: bigint,
+    readonly denominator: bigint,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * numerator/denominator in lowest terms.
+   *
+   * @throws RangeError when the denominator is 0.
+   * @example Rational.of(6n, -4n).toString() // "-3/2"
+   */
+  static of(numerator: bigint, denominator: bigint = 1n): Rational {
+    if (denominator === 0n) throw new RangeError('A rational cannot have the denominator 0');
+    const sign = denominator < 0n ? -1n : 1n;
+    const g = gcd(numerator, denominator);
+    return new Rational((sign * numerator) / g, (sign * denominator) / g);
+  }
+
+  /**
+   * The exact value of a double (every finite double is a rational with a
+   * power of two below); NaN and the infinities are NOT_RATIONAL.
+   *
+   * @example Rational.fromNumber(0.1).toString() // "3602879701896397/36028797018963968"
+   */
+  static fromNumber(value: number): Rational | NotRational {
+    if (!Number.isFinite(value)) return NOT_RATIONAL;
+    let scaled = value;
+    let twos = 0n;
+    // Doubling is exact; a finite double is whole after at most 1074 of them.
+    while (!Number.isInteger(scaled)) {
+      scaled *= 2;
+      twos += 1n;
+    }
+    return Rational.of(BigInt(scaled), 1n << twos);
+  }
+
+  add(other: Rational): Rational {
+    return Rational.of(
+      this.numerator * other.denominator + other.numerator * this.denominator,
+      this.denominator * other.denominator,
+    );
+  }
+
+  subtract(other: Rational): Rational {
+    return this.add(other.negate());
+  }
+
+  multiply(other: Rational): Rational {
+    return Rational.of(this.numerator * other.numerator, this.denominator * other.denominator);
+  }
+
+  /** @throws RangeError when other is 0. */
+  divide(other: Rational): Rational {
+    return Rational.of(this.numerator * other.denominator, this.denominator * other.numerator);
+  }
+
+  negate(): Rational {
+    return new Rational(-this.numerator, this.denominator);
+  }
+
+  abs(): Rational {
+    return this.numerator < 0n ? this.negate() : this;
+  }
+
+  /** -1, 0 or 1. */
+  sign(): -1 | 0 | 1 {
+    if (this.numerator === 0n) return 0;
+    return this.numerator < 0n ? -1 : 1;
+  }
+
+  isWhole(): boolean {
+    return this.denominator === 1n;
+  }
+
+  equals(other: Rational): boolean {
+    return this.numerator === other.numerator && this.denominator === other.denominator;
+  }
+
+  /** "n/d", or "n" for a whole number, in full decimal digits. */
+  toString(): string {
+    return this.isWhole() ? this.numerator.toString() : `${this.numerator}/${this.denominator}`;
+  }
+}
+
+export function isRational(value: unknown): value is Rational {
+  return value instanceof Rational;
+}
+
+/** A decimal: sign, digits with at most one point (a digit on at least one side), an optional exponent. */
+const DECIMAL = /^([+-]?)(?:(\d+)(?:\.(\d*))?|\.(\d+))(?:[eE]([+-]?\d+))?/;
+const WHOLE_IN_BASE = /^0(?:[xX][0-9a-fA-F]+|[bB][01]+|[oO][0-7]+)$/;
+
+/** The exact value of a DECIMAL match, provided its double reading is in range. */
+function decimalValue(match: RegExpExecArray, double: number): Rational | NotRational {
+  const [, sign = '', whole = '', fraction = '', pointFraction, exponent = '0'] = match;
+  const fractionDigits = pointFraction ?? fraction;
+  const mantissa = BigInt(whole + fractionDigits || '0');
+  if (mantissa === 0n) return Rational.ZERO;
+  // Out of the doubles' range: the exponent could ask for any power of ten.
+  if (!Number.isFinite(double) || double === 0) return NOT_RATIONAL;
+  // In range, the power of ten is bounded by the text's length plus about 330.
+  const scale = Number.parseInt(exponent, 10) - fractionDigits.length;
+  const signed = sign === '-' ? -mantissa : mantissa;
+  return scale >= 0 ? Rational.of(signed * 10n ** BigInt(scale)) : Rational.of(signed, 10n ** BigInt(-scale));
+}
+
+/**
+ * A field text read exactly under the grammar of textToNumber: blanks at both
+ * ends ignored, empty or blank is 0, a decimal with an optional exponent, or a
+ * 0x / 0b / 0o whole number without a sign. "Infinity", anything else, and
+ * values out of the doubles' range give NOT_RATIONAL.
+ *
+ * @example readRational("2.50").toString() // "5/2"
+ */
+export function readRational(text: string): Rational | NotRational {
+  const trimmed = text.trim();
+  if (trimmed === '') return Rational.ZERO;
+  if (WHOLE_IN_BASE.test(trimmed)) {
+    return Number.isFinite(textToNumber(trimmed)) ? Rational.of(BigInt(trimmed)) : NOT_RATIONAL;
+  }
+  const match = DECIMAL.exec(trimmed);
+  if (!match || match[0].length !== trimmed.length) return NOT_RATIONAL;
+  return decimalValue(match, textToNumber(trimmed));
+}
+
+/**
+ * A field text read exactly under the grammar of leadingNumber: blanks at the
+ * start skipped, then the longest leading decimal (an exponent only with a
+ * digit after the e). No such prefix (the empty text included), a leading
+ * "Infinity", and values out of the doubles' range give NOT_RATIONAL.
+ *
+ * @example leadingRational("12abc").toString() // "12"
+ */
+export function leadingRational(text: string): Rational | NotRational {
+  const match = DECIMAL.exec(text.trimStart());
+  if (!match) return NOT_RATIONAL;
+  return decimalValue(match, leadingNumber(text));
+}

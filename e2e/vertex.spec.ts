@@ -1,0 +1,49 @@
+import { expect, openTool, test } from './fixtures';
+
+test('the vertex page finds the vertex on "calculate" and "Clear" empties it', async ({ page }) => {
+  const frame = await openTool(page, 'Vertex Finder');
+  await expect(frame.locator('body')).toContainText('Vertex Finder');
+  await expect(frame.locator('body')).toContainText('Enter the coefficients of the equation below.');
+  const answer = frame.locator('#answer');
+  await expect(answer).toBeEmpty();
+
+  const fields = ['inta', 'intb', 'intc'].map((name) => frame.locator(`input[name="${name}"]`));
+  const calculate = async (...coefficients: string[]) => {
+    for (const [i, text] of coefficients.entries()) await fields[i]!.fill(text);
+    await frame.getByRole('button', { name: 'calculate' }).click();
+  };
+
+  await calculate('1', '3', '2');
+  await expect(frame.locator('#triangle')).toHaveText('Equation:x2 + 3x + 2');
+  await expect(frame.locator('#step3')).toContainText('Simplify:');
+  await expect(frame.locator('#step5')).toHaveText('multiply the x values: 2.25 - 4.5 + 2');
+  await expect(frame.locator('#step6')).toHaveText('Combind like terms: y = - 1/4');
+  await expect(answer).toHaveText('Answer (- 3/2 , - 1/4)');
+
+  await calculate('3', '2', '1');
+  await expect(answer).toHaveText('Answer (- 1/3 ,2/3)');
+
+  await calculate('1', '2', '3');
+  await expect(frame.locator('#step4')).toHaveText('Now solve for y: 1(-1)2 + 2(-1) + 3');
+  await expect(answer).toHaveText('Answer (-1,2)');
+
+  // a = 0 writes nothing new: the last results stay.
+  await calculate('0', '5', '5');
+  await expect(answer).toHaveText('Answer (-1,2)');
+
+  await frame.getByRole('button', { name: 'Clear' }).click();
+  for (const field of fields) await expect(field).toHaveValue('');
+  await expect(answer).toBeEmpty();
+  await expect(frame.locator('#step6')).toBeEmpty();
+});
+
+test('typed markup stays text on the vertex page', async ({ page }) => {
+  const frame = await openTool(page, 'Vertex Finder');
+  await frame.locator('input[name="inta"]').fill('1');
+  await frame.locator('input[name="intb"]').fill('<img src=x onerror="document.title=1">');
+  await frame.locator('input[name="intc"]').fill('1');
+  await frame.getByRole('button', { name: 'calculate' }).click();
+  await expect(frame.locator('#step2')).toContainText('-(<img src=x onerror="document.title=1">)');
+  await expect(frame.locator('#answer')).toHaveText('Answer ( NaN/NaN ,NaN/NaN)');
+  await expect(frame.locator('img')).toHaveCount(0);
+});

@@ -1,0 +1,4 @@
+import { quadraticformula } from '../../tools/polynomials/vertex';
+import { mountPage } from '../mount-page';
+
+mountPage({ quadraticformula });

@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import { isTooLarge, lowestTerms } from '../../core/divisors';
+import { pageState, type Effect } from '../../core/page';
+import { quadraticformula, vertexOf } from './vertex';
+
+function run(inta: string, intb: string, intc: string): readonly Effect[] {
+  return quadraticformula(pageState({ fields: { inta, intb, intc } }));
+}
+
+/** What each pane holds once the effects are applied (a later write replaces an earlier one). */
+function panes(inta: string, intb: string, intc: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const effect of run(inta, intb, intc)) if (effect.kind === 'write') out[effect.pane] = effect.markup.html;
+  return out;
+}
+
+/** A pane as read: over-bar fractions as [n over d], tags dropped, non-breaking spaces as blanks. */
+function visible(markup = ''): string {
+  return markup
+    .replace(/<table class="over-bar-fraction"><tr><td>(.*?)<\/td><\/tr><tr><td align="center"><span[^>]*>(.*?)<\/span><\/td><\/tr><\/table>/g, '[$1 over $2]')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+const LARGE = '<span style="font-size: large">';
+const MEDIUM = '<span style="font-size: medium">';
+const bar = (text: string) => `<span style="text-decoration: overline">${text}</span>`;
+const overBar = (n: string, d: string) =>
+  `<table class="over-bar-fraction"><tr><td>${n}</td></tr><tr><td align="center">${bar(d)}</td></tr></table>`;
+const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
+const STEP1 = `The equation for finding the x coordinate of the vertex of a quadratic equation is: ${LARGE}${overBar('-b', ' 2a ')}</span>`;
+
+describe('the vertex page', () => {
+  it('clears its side panes first, then writes the equation and every step', () => {
+    const written = run('1', '3', '2').map((e) => (e.kind === 'write' ? e.pane : e.field));
+    expect(written).toEqual([
+      'howTo', 'about', 'example2', 'button2', 'button1',
+      'triangle', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step6', 'answer',
+    ]);
+  });
+
+  it('writes 1, 3, 2 with a fractional x and y', () => {
+    expect(panes('1', '3', '2')).toEqual({
+      howTo: '',
+      about: '',
+      example2: '',
+      button2: '',
+      button1: '&nbsp;&nbsp;&nbsp;&nbsp; ',
+      triangle: 'Equation:<br>x<sup>2</sup> + 3x + 2',
+      step1: STEP1,
+      step2: `Substitute the values: <br>${LARGE}${overBar('-(3)', ' 2( 1) ')}</span>`,
+      step3: `Simplify: <br>${LARGE}x = -${overBar('3', '2')}</span>`,
+      step4:
+        `Now solve for y: <br>${MEDIUM}<table class="substitution"><tr>` +
+        '<td rowspan="3">1 (-</td><td></td><td rowspan="3">)<sup>2</sup> + 3(-</td><td></td><td rowspan="3">) + 2</td></tr>' +
+        '<tr><td>3</td><td>3</td></tr>' +
+        `<tr><td align="center">${bar('2')}</td><td align="center">${bar('2')}</td></tr></table></span>`,
+      step5: 'multiply the x values: <br>2.25 - 4.5 + 2',
+      step6: `Combind like terms: <br>y =  -  ${LARGE}${slashed('1', '4')}</span>`,
+      answer: `Answer <br>(- ${LARGE}${slashed('3', '2')}</span> , - ${slashed('1', '4')})`,
+    });
+  });
+
+  it('writes 1, 2, 3 with a whole x and y', () => {
+    expect(panes('1', '2', '3')).toMatchObject({
+      step2: `Substitute the values: <br>${LARGE}${overBar('-(2)', ' 2( 1) ')}</span>`,
+      step3: `Simplify: <br>${LARGE}x = -1</span>`,
+      step4: `Now solve for y: <br>${MEDIUM}1(-1)<sup>2</sup> + 2(-1) + 3</span>`,
+      step5: 'multiply the x values: <br>1 - 2 + 3',
+      step6: 'Combind like terms: <br>y = 2',
+      answer: 'Answer <br>(-1,2)',
+    });
+  });
+
+  it('writes 1, -2, 1.5 with a whole x and a fractional y', () => {
+    expect(panes('1', '-2', '1.5')).toMatchObject({
+      step4: `Now solve for y: <br>${MEDIUM}1(1)<sup>2</sup> - 2(1) + 1.5</span>`,
+      step5: 'multiply the x values: <br>1 - 2 + 1.5',
+      step6: `Combind like terms: <br>y = ${slashed('1', '2')}`,
+      answer: `Answer <br>(1,${slashed('1', '2')})`,
+    });
+  });
+
+  it('writes a fractional x with a whole y at font size 4 and ends with a break', () => {
+    expect(panes('4', '-4', '1').answer).toBe(`Answer <br>(${LARGE}${slashed('1', '2')}</span> ,0)<br>`);
+  });
+
+  it.each([
+    // a, b, c, step 3, step 4 (whole x only), step 5, step 6, answer
+    ['-1', '4', '-3', 'x = 2', '-1(2)2 + 4(2) - 3', '-4 + 8 - 3', 'y = 1', '(2,1)'],
+    ['2', '3', '1', 'x = -[3 over 4]', null, '1.125 - 2.25 + 1', 'y =  -  1/8', '(- 3/4 , - 1/8)'],
+    ['1', '1', '1', 'x = -[1 over 2]', null, '0.25 - 0.5 + 1', 'y =  3/4', '(- 1/2 ,3/4)'],
+    ['2', '2', '1', 'x = -[1 over 2]', null, '0.5 - 1 + 1', 'y =  1/2', '(- 1/2 ,1/2)'],
+    ['1', '5', '4', 'x = -[5 over 2]', null, '6.25 - 12.5 + 4', 'y =  -  9/4', '(- 5/2 , - 9/4)'],
+    ['4', '-4', '1', 'x = [1 over 2]', null, '1 - 2 + 1', 'y = 0', '(1/2 ,0)'],
+    ['1', '0', '5', 'x = 0', '1(0)2 + 0(0) + 5', '0 + 5', 'y = 5', '(0,5)'],
+    ['1', '2', '', 'x = -1', '1(-1)2 + 2(-1)', '1 - 2', 'y = -1', '(-1,-1)'],
+    ['1', '2', '  ', 'x = -1', '1(-1)2 + 2(-1)', '1 - 2', 'y = -1', '(-1,-1)'],
+    ['1', '1', '', 'x = -[1 over 2]', null, '0.25 - 0.5', 'y =  -  1/4', '(- 1/2 , - 1/4)'],
+    ['1', '', '-4', 'x = 0', '1(0)2 + (0) - 4', '0 - 4', 'y = -4', '(0,-4)'],
+    ['1', '1', '12abc', 'x = -[1 over 2]', null, '0.25 - 0.5undefined12abc', 'y =  47/4', '(- 1/2 ,47/4)'],
+  ])('writes %j, %j, %j', (a, b, c, step3, step4, step5, step6, answer) => {
+    const p = panes(a, b, c);
+    expect(visible(p.step3)).toBe(`Simplify: ${step3}`);
+    if (step4 !== null) expect(visible(p.step4)).toBe(`Now solve for y: ${step4}`);
+    expect(visible(p.step5)).toBe(`multiply the x values: ${step5}`);
+    expect(visible(p.step6)).toBe(`Combind like terms: ${step6}`);
+    expect(visible(p.answer)).toBe(`Answer ${answer}`);
+  });
+
+  it.each(['', ' ', '0', '0.0', '-0', '0x0'])('stops after clearing when a is %j', (a) => {
+    const effects = run(a, '3', '2');
+    expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual([
+      'howTo', 'about', 'example2', 'button2', 'button1',
+    ]);
+  });
+});
+
+describe('exact fractions', () => {
+  it.each([
+    // a, b, c, answer: y written from the exact value where the doubles hold a rounded one
+    ['3', '2', '1', '(- 1/3 ,2/3)'],
+    ['1', '1', '0.3', '(- 1/2 ,1/20)'],
+    ['0.25', '0.3', '1', '(- 3/5 ,91/100)'],
+    ['0.5', '1.5', '0.25', '(- 3/2 , - 7/8)'],
+    ['-0.3', '0.5', '0.1', '( 5/6 ,37/120)'],
+    ['999999999999999', '1', '1', '(- 1/1999999999999998 ,3999999999999995/3999999999999996)'],
+    // y × 10000 rounds to a whole double here, and reducing it over 10000 would give 4503599626999167/10000
+    ['3', '1', '450359962700', '(- 1/6 ,5404319552399/12)'],
+    // the typed c is not a double: the steps hold 0.25, reducing over 10000 would give 1/4
+    ['1', '1', '0.50000000000000001', '(- 1/2 ,25000000000000001/100000000000000000)'],
+    // too small for a double: counts as the 0 the steps computed with
+    ['1', '1', '1e-400', '(- 1/2 , - 1/4)'],
+  ])('writes %j, %j, %j as %s', (a, b, c, answer) => {
+    expect(visible(panes(a, b, c).answer)).toBe(`Answer ${answer}`);
+  });
+
+  it('keeps the steps in double arithmetic', () => {
+    const p = panes('3', '2', '1');
+    expect(visible(p.step5)).toBe('multiply the x values: 0.3333333333333333 - 0.6666666666666666 + 1');
+    expect(visible(p.step6)).toBe('Combind like terms: y =  2/3');
+  });
+
+  it('agrees with reducing over 10000 and |-b| over |2a| wherever that ends in whole parts', () => {
+    const values = ['-6', '-5', '-4', '-3', '-2', '-1', '0', '1', '2', '3', '4', '5', '6'];
+    const decimals = ['0.5', '-0.5', '0.25', '-0.25', '1.5', '0.3', '-0.3'];
+    const disagreements: string[] = [];
+    let comparedY = 0;
+    const compare = (what: string, part: ReturnType<typeof lowestTerms>, exact: { numerator: unknown; denominator: unknown }) => {
+      if (isTooLarge(part) || part.numerator === undefined) return false;
+      if (String(part.numerator) !== exact.numerator || String(part.denominator) !== exact.denominator) {
+        disagreements.push(`${what}: ${part.numerator}/${part.denominator} vs ${String(exact.numerator)}/${String(exact.denominator)}`);
+      }
+      return true;
+    };
+    for (const a of [...values, ...decimals].filter((v) => Number(v) !== 0)) {
+      for (const b of [...values, ...decimals]) {
+        for (const c of [...values, ...decimals]) {
+          const [na, nb, nc] = [Number(a), Number(b), Number(c)];
+          const x = (nb * -1) / (na * 2);
+          const y = na * (x * x) + x * nb + nc;
+          const v = vertexOf(a, b, c);
+          compare(`x of ${a}, ${b}, ${c}`, lowestTerms(Math.abs(-nb), Math.abs(2 * na)), v.xFraction);
+          if (compare(`y of ${a}, ${b}, ${c}`, lowestTerms(Math.abs(y * 10000), 10000), v.yFraction)) comparedY += 1;
+        }
+      }
+    }
+    expect(disagreements).toEqual([]);
+    expect(comparedY).toBeGreaterThan(0);
+  });
+});
+
+describe('coefficients that are not numbers', () => {
+  it.each([
+    // a, b, c, step 3, step 5, step 6, answer
+    ['abc', '1', '1', 'x = [NaN over NaN]', 'NaNundefinedNaN + 1', 'y =  NaN/NaN', '( NaN/NaN ,NaN/NaN)'],
+    ['1', 'abc', '1', 'x = [NaN over NaN]', 'NaNundefinedNaN + 1', 'y =  NaN/NaN', '( NaN/NaN ,NaN/NaN)'],
+    ['1', '2', 'abc', 'x = -1', '1 - 2undefinedabc', 'y = NaN/NaN', '(-1,NaN/NaN)'],
+    ['1', 'Infinity', '1', 'x = -Infinity', 'Infinity - Infinity + 1', 'y = NaN/NaN', '(-Infinity,NaN/NaN)'],
+    ['1', '1', 'Infinity', 'x = -[1 over 2]', '0.25 - 0.5 + Infinity', 'y = Infinity', '(-1/2 ,Infinity)'],
+  ])('writes %j, %j, %j with NaN where a number failed', (a, b, c, step3, step5, step6, answer) => {
+    const p = panes(a, b, c);
+    expect(visible(p.step3)).toBe(`Simplify: ${step3}`);
+    expect(visible(p.step5)).toBe(`multiply the x values: ${step5}`);
+    expect(visible(p.step6)).toBe(`Combind like terms: ${step6}`);
+    expect(visible(p.answer)).toBe(`Answer ${answer}`);
+  });
+
+  it('writes an unmatched b as an unset sign and the text as typed', () => {
+    const p = panes('1', 'two', '1');
+    expect(visible(p.triangle)).toBe('Equation:x2undefinedundefinedx + 1');
+    expect(visible(p.step2)).toBe('Substitute the values: [-(two) over  2( 1) ]');
+    expect(p.step4).toContain('<td rowspan="3">)<sup>2</sup>undefinedtwo(</td>');
+  });
+
+  it('shows typed markup as text', () => {
+    const typed = '<img src=x onerror=alert(1)>';
+    const p = panes(`${typed}1`, typed, `1${typed}`);
+    for (const markup of Object.values(p)) expect(markup).not.toMatch(/<img/);
+    expect(p.step2).toContain('-(&lt;img src=x onerror=alert(1)&gt;)');
+    expect(visible(p.step4)).toContain(`${typed}1 (`);
+    expect(visible(p.step4)).toContain(`undefined1${typed}`);
+  });
+});
