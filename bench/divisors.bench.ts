@@ -10,32 +10,8 @@
  * The run fails (exit code 1) if at 10^10 the factorised list is not at least
  * 1000 times faster, or if a list differs from the one the loop built.
  */
+import { countingFactors } from '../core/counting-loops';
 import { factors, isTooLarge } from '../core/divisors';
-
-/** The counting loop, as the pages first ran it. */
-function countingFactors(n: number): number[] {
-  const out: number[] = [];
-  let i = 0;
-  while (i < n) {
-    i += 1;
-    const q = n / i;
-    if (Math.floor(q) === q) out.push(q);
-  }
-  return out;
-}
-
-/** The same loop stopped after its first `iterations` candidates. */
-function countingPrefix(n: number, iterations: number): number[] {
-  const out: number[] = [];
-  const stop = Math.min(n, iterations);
-  let i = 0;
-  while (i < stop) {
-    i += 1;
-    const q = n / i;
-    if (Math.floor(q) === q) out.push(q);
-  }
-  return out;
-}
 
 /** Loops above this many iterations are timed over a prefix of this length. */
 const DIRECT_LIMIT = 2e10;
@@ -108,7 +84,7 @@ function main(): void {
       }
     } else {
       const start = performance.now();
-      countingPrefix(n, PREFIX);
+      countingFactors(n, PREFIX);
       literalMs = ((performance.now() - start) * n) / PREFIX;
       how = `extrapolated from ${PREFIX.toExponential(0)} iterations`;
     }
