@@ -8,16 +8,11 @@
  * a number matches no case, so its sign and part show as "undefined".
  */
 import { br, html, sup, type Markup } from './markup';
-import { isGreater, isLess, looseEquals, negate, type Value } from './values';
+import { signedTerm, type SignedTerm } from './signed-term';
+import { looseEquals, type Value } from './values';
 
-/** A signed term: the sign written before it and the part written for it; unset where no case applies. */
-interface Term {
-  readonly sign: Value;
-  readonly part: Value;
-}
-
-const NOTHING: Term = { sign: '', part: '' };
-const UNSET: Term = { sign: undefined, part: undefined };
+/** Where no case applies, the sign and the part are both unset. */
+const UNSET: SignedTerm = { sign: undefined, magnitude: undefined };
 
 function aPart(a: Value): Value {
   if (looseEquals(a, 1)) return '';
@@ -25,26 +20,17 @@ function aPart(a: Value): Value {
   return a;
 }
 
-function bTerm(b: Value): Term {
-  if (looseEquals(b, 1)) return { sign: ' + ', part: '' };
-  if (looseEquals(b, 0)) return NOTHING;
-  if (isGreater(b, 0)) return { sign: ' + ', part: b };
-  if (looseEquals(b, -1)) return { sign: ' - ', part: '' };
-  if (isLess(b, 0)) return { sign: ' - ', part: negate(b) };
-  return UNSET;
-}
-
-function cTerm(c: Value): Term {
-  if (looseEquals(c, 0)) return NOTHING;
-  if (isGreater(c, 0)) return { sign: ' + ', part: c };
-  if (isLess(c, 0)) return { sign: ' - ', part: negate(c) };
-  return UNSET;
+/** Like any other term, but a coefficient of 1 or -1 is written as its sign alone. */
+function bTerm(b: Value): SignedTerm {
+  if (looseEquals(b, 1)) return { sign: ' + ', magnitude: '' };
+  if (looseEquals(b, -1)) return { sign: ' - ', magnitude: '' };
+  return signedTerm(b) ?? UNSET;
 }
 
 /** The entered equation line; callers never pass a = 0 (they stop before it). */
 export function coefficientDisplay(a: Value, b: Value, c: Value): Markup {
   const bt = bTerm(b);
-  const ct = cTerm(c);
+  const ct = signedTerm(c) ?? UNSET;
   const bLetter = looseEquals(b, 0) ? '' : 'x';
-  return html`Equation:${br()}${aPart(a)}x${sup(2)}${bt.sign}${bt.part}${bLetter}${ct.sign}${ct.part}`;
+  return html`Equation:${br()}${aPart(a)}x${sup(2)}${bt.sign}${bt.magnitude}${bLetter}${ct.sign}${ct.magnitude}`;
 }

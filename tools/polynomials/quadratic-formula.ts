@@ -12,6 +12,7 @@
 import { coefficientDisplay } from '../../core/coefficient-display';
 import { squareSplit } from '../../core/divisors';
 import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
+import { NO_TERM, signedTerm } from '../../core/signed-term';
 import {
   br,
   concat,
@@ -86,11 +87,9 @@ function firstTerm(b: Value): Piece {
 }
 
 /** −4ac as it follows b² under the radical; nothing when it is 0 or not a number. */
-function fourACTerm(fourAC: number): Piece {
-  const minusFourAC = -fourAC;
-  if (minusFourAC > 0) return html` + ${minusFourAC}`;
-  if (minusFourAC < 0) return html` - ${fourAC}`;
-  return '';
+function fourACTerm(fourAC: number): Markup {
+  const { sign, magnitude } = signedTerm(-fourAC) ?? NO_TERM;
+  return concat(sign, magnitude);
 }
 
 function radicandText(D: number): Piece {

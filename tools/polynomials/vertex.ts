@@ -29,10 +29,10 @@ import {
   type Piece,
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
+import { signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
-  isGreater,
   isLess,
   isWhole,
   leadingNumber,
@@ -42,12 +42,6 @@ import {
   toNumber,
   type Value,
 } from '../../core/values';
-
-/** A sign written before a term and the term's magnitude; unset where no case applies. */
-interface Term {
-  readonly sign: Value;
-  readonly magnitude: Value;
-}
 
 /** The two parts of a fraction as they are written: exact digits, or NaN where there is no exact value. */
 export interface FractionParts {
@@ -66,9 +60,9 @@ export interface Vertex {
   /** |x| and |y| in lowest terms. */
   readonly xFraction: FractionParts;
   readonly yFraction: FractionParts;
-  readonly bTerm: Term;
-  readonly cTerm: Term;
-  readonly bxTerm: Term;
+  readonly bTerm: SignedTerm;
+  readonly cTerm: SignedTerm;
+  readonly bxTerm: SignedTerm;
 }
 
 function isBlank(text: string): boolean {
@@ -76,25 +70,15 @@ function isBlank(text: string): boolean {
 }
 
 /** b as written after a·(x)²: a minus and −b when negative, a plus and b as typed otherwise. */
-function bTerm(b: string): Term {
+function bTerm(b: string): SignedTerm {
   if (isLess(b, 0)) return { sign: ' - ', magnitude: negate(b) };
   if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
   return { sign: undefined, magnitude: b };
 }
 
-/** c as written last: a minus and −c when negative, a plus and c as typed when positive, nothing for 0. */
-function cTerm(c: string): Term {
-  if (isLess(c, 0)) return { sign: ' - ', magnitude: negate(c) };
-  if (isGreater(c, 0)) return { sign: ' + ', magnitude: c };
-  if (looseEquals(c, 0)) return { sign: '', magnitude: '' };
-  return { sign: undefined, magnitude: c };
-}
-
-function bxTerm(bx: number): Term {
-  if (bx < 0) return { sign: ' - ', magnitude: -bx };
-  if (bx > 0) return { sign: ' + ', magnitude: bx };
-  if (bx === 0) return { sign: '', magnitude: '' };
-  return { sign: undefined, magnitude: bx };
+/** c and bx as written after the term before them; one that is not a number keeps an unset sign. */
+function term(value: Value): SignedTerm {
+  return signedTerm(value) ?? { sign: undefined, magnitude: value };
 }
 
 /**
@@ -141,8 +125,8 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
     xFraction: fractionParts(exactX, x),
     yFraction: fractionParts(exactY, y),
     bTerm: bTerm(b),
-    cTerm: cTerm(c),
-    bxTerm: bxTerm(bx),
+    cTerm: term(c),
+    bxTerm: term(bx),
   };
 }
 
