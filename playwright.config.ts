@@ -15,7 +15,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH.');
 }
 
-const port = 4173;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
