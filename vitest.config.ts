@@ -3,5 +3,6 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     include: ['core/**/*.test.ts', 'shell/**/*.test.ts', 'tools/**/*.test.ts'],
+    setupFiles: ['vitest.setup.ts'],
   },
 });
