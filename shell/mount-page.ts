@@ -24,7 +24,19 @@ export function runHandler(doc: Document, handler: Handler): void {
   applyEffects(doc, handler(readPage(doc)));
 }
 
+/**
+ * Result panes are announced politely when a handler rewrites them: every
+ * element with an id outside the forms, unless a pane around it already is.
+ */
+export function announceResultPanes(doc: Document): void {
+  for (const pane of Array.from(doc.body.querySelectorAll('[id]'))) {
+    if (pane.closest('form') || pane.parentElement?.closest('[aria-live]')) continue;
+    pane.setAttribute('aria-live', 'polite');
+  }
+}
+
 export function mountPage(handlers: Handlers, doc: Document = document): void {
+  announceResultPanes(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
