@@ -24,3 +24,14 @@ describe('fractionFields', () => {
     expect(effects[6]?.[1]).toContain('id="fdiv"');
   });
 });
+
+describe('fractionFields with labels', () => {
+  it('gives each labelled field its accessible name, escaped, and leaves unlabelled ones bare', () => {
+    const tools = fractionFields(ABC_SLOTS, { fa: 'denominator of "a"' });
+    expect(writes(tools(pageState({ boxes: { a: true, b: true } })))).toEqual([
+      ['fracta', '<input type="text" id="fa" size="1" class="denominator" aria-label="denominator of &quot;a&quot;">'],
+      ['fractb', '<input type="text" id="fb" size="1" class="denominator">'],
+      ['fractc', ''],
+    ]);
+  });
+});
