@@ -4,6 +4,11 @@
  * `data-touch=…`), and each action runs that handler on a fresh snapshot of
  * the page and applies what it returns. "reload" is the shell's own action
  * behind "Clear".
+ *
+ * A handler reads the fields of `myform`. On a page whose sections are forms
+ * of their own sharing that one name (unit conversion), mount with
+ * `{ fields: 'own form' }`: each handler then reads the form of the control
+ * that fired it.
  */
 import type { Handler } from '../core/page';
 import { applyEffects } from './apply-effects';
@@ -20,8 +25,9 @@ const EVENTS: Readonly<Record<string, string>> = {
 
 export const RELOAD = 'reload';
 
-export function runHandler(doc: Document, handler: Handler): void {
-  applyEffects(doc, handler(readPage(doc)));
+export interface MountOptions {
+  /** Whose fields a handler reads: `myform` (the default) or the form the control stands in. */
+  readonly fields?: 'myform' | 'own form';
 }
 
 /**
@@ -35,7 +41,12 @@ export function announceResultPanes(doc: Document): void {
   }
 }
 
-export function mountPage(handlers: Handlers, doc: Document = document): void {
+/** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
+export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
+  applyEffects(doc, handler(readPage(doc, form)));
+}
+
+export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {
   announceResultPanes(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
@@ -52,7 +63,9 @@ export function mountPage(handlers: Handlers, doc: Document = document): void {
         return;
       }
       const handler = handlers[name];
-      if (handler) runHandler(doc, handler);
+      if (!handler) return;
+      if (options.fields === 'own form') runHandler(doc, handler, control?.closest('form') ?? null);
+      else runHandler(doc, handler);
     });
   }
 }
