@@ -11,14 +11,15 @@
  * which always holds its value reduced (the greatest common divisor taken
  * out), and the parts are written in full digits.
  *
- * | call                                                  | result                |
- * |-------------------------------------------------------|-----------------------|
- * | exactEntry(readRational("2.5"), 2.5)                  | exact 5/2             |
- * | exactEntry(readRational("1e-400"), 0)                 | exact 0 (as the double) |
- * | exactEntry(leadingRational("Infinity"), Infinity)     | infinite              |
- * | exactEntry(readRational("abc"), NaN)                  | not a number          |
- * | numberText(9007199254740993 exactly, 9007199254740992) | "9007199254740993"   |
- * | numberText(10^300 exactly, 1e300)                     | "1e+300"              |
+ * | call                                          | result              |
+ * |-----------------------------------------------|---------------------|
+ * | exactEntry(readRational("2.5"), 2.5)          | exact 5/2           |
+ * | exactEntry(readRational("1e-400"), 0)         | exact 0, the double |
+ * | exactEntry(leadingRational("Infinity"), ∞)    | infinite            |
+ * | exactEntry(readRational("abc"), NaN)          | not a number        |
+ * | numberText(9007199254740993, 2^53)            | "9007199254740993"  |
+ * | numberText(10^300, 1e300)                     | "1e+300"            |
+ * | decimalDigits(-3/8)                           | "-0.375"            |
  */
 import { fontSize, html, type Markup, type Piece } from '../../core/markup';
 import { isRational, Rational, readRational, type NotRational } from '../../core/rational';
