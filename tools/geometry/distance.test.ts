@@ -44,7 +44,7 @@ describe('distance', () => {
       ['answer', 'answer:12.649110640673518'],
       [
         'work',
-        `<br><br>The distance formula is:<br><br>d = ${squares('(x<sub>2</sub> - x<sub>1</sub>)', '(y<sub>2</sub> - y<sub>1</sub>)')}` +
+        `<br><br>The distance formula is:<br><br>d = ${squares('(x₂ - x₁)', '(y₂ - y₁)')}` +
           `<br><br>Substitute the values:<br><br>${squares('(-9 - 3)', '(6 - 2)')}` +
           `<br><br>Simplify:<br><br>${squares('(-12)', '(4)')}` +
           `<br><br>Simplify:<br><br>${radical('144 + 16')}` +
@@ -67,7 +67,7 @@ describe('distance', () => {
     const effects = run(x1!, y1!, x2!, y2!);
     expect(text(panes(effects).answer)).toBe(`answer:${d}`);
     const [formula, ...rest] = steps(effects);
-    expect(formula).toBe('d = √(x2 - x1)² + (y2 - y1)²');
+    expect(formula).toBe('d = √(x₂ - x₁)² + (y₂ - y₁)²');
     expect(rest.map((s) => s.replace(/^√/, ''))).toEqual([...substituted, `d = ${d}`]);
   });
 

@@ -7,7 +7,7 @@
  * number makes every value that depends on it NaN, and its bracket in the
  * substitution shows it as typed after " - ", as (3 - abc)².
  */
-import { br, concat, fontSize, html, NBSP, overline, radical, SQRT, sub, sup, type Markup, type Piece } from '../../core/markup';
+import { br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Markup, type Piece } from '../../core/markup';
 import { write, type Handler } from '../../core/page';
 import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { textToNumber } from '../../core/values';
@@ -64,6 +64,13 @@ function radicalOfSquares(first: Piece, second: Piece): Markup {
   return fontSize('larger', html`${SQRT}${overline(first)}${sup(2)}${overline(html` + ${second}`)}${sup(2)}${overline(NBSP)}`);
 }
 
+/**
+ * The letters of the formula carry their indices as subscript characters
+ * (x₂, y₁): a lowered element would break the over-line above it.
+ */
+const FORMULA_X = '(x₂ - x₁)';
+const FORMULA_Y = '(y₂ - y₁)';
+
 function radicalOf(radicand: Piece): Markup {
   return fontSize('larger', radical(radicand));
 }
@@ -75,10 +82,8 @@ function step(heading: string, ...content: readonly Piece[]): Markup {
 
 function work(w: Working): Markup {
   const { typed } = w;
-  const letters = (n: 1 | 2) => ({ x: html`x${sub(n)}`, y: html`y${sub(n)}` });
-  const [one, two] = [letters(1), letters(2)];
   return concat(
-    step('The distance formula is:', 'd = ', radicalOfSquares(html`(${two.x} - ${one.x})`, html`(${two.y} - ${one.y})`)),
+    step('The distance formula is:', 'd = ', radicalOfSquares(FORMULA_X, FORMULA_Y)),
     step('Substitute the values:', radicalOfSquares(bracket(typed.x2, typed.x1), bracket(typed.y2, typed.y1))),
     step('Simplify:', radicalOfSquares(html`(${w.dx})`, html`(${w.dy})`)),
     step('Simplify:', radicalOf(html`${w.dxSquared} + ${w.dySquared}`)),
