@@ -65,25 +65,38 @@ export function exactValue(entry: ExactEntry): Rational | null {
 export function decimalDigits(value: Rational): string {
   const negative = value.sign() < 0;
   const magnitude = value.abs();
-  let rest = magnitude.denominator;
-  let twos = 0;
-  let fives = 0;
-  while (rest % 2n === 0n) {
-    rest /= 2n;
-    twos += 1;
-  }
-  while (rest % 5n === 0n) {
-    rest /= 5n;
-    fives += 1;
-  }
+  const twos = trailingZeroBits(magnitude.denominator);
+  const fives = powerOfFive(magnitude.denominator >> BigInt(twos));
   // Not a decimal: only the fraction itself writes it exactly.
-  if (rest !== 1n) return value.toString();
+  if (fives === undefined) return value.toString();
   const places = Math.max(twos, fives);
   const scaled = (magnitude.numerator * 10n ** BigInt(places)) / magnitude.denominator;
   const digits = scaled.toString().padStart(places + 1, '0');
   const whole = digits.slice(0, digits.length - places);
   const fraction = places > 0 ? `.${digits.slice(digits.length - places)}` : '';
   return `${negative ? '-' : ''}${whole}${fraction}`;
+}
+
+function bitLength(n: bigint): number {
+  return n.toString(2).length;
+}
+
+/** How many times 2 divides n (n > 0), read off its lowest set bit rather than divided out one 2 at a time. */
+function trailingZeroBits(n: bigint): number {
+  return bitLength(n & -n) - 1;
+}
+
+/**
+ * k where n = 5^k (n > 0), or undefined when n is not a power of five. The
+ * bit length fixes k to one of two values, so one power is compared, not
+ * one division made per factor: a denominator of 10^9998 costs one step.
+ */
+function powerOfFive(n: bigint): number | undefined {
+  const low = Math.floor((bitLength(n) - 1) / Math.log2(5));
+  for (const k of [low - 1, low, low + 1]) {
+    if (k >= 0 && 5n ** BigInt(k) === n) return k;
+  }
+  return undefined;
 }
 
 /**
