@@ -1,0 +1,457 @@
+/**
+ * Every handler of every tool page on a fixed set of worst-case inputs, the
+ * counting loops the divisor helpers replace on the same inputs, and what the
+ * built app sends over the wire.
+ *
+ *   npm run bench:all
+ *   node bench/run.mjs bench/handlers.bench.ts
+ *
+ * 1. Each handler (the registry of proof/handlers.ts, so a page added there
+ *    is timed too) runs on every input of its page: every field holding one
+ *    of the shared worst cases (numbers near 2^53, highly composite numbers,
+ *    long decimals, ten thousand digits), once with the fraction boxes ticked
+ *    and their denominators filled, and the page's own worst cases (a
+ *    discriminant near 2^53, a degree-five polynomial of highly composite
+ *    coefficients, …). Each input is run a few times to warm up, then timed
+ *    RUNS times; the table gives the median and the slowest of all the timed
+ *    runs. The run fails (exit code 1) if the slowest exceeds 50 ms.
+ * 2. Where the page was first written as a counting loop (one division per
+ *    whole number up to the value), the loop runs on the inputs the handler
+ *    was timed on. Loops up to DIRECT_LIMIT iterations are run to the end;
+ *    longer ones are timed over their first PREFIX iterations and scaled to
+ *    all of them (marked ≈). The ratio is the loop's time over the handler's
+ *    median on that input, so it leaves out everything else the page does.
+ * 3. The app is built into a scratch folder, and the files the menu screen
+ *    (index.html with the start page in its frame) and one tool page load
+ *    are summed, each gzip-compressed: the pages' script, style, icon and
+ *    manifest references, and the modules the scripts import, followed to
+ *    the end.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { countingAscending, countingFactors, countingLowestTerms, countingSquareSplit } from '../core/counting-loops';
+import type { PageState } from '../core/page';
+import { leadingNumber, textToNumber } from '../core/values';
+import { PAGE_SHAPES, type PageShape } from '../proof/handlers';
+
+const RUNS = 15;
+const WARM_UP = 3;
+const BOUND_MS = 50;
+const DIRECT_LIMIT = 1e8;
+const PREFIX = 1e7;
+
+type Fields = Readonly<Record<string, string>>;
+
+interface Input {
+  readonly label: string;
+  readonly page: PageState;
+}
+
+const TEN_THOUSAND_DIGITS = `0.${'3'.repeat(9998)}`;
+
+/** What every field of every page is given in turn. */
+const SHARED_WORST: readonly [string, string][] = [
+  ['prime 2^53 - 111', '9007199254740881'],
+  ['2^53 - 1', '9007199254740991'],
+  ['-(2^53 - 1)', '-9007199254740991'],
+  ['2^53', '9007199254740992'],
+  ['2^53 + 1', '9007199254740993'],
+  ['8086598962041600, 41472 divisors', '8086598962041600'],
+  ['866421317361600', '866421317361600'],
+  ['963761198400', '963761198400'],
+  ['720720', '720720'],
+  ['94906249 × 94906247', '9007195909437503'],
+  ['long decimal', '0.1234567890123456789'],
+  ['long negative decimal', '-3.14159265358979323846264338327950288'],
+  ['400 digits', '9'.repeat(400)],
+  ['10,000 digits', TEN_THOUSAND_DIGITS],
+];
+
+/** Degree five, every coefficient highly composite. */
+const QUINTIC = {
+  int5: '720720',
+  int4: '-8648640',
+  int3: '735134400',
+  int2: '-963761198400',
+  int1: '866421317361600',
+  int0: '-8086598962041600',
+};
+
+/** Each page's own hard cases: the fields given, the others empty. */
+const PAGE_WORST: Readonly<Record<string, readonly [string, Fields][]>> = {
+  'quadratic formula.html': [
+    ['discriminant 8086598962041600', { inta: '1', intb: '0', intc: '-2021649740510400' }],
+    ['discriminant -8086598962041600', { inta: '-1', intb: '0', intc: '-2021649740510400' }],
+    ['discriminant prime 2^53 - 111', { inta: '1', intb: '1', intc: '-2251799813685220' }],
+    ['discriminant 94906265² - 4', { inta: '1', intb: '94906265', intc: '1' }],
+    ['discriminant 2^52 + 1', { inta: '1', intb: '1', intc: '-1125899906842624' }],
+    ['discriminant 73513440', { inta: '1', intb: '0', intc: '-18378360' }],
+    ['discriminant 99999989', { inta: '1', intb: '1', intc: '-24999997' }],
+  ],
+  'vertex.html': [
+    ['b near 2^53, a tiny', { inta: '0.000001', intb: '9007199254740881', intc: '-9007199254740991' }],
+    ['b highly composite', { inta: '3', intb: '8086598962041600', intc: '1' }],
+    ['x = 720720/14', { inta: '7', intb: '-720720', intc: '963761198400' }],
+    ['-b/2a = 73513440/97297200', { inta: '48648600', intb: '-73513440', intc: '5' }],
+  ],
+  'factoring.html': [
+    ['c prime near 2^53', { inta: '1', intb: '2', intc: '9007199254740881' }],
+    ['the same prime, factored', { inta: '1', intb: '9007199254740882', intc: '9007199254740881' }],
+    ['c = -94906249·94906247', { inta: '1', intb: '2', intc: '-9007195909437503' }],
+    ['ac = 866421317361600, no pair', { inta: '2', intb: '-1', intc: '433210658680800' }],
+    ['c = 2^53', { inta: '1', intb: '-4503599627370498', intc: '9007199254740992' }],
+    ['ac above 2^53', { inta: '3', intb: '2', intc: '3002399751580331' }],
+    ['ac = 73513440', { inta: '720', intb: '1', intc: '102102' }],
+    ['ac = 99999989', { inta: '1', intb: '99999990', intc: '99999989' }],
+  ],
+  'syntheticdivision.html': [
+    ['degree five by x + 720720', { ...QUINTIC, div: '-720720' }],
+    ['degree five by x - 0.5', { ...QUINTIC, div: '0.5' }],
+    ['degree five by x - (2^53 - 111)', { ...QUINTIC, div: '9007199254740881' }],
+    ['degree five by x - long decimal', { ...QUINTIC, div: '-0.1234567890123456789' }],
+  ],
+  'slope.html': [['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }]],
+  'equationOfLine.html': [
+    ['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }],
+  ],
+  'distanceFormula.html': [
+    ['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }],
+  ],
+  'RIght Triangles.html': [
+    ['hypotenuse of legs near 2^53', { sa: '9007199254740881', sb: '8086598962041600', sc: 'x' }],
+    ['leg from a long decimal', { sa: 'x', sb: '0.1234567890123456789', sc: '9007199254740991' }],
+    ['angle of huge legs', { sa: '9007199254740881', sb: '8086598962041600', aa: 'x' }],
+    ['side from an angle', { sa: 'x', sb: '9007199254740881', aa: '89.999999999999' }],
+  ],
+  'circle.html': [
+    ['area near 2^53', { a: '9007199254740881' }],
+    ['circumference long decimal', { c: '0.1234567890123456789' }],
+    ['diameter 10,000 digits', { d: TEN_THOUSAND_DIGITS }],
+    ['radius near 2^53', { r: '8086598962041600' }],
+  ],
+  'Fraction.html': [
+    ['two numbers near 2^53', { top: '8086598962041600', bot: '9007199254740881' }],
+    ['highly composite pair', { top: '866421317361600', bot: '8086598962041600' }],
+    ['2^53 + 1 over 3', { top: '9007199254740993', bot: '3' }],
+    ['73513440 over 97297200', { top: '73513440', bot: '97297200' }],
+  ],
+  'addfraction.html': ['+', '-', 'x', '/'].flatMap((sign): [string, Fields][] => [
+    [`${sign} near 2^53`, { top: '9007199254740881', bot: '8086598962041600', sign, top2: '-9007199254740991', bot2: '866421317361600' }],
+    [`${sign} long decimals`, { top: '0.1234567890123456789', bot: '3', sign, top2: TEN_THOUSAND_DIGITS, bot2: '7' }],
+    [`${sign} 720720 and 73513440`, { top: '720720', bot: '73513440', sign, top2: '1', bot2: '1' }],
+  ]),
+  'decimalfraction.html': [
+    ['19 decimals', { num: '0.1234567890123456789' }],
+    ['near 2^53 with a point', { num: '-9007199254740.881' }],
+    ['10,000 digits', { num: TEN_THOUSAND_DIGITS }],
+    ['0.73513440', { num: '0.73513440' }],
+  ],
+  'radical.html': [
+    ['8086598962041600', { radical: '8086598962041600' }],
+    ['-8086598962041600', { radical: '-8086598962041600' }],
+    ['94906265²', { radical: String(94906265 ** 2) }],
+    ['73513440', { radical: '73513440' }],
+    ['prime 99999989', { radical: '99999989' }],
+  ],
+  'factorial.html': [
+    ['170', { num: '170' }],
+    ['171', { num: '171' }],
+    ['a million', { num: '1000000' }],
+  ],
+  'primefactor.html': [
+    ['73513440', { num: '73513440' }],
+    ['prime 99999989', { num: '99999989' }],
+  ],
+};
+
+/** The counting loop a page was first written as, and its input from the fields; undefined where it has none. */
+interface Loop {
+  readonly name: string;
+  /** How many divisions the loop makes. */
+  readonly iterations: number;
+  readonly run: () => unknown;
+}
+
+function number(fields: Fields, name: string): number {
+  return textToNumber(fields[name] ?? '');
+}
+
+function isCountable(n: number): boolean {
+  return Number.isInteger(n) && n > 0 && n <= 2 ** 53;
+}
+
+function squareSplitLoop(m: number): Loop | undefined {
+  const magnitude = Math.abs(m);
+  if (!isCountable(magnitude) || Number.isInteger(Math.sqrt(magnitude))) return undefined;
+  return { name: 'square split', iterations: magnitude, run: () => countingSquareSplit(m) };
+}
+
+function lowestTermsLoop(n: number, d: number): Loop | undefined {
+  const [N, D] = [Math.abs(n), Math.abs(d)];
+  if (!isCountable(N) || !isCountable(D)) return undefined;
+  return { name: 'lowest terms', iterations: N + D, run: () => countingLowestTerms(N, D) };
+}
+
+const LOOPS: Readonly<Record<string, (fields: Fields) => Loop | undefined>> = {
+  'quadratic formula.html quadraticformula': (f) => squareSplitLoop(number(f, 'intb') ** 2 - 4 * number(f, 'inta') * number(f, 'intc')),
+  'vertex.html quadraticformula': (f) => lowestTermsLoop(-number(f, 'intb'), 2 * number(f, 'inta')),
+  'factoring.html factoring': (f) => {
+    const product = Math.abs(number(f, 'inta') * number(f, 'intc'));
+    return isCountable(product) ? { name: 'pair search', iterations: product, run: () => countingFactors(product) } : undefined;
+  },
+  'radical.html factoring': (f) => squareSplitLoop(number(f, 'radical')),
+  'Fraction.html fraction': (f) => lowestTermsLoop(number(f, 'top'), number(f, 'bot')),
+  'addfraction.html fractionadd': (f) => {
+    const [a, b, c, d] = ['top', 'bot', 'top2', 'bot2'].map((name) => leadingNumber(f[name] ?? '')) as [number, number, number, number];
+    const results: Readonly<Record<string, [number, number]>> = { '+': [a * d + b * c, b * d], '-': [a * d - b * c, b * d], x: [a * c, b * d], '/': [a * d, b * c] };
+    const result = results[f['sign'] ?? ''];
+    return result ? lowestTermsLoop(...result) : undefined;
+  },
+  'decimalfraction.html fact': (f) => {
+    const text = f['num'] ?? '';
+    const places = (text.split('.')[1] ?? '').length;
+    return places > 0 && places < 16 ? lowestTermsLoop(Math.round(textToNumber(text) * 10 ** places), 10 ** places) : undefined;
+  },
+  'primefactor.html primefactor': (f) => {
+    // A negative number is refused by the page, so its loop would time other work.
+    const n = number(f, 'num');
+    return isCountable(n) ? { name: 'divisor list', iterations: n, run: () => countingAscending(n) } : undefined;
+  },
+  'rationalroot.html rationalroot': (f) => {
+    const leading = ['int5', 'int4', 'int3', 'inta'].find((name) => (f[name] ?? '') !== '') ?? 'inta';
+    const [constant, lead] = [Math.abs(number(f, 'intc')), Math.abs(number(f, leading))];
+    if (!isCountable(constant) || !isCountable(lead)) return undefined;
+    return { name: 'divisor lists', iterations: constant + lead, run: () => [countingAscending(constant), countingAscending(lead)] };
+  },
+};
+
+function fieldsOf(shape: PageShape, value: (name: string) => string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const handler of shape.handlers) {
+    for (const field of handler.fields) fields[field.name] ??= field.options === undefined ? value(field.name) : (field.options[0] ?? '');
+  }
+  return fields;
+}
+
+function inputsOf(shape: PageShape): Input[] {
+  const noBoxes = Object.fromEntries(shape.boxes.map((box) => [box, false]));
+  const allBoxes = Object.fromEntries(shape.boxes.map((box) => [box, true]));
+  const inputs: Input[] = [];
+  for (const [label, text] of SHARED_WORST) {
+    inputs.push({ label: `every field ${label}`, page: { fields: fieldsOf(shape, () => text), boxes: noBoxes, panes: {} } });
+    if (shape.denominators.length > 0) {
+      const fields = fieldsOf(shape, () => text);
+      for (const { field } of shape.denominators) fields[field] = '720720';
+      inputs.push({ label: `every field ${label} over 720720`, page: { fields, boxes: allBoxes, panes: {} } });
+    }
+  }
+  for (const [label, given] of PAGE_WORST[shape.page.file] ?? []) {
+    const fields = { ...fieldsOf(shape, () => ''), ...given };
+    inputs.push({ label, page: { fields, boxes: noBoxes, panes: {} } });
+  }
+  // A page of unit lists: every pair of units, on the hardest numbers.
+  for (const handler of shape.handlers) {
+    const lists = handler.fields.filter((field) => field.options !== undefined);
+    const text = handler.fields.find((field) => field.options === undefined);
+    if (lists.length !== 2 || !text) continue;
+    const [from, to] = lists as [(typeof lists)[0], (typeof lists)[0]];
+    for (const [label, value] of [SHARED_WORST[0]!, SHARED_WORST[10]!, SHARED_WORST[13]!]) {
+      for (const a of from.options ?? []) {
+        for (const b of to.options ?? []) {
+          inputs.push({ label: `${a} to ${b}, ${label}`, page: { fields: { [from.name]: a, [to.name]: b, [text.name]: value }, boxes: {}, panes: {} } });
+        }
+      }
+    }
+  }
+  return inputs;
+}
+
+function median(sorted: readonly number[]): number {
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function formatTime(ms: number): string {
+  if (ms < 1) return `${(ms * 1e3).toFixed(1)} µs`;
+  if (ms < 1e3) return `${ms.toFixed(2)} ms`;
+  const seconds = ms / 1e3;
+  if (seconds < 3600) return `${seconds.toFixed(1)} s`;
+  const days = seconds / 86400;
+  return days < 365 ? `${days.toFixed(1)} days` : `${(days / 365).toFixed(1)} years`;
+}
+
+function formatRatio(ratio: number): string {
+  return ratio >= 1e4 ? ratio.toExponential(1) : ratio.toFixed(ratio < 10 ? 1 : 0);
+}
+
+/** Timed runs of one handler on one input, after warming up. */
+function timeRuns(run: () => unknown): number[] {
+  for (let k = 0; k < WARM_UP; k += 1) run();
+  const times: number[] = [];
+  for (let k = 0; k < RUNS; k += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  return times.sort((x, y) => x - y);
+}
+
+interface LoopRow {
+  readonly handler: string;
+  readonly input: string;
+  readonly loop: string;
+  readonly fastMs: number;
+  readonly loopMs: number;
+  readonly estimated: boolean;
+}
+
+/** The loop's time: run to the end when short enough, otherwise its first PREFIX divisions scaled up. */
+function timeLoop(loop: Loop): { ms: number; estimated: boolean } {
+  if (loop.iterations <= DIRECT_LIMIT) {
+    const start = performance.now();
+    loop.run();
+    return { ms: performance.now() - start, estimated: false };
+  }
+  const start = performance.now();
+  countingFactors(loop.iterations, PREFIX);
+  return { ms: ((performance.now() - start) * loop.iterations) / PREFIX, estimated: true };
+}
+
+function pad(text: string, width: number): string {
+  return text.length > width ? `${text.slice(0, width - 1)}…` : text.padEnd(width);
+}
+
+function timeHandlers(): boolean {
+  let failed = false;
+  const loopRows: LoopRow[] = [];
+  console.log(`Each handler on its page's worst-case inputs (${RUNS} timed runs per input after ${WARM_UP} to warm up)\n`);
+  console.log(`${pad('page', 24)}${pad('handler', 18)}${'inputs'.padStart(7)}${'median'.padStart(11)}${'max'.padStart(11)}  slowest input`);
+  for (const shape of PAGE_SHAPES) {
+    if (!(shape.page.file in PAGE_WORST)) console.log(`  (${shape.page.file} has no worst cases of its own yet: only the shared ones run)`);
+    const inputs = inputsOf(shape);
+    for (const { name, handler } of shape.handlers) {
+      const all: number[] = [];
+      let slowest = { ms: -1, label: '' };
+      const loopOf = LOOPS[`${shape.page.file} ${name}`];
+      for (const input of inputs) {
+        const times = timeRuns(() => handler(input.page));
+        all.push(...times);
+        const max = times[times.length - 1] ?? 0;
+        if (max > slowest.ms) slowest = { ms: max, label: input.label };
+        const loop = loopOf?.(input.page.fields);
+        if (loop) {
+          const { ms, estimated } = timeLoop(loop);
+          loopRows.push({ handler: `${shape.page.file} ${name}`, input: input.label, loop: loop.name, fastMs: median(times), loopMs: ms, estimated });
+        }
+      }
+      all.sort((x, y) => x - y);
+      const over = slowest.ms > BOUND_MS;
+      failed ||= over;
+      console.log(
+        `${pad(shape.page.file, 24)}${pad(name, 18)}${String(inputs.length).padStart(7)}${formatTime(median(all)).padStart(11)}` +
+          `${formatTime(slowest.ms).padStart(11)}  ${slowest.label}${over ? `   OVER ${BOUND_MS} ms` : ''}`,
+      );
+    }
+  }
+
+  console.log(`\nThe counting loops on the same inputs (run to the end up to ${DIRECT_LIMIT.toExponential(0)} divisions; ≈: scaled from the first ${PREFIX.toExponential(0)})\n`);
+  console.log(`${pad('handler', 42)}${pad('input', 40)}${pad('loop', 14)}${'handler'.padStart(10)}${'loop'.padStart(13)}${'ratio'.padStart(10)}`);
+  for (const row of loopRows) {
+    const mark = row.estimated ? '≈' : '';
+    console.log(
+      `${pad(row.handler, 42)}${pad(row.input, 40)}${pad(row.loop, 14)}${formatTime(row.fastMs).padStart(10)}` +
+        `${(mark + formatTime(row.loopMs)).padStart(13)}${(mark + formatRatio(row.loopMs / row.fastMs) + '×').padStart(10)}`,
+    );
+  }
+  return failed;
+}
+
+/** Every file a page loads: what its HTML names, and what those scripts and styles name in turn. */
+function loadedFiles(dist: string, pages: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = pages.map((page) => resolve(dist, page));
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    const references: string[] = [];
+    if (file.endsWith('.html')) {
+      for (const match of text.matchAll(/<(?:script|link|img|iframe)\b[^>]*?\s(?:src|href)="([^"]+)"/g)) references.push(match[1] ?? '');
+    } else if (file.endsWith('.js')) {
+      for (const match of text.matchAll(/(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']([^"']+\.js)["']/g)) references.push(match[1] ?? '');
+      for (const match of text.matchAll(/\bimport\(\s*["']([^"']+\.js)["']\s*\)/g)) references.push(match[1] ?? '');
+    } else if (file.endsWith('.css')) {
+      for (const match of text.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)) references.push(match[1] ?? '');
+    }
+    for (const reference of references) {
+      if (/^(?:[a-z]+:|#)/i.test(reference)) continue;
+      queue.push(resolve(dirname(file), decodeURI(reference.split(/[?#]/)[0] ?? '')));
+    }
+  }
+  return seen;
+}
+
+function transfer(files: Iterable<string>): { raw: number; gzip: number; count: number } {
+  let raw = 0;
+  let gzip = 0;
+  let count = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    count += 1;
+  }
+  return { raw, gzip, count };
+}
+
+function formatBytes(bytes: number): string {
+  return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function measureBuild(): boolean {
+  const root = resolve(import.meta.dirname, '..');
+  const dist = mkdtempSync(join(tmpdir(), 'tarvelo-build-'));
+  try {
+    const built = spawnSync(resolve(root, 'node_modules/.bin/vite'), ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
+      cwd: root,
+      // The runner of this script is a development server, whose mode the child would otherwise inherit.
+      env: { ...process.env, NODE_ENV: 'production' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (built.status !== 0) {
+      console.log('\nthe build failed');
+      return true;
+    }
+    console.log('\nWhat a first visit transfers, each file gzip-compressed (level 9)\n');
+    console.log(`${pad('screen', 52)}${'files'.padStart(6)}${'raw'.padStart(12)}${'gzip'.padStart(12)}`);
+    const row = (label: string, files: Set<string>) => {
+      const { raw, gzip, count } = transfer(files);
+      console.log(`${pad(label, 52)}${String(count).padStart(6)}${formatBytes(raw).padStart(12)}${formatBytes(gzip).padStart(12)}`);
+    };
+    for (const [label, pages] of [
+      ['menu screen (index.html + defaultiframe.html)', ['index.html']],
+      ['tool page (quadratic formula.html)', ['quadratic formula.html']],
+      ['both, shared files counted once', ['index.html', 'quadratic formula.html']],
+    ] as const) {
+      const files = loadedFiles(dist, pages);
+      row(label, files);
+      if (pages.length === 1) console.log(`    ${[...files].map((file) => relative(dist, file)).join(', ')}`);
+    }
+    // Once a page has loaded, the service worker fetches its own script and every file it keeps for offline use.
+    const worker = readFileSync(resolve(dist, 'sw.js'), 'utf8');
+    const precached = Array.from(worker.matchAll(/\burl:\s*"([^"]+)"/g), (match) => resolve(dist, match[1] ?? ''));
+    const runtime = Array.from(worker.matchAll(/define\(\["\.\/([^"]+)"/g), (match) => resolve(dist, `${match[1]}.js`));
+    row("service worker's offline copy, fetched after load", new Set([resolve(dist, 'sw.js'), ...runtime, ...precached]));
+    return false;
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+const slow = timeHandlers();
+const buildFailed = measureBuild();
+if (slow) console.error(`\na handler's slowest run exceeded ${BOUND_MS} ms`);
+if (slow || buildFailed) process.exitCode = 1;
