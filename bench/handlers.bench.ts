@@ -35,7 +35,7 @@ import { gzipSync } from 'node:zlib';
 import { countingAscending, countingFactors, countingLowestTerms, countingSquareSplit } from '../core/counting-loops';
 import type { PageState } from '../core/page';
 import { leadingNumber, textToNumber } from '../core/values';
-import { PAGE_SHAPES, type PageShape } from '../proof/handlers';
+import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from '../proof/handlers';
 
 const RUNS = 15;
 const WARM_UP = 3;
@@ -96,6 +96,7 @@ const PAGE_WORST: Readonly<Record<string, readonly [string, Fields][]>> = {
     ['b highly composite', { inta: '3', intb: '8086598962041600', intc: '1' }],
     ['x = 720720/14', { inta: '7', intb: '-720720', intc: '963761198400' }],
     ['-b/2a = 73513440/97297200', { inta: '48648600', intb: '-73513440', intc: '5' }],
+    ['a long decimal, b of 10,000 digits', { inta: '3.14159265358979323846264338327950288', intb: TEN_THOUSAND_DIGITS, intc: '-0.5' }],
   ],
   'factoring.html': [
     ['c prime near 2^53', { inta: '1', intb: '2', intc: '9007199254740881' }],
@@ -156,6 +157,7 @@ const PAGE_WORST: Readonly<Record<string, readonly [string, Fields][]>> = {
     ['73513440', { radical: '73513440' }],
     ['prime 99999989', { radical: '99999989' }],
   ],
+  'unitconversion.html': [],
   'factorial.html': [
     ['170', { num: '170' }],
     ['171', { num: '171' }],
@@ -228,36 +230,32 @@ const LOOPS: Readonly<Record<string, (fields: Fields) => Loop | undefined>> = {
   },
 };
 
-function fieldsOf(shape: PageShape, value: (name: string) => string): Record<string, string> {
+function fieldsOf(handler: HandlerShape, value: (name: string) => string): Record<string, string> {
   const fields: Record<string, string> = {};
-  for (const handler of shape.handlers) {
-    for (const field of handler.fields) fields[field.name] ??= field.options === undefined ? value(field.name) : (field.options[0] ?? '');
-  }
+  for (const field of handler.fields) fields[field.name] = field.options === undefined ? value(field.name) : (field.options[0] ?? '');
   return fields;
 }
 
-function inputsOf(shape: PageShape): Input[] {
+/** The inputs one handler is timed on: the shared worst cases, its page's own, and for unit lists every pair. */
+function inputsOf(shape: PageShape, handler: HandlerShape): Input[] {
   const noBoxes = Object.fromEntries(shape.boxes.map((box) => [box, false]));
   const allBoxes = Object.fromEntries(shape.boxes.map((box) => [box, true]));
   const inputs: Input[] = [];
   for (const [label, text] of SHARED_WORST) {
-    inputs.push({ label: `every field ${label}`, page: { fields: fieldsOf(shape, () => text), boxes: noBoxes, panes: {} } });
+    inputs.push({ label: `every field ${label}`, page: { fields: fieldsOf(handler, () => text), boxes: noBoxes, panes: {} } });
     if (shape.denominators.length > 0) {
-      const fields = fieldsOf(shape, () => text);
+      const fields = fieldsOf(handler, () => text);
       for (const { field } of shape.denominators) fields[field] = '720720';
       inputs.push({ label: `every field ${label} over 720720`, page: { fields, boxes: allBoxes, panes: {} } });
     }
   }
   for (const [label, given] of PAGE_WORST[shape.page.file] ?? []) {
-    const fields = { ...fieldsOf(shape, () => ''), ...given };
-    inputs.push({ label, page: { fields, boxes: noBoxes, panes: {} } });
+    inputs.push({ label, page: { fields: { ...fieldsOf(handler, () => ''), ...given }, boxes: noBoxes, panes: {} } });
   }
-  // A page of unit lists: every pair of units, on the hardest numbers.
-  for (const handler of shape.handlers) {
-    const lists = handler.fields.filter((field) => field.options !== undefined);
-    const text = handler.fields.find((field) => field.options === undefined);
-    if (lists.length !== 2 || !text) continue;
-    const [from, to] = lists as [(typeof lists)[0], (typeof lists)[0]];
+  const lists = handler.fields.filter((field) => field.options !== undefined);
+  const text = handler.fields.find((field) => field.options === undefined);
+  if (lists.length === 2 && text) {
+    const [from, to] = lists as [FieldShape, FieldShape];
     for (const [label, value] of [SHARED_WORST[0]!, SHARED_WORST[10]!, SHARED_WORST[13]!]) {
       for (const a of from.options ?? []) {
         for (const b of to.options ?? []) {
@@ -330,8 +328,9 @@ function timeHandlers(): boolean {
   console.log(`${pad('page', 24)}${pad('handler', 18)}${'inputs'.padStart(7)}${'median'.padStart(11)}${'max'.padStart(11)}  slowest input`);
   for (const shape of PAGE_SHAPES) {
     if (!(shape.page.file in PAGE_WORST)) console.log(`  (${shape.page.file} has no worst cases of its own yet: only the shared ones run)`);
-    const inputs = inputsOf(shape);
-    for (const { name, handler } of shape.handlers) {
+    for (const shaped of shape.handlers) {
+      const { name, handler } = shaped;
+      const inputs = inputsOf(shape, shaped);
       const all: number[] = [];
       let slowest = { ms: -1, label: '' };
       const loopOf = LOOPS[`${shape.page.file} ${name}`];

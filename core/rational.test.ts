@@ -62,6 +62,78 @@ describe('Rational', () => {
   });
 });
 
+/** Euclid's algorithm as written in the textbook, the reference for the fast one. */
+function euclid(a: bigint, b: bigint): bigint {
+  let [x, y] = [a < 0n ? -a : a, b < 0n ? -b : b];
+  while (y !== 0n) [x, y] = [y, x % y];
+  return x;
+}
+
+/** Long numbers, some of them sharing long factors, so that the greatest common divisor is long too. */
+const longInteger = fc.bigInt({ min: -(2n ** 700n), max: 2n ** 700n });
+const sharedPair = fc
+  .tuple(longInteger, longInteger, fc.bigInt({ min: 1n, max: 2n ** 300n }))
+  .map(([a, b, common]) => [a * common, b * common] as const);
+
+describe('gcd', () => {
+  it('agrees with Euclid on long numbers, shared factors or not', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.tuple(longInteger, longInteger), sharedPair), ([a, b]) => {
+        expect(gcd(a, b)).toBe(euclid(a, b));
+      }),
+    );
+  });
+
+  it.each([
+    ['gcd(0, 0) = 0', 0n, 0n, 0n],
+    ['gcd(0, -7) = 7', 0n, -7n, 7n],
+    ['gcd(2^200, 3·2^130) = 2^130', 2n ** 200n, 2n ** 130n * 3n, 2n ** 130n],
+    ['a Mersenne prime shared by two long products', (2n ** 127n - 1n) * (2n ** 89n - 1n), (2n ** 127n - 1n) * (2n ** 61n - 1n), 2n ** 127n - 1n],
+    ['10^9998 and 3·10^5000 + 1 are coprime', 10n ** 9998n, 3n * 10n ** 5000n + 1n, 1n],
+  ])('%s', (_name, a, b, expected) => {
+    expect(gcd(a, b)).toBe(expected);
+  });
+});
+
+describe('Rational arithmetic on long parts', () => {
+  const rational = fc
+    .tuple(fc.oneof(longInteger, fc.integer().map(BigInt)), fc.oneof(longInteger, fc.bigInt({ min: 1n, max: 1000n })))
+    .filter(([, d]) => d !== 0n)
+    .map(([n, d]) => Rational.of(n, d));
+  // Each against the value formed as one fraction and reduced once.
+  const OPERATIONS: [string, (x: Rational, y: Rational) => Rational, (x: Rational, y: Rational) => Rational][] = [
+    ['add', (x, y) => x.add(y), (x, y) => r(x.numerator * y.denominator + y.numerator * x.denominator, x.denominator * y.denominator)],
+    ['subtract', (x, y) => x.subtract(y), (x, y) => r(x.numerator * y.denominator - y.numerator * x.denominator, x.denominator * y.denominator)],
+    ['multiply', (x, y) => x.multiply(y), (x, y) => r(x.numerator * y.numerator, x.denominator * y.denominator)],
+  ];
+
+  it.each(OPERATIONS)('%s gives the reduced value, its denominator positive', (_name, operation, reference) => {
+    fc.assert(
+      fc.property(rational, rational, (x, y) => {
+        const result = operation(x, y);
+        expect(result.toString()).toBe(reference(x, y).toString());
+        expect(result.denominator > 0n).toBe(true);
+      }),
+    );
+  });
+
+  it('divides to the reduced value', () => {
+    fc.assert(
+      fc.property(rational, rational, (x, y) => {
+        fc.pre(y.sign() !== 0);
+        expect(x.divide(y).toString()).toBe(r(x.numerator * y.denominator, x.denominator * y.numerator).toString());
+      }),
+    );
+  });
+
+  it('gives zero as 0/1 when a sum cancels or a factor is 0', () => {
+    const x = r(7n * 2n ** 100n + 1n, 6n * 3n ** 50n);
+    for (const zero of [x.subtract(x), x.multiply(Rational.ZERO), Rational.ZERO.multiply(x), Rational.ZERO.divide(x)]) {
+      expect([zero.numerator, zero.denominator]).toEqual([0n, 1n]);
+    }
+  });
+});
+
 describe('readRational', () => {
   it.each([
     ['1.5', '3/2'],

@@ -41,15 +41,47 @@ import { leadingNumber, textToNumber } from './values';
 export const NOT_RATIONAL = Symbol('not a finite rational');
 export type NotRational = typeof NOT_RATIONAL;
 
-/** The greatest common divisor of |a| and |b| (Euclid's algorithm); gcd(0, 0) is 0. */
+/** Numbers up to this size finish with Euclid's algorithm; above it each step works on leading bits. */
+const LEHMER_THRESHOLD = 1n << 64n;
+/** Leading bits taken as doubles: small enough that every sum, product and quotient below stays exact. */
+const LEADING_BITS = 48;
+
+function bitLength(n: bigint): number {
+  return n.toString(2).length;
+}
+
+/**
+ * The greatest common divisor of |a| and |b|; gcd(0, 0) is 0.
+ *
+ * Euclid's algorithm, in Lehmer's form for long numbers: the quotients of
+ * many steps are found from the leading bits alone, in doubles, and applied
+ * to the whole numbers at once, so two numbers of 60,000 bits take a few
+ * thousand long operations instead of tens of thousands of long divisions.
+ *
+ * @example gcd(12n, -18n) // 6n
+ */
 export function gcd(a: bigint, b: bigint): bigint {
   let x = a < 0n ? -a : a;
   let y = b < 0n ? -b : b;
-  while (y !== 0n) {
-    const t = x % y;
-    x = y;
-    y = t;
+  if (x < y) [x, y] = [y, x];
+  while (y >= LEHMER_THRESHOLD) {
+    const shift = BigInt(bitLength(x) - LEADING_BITS);
+    let xh = Number(x >> shift);
+    let yh = Number(y >> shift);
+    // The cofactors: x·A + y·B and x·C + y·D are the numbers after the steps taken.
+    let [A, B, C, D] = [1, 0, 0, 1];
+    // A step is taken only while both bounds of the true quotient agree (Knuth's algorithm L).
+    while (yh + C !== 0 && yh + D !== 0) {
+      const q = Math.floor((xh + A) / (yh + C));
+      if (q !== Math.floor((xh + B) / (yh + D))) break;
+      [A, C] = [C, A - q * C];
+      [B, D] = [D, B - q * D];
+      [xh, yh] = [yh, xh - q * yh];
+    }
+    if (B === 0) [x, y] = [y, x % y];
+    else [x, y] = [BigInt(A) * x + BigInt(B) * y, BigInt(C) * x + BigInt(D) * y];
   }
+  while (y !== 0n) [x, y] = [y, x % y];
   return x;
 }
 
@@ -114,11 +146,22 @@ export class Rational {
     return Rational.of(BigInt(scaled), 1n << twos);
   }
 
+  // The operations keep their parts small as they go (Knuth's way): a common
+  // factor is taken out of the operands before they are multiplied, so no
+  // gcd is ever taken of a full product, and the result is in lowest terms.
+
   add(other: Rational): Rational {
-    return Rational.of(
-      this.numerator * other.denominator + other.numerator * this.denominator,
-      this.denominator * other.denominator,
-    );
+    const d1 = gcd(this.denominator, other.denominator);
+    if (d1 === 1n) {
+      return new Rational(
+        this.numerator * other.denominator + other.numerator * this.denominator,
+        this.denominator * other.denominator,
+      );
+    }
+    const t = this.numerator * (other.denominator / d1) + other.numerator * (this.denominator / d1);
+    if (t === 0n) return Rational.ZERO;
+    const d2 = gcd(t, d1);
+    return new Rational(t / d2, (this.denominator / d1) * (other.denominator / d2));
   }
 
   subtract(other: Rational): Rational {
@@ -126,12 +169,20 @@ export class Rational {
   }
 
   multiply(other: Rational): Rational {
-    return Rational.of(this.numerator * other.numerator, this.denominator * other.denominator);
+    if (this.numerator === 0n || other.numerator === 0n) return Rational.ZERO;
+    const g1 = gcd(this.numerator, other.denominator);
+    const g2 = gcd(other.numerator, this.denominator);
+    return new Rational(
+      (this.numerator / g1) * (other.numerator / g2),
+      (this.denominator / g2) * (other.denominator / g1),
+    );
   }
 
   /** @throws RangeError when other is 0. */
   divide(other: Rational): Rational {
-    return Rational.of(this.numerator * other.denominator, this.denominator * other.numerator);
+    if (other.numerator === 0n) throw new RangeError('A rational cannot have the denominator 0');
+    const sign = other.numerator < 0n ? -1n : 1n;
+    return this.multiply(new Rational(sign * other.denominator, sign * other.numerator));
   }
 
   negate(): Rational {
