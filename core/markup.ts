@@ -63,6 +63,16 @@ export function concat(...pieces: readonly Piece[]): Markup {
   return trusted(pieces.map(pieceHtml).join(''));
 }
 
+/**
+ * Pieces with a separator between them, as a list is joined: each piece is
+ * escaped unless it is markup built here. Long lists join in one pass.
+ *
+ * @example joinPieces([sup(1), sup(2)], ',') // <sup>1</sup>,<sup>2</sup>
+ */
+export function joinPieces(pieces: readonly Piece[], separator: Piece = ','): Markup {
+  return trusted(pieces.map(pieceHtml).join(pieceHtml(separator)));
+}
+
 /** The pane content written by "writing the empty text". */
 export const EMPTY: Markup = trusted('');
 
