@@ -63,16 +63,6 @@ export function concat(...pieces: readonly Piece[]): Markup {
   return trusted(pieces.map(pieceHtml).join(''));
 }
 
-/**
- * Pieces with a separator between them, as a list is joined: each piece is
- * escaped unless it is markup built here. Long lists join in one pass.
- *
- * @example joinPieces([sup(1), sup(2)], ',') // <sup>1</sup>,<sup>2</sup>
- */
-export function joinPieces(pieces: readonly Piece[], separator: Piece = ','): Markup {
-  return trusted(pieces.map(pieceHtml).join(pieceHtml(separator)));
-}
-
 /** The pane content written by "writing the empty text". */
 export const EMPTY: Markup = trusted('');
 
@@ -167,6 +157,21 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   const bar = overline(concat(widening(before), denominator, widening(after)));
   const style = options.typeface === undefined ? '' : html` style="font-family: ${options.typeface}"`;
   return html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
+}
+
+/**
+ * The candidate form p⁄q (p raised, the fraction slash, q lowered) of every
+ * numerator over every denominator, numerators outermost, joined by commas:
+ * 1⁄1,1⁄2,2⁄1,2⁄2 for the numerators 1, 2 and the denominators 1, 2. Each
+ * piece is written once however often it recurs, so a list of tens of
+ * thousands of fractions is built in one pass.
+ */
+export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
+  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
+  const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
+  const fractions: string[] = [];
+  for (const top of tops) for (const bottom of bottoms) fractions.push(top + bottom);
+  return trusted(fractions.join(','));
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */

@@ -18,11 +18,11 @@
  */
 import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
 import { isTooLarge, myFunction } from '../../core/divisors';
-import { br, concat, FRACTION_SLASH, html, joinPieces, sub, sup, type Markup } from '../../core/markup';
+import { br, candidateFractions, concat, html, sup, type Markup } from '../../core/markup';
 import { emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { gcd, isRational, leadingRational, NOT_RATIONAL, readRational, type NotRational, type Rational } from '../../core/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/values';
+import { isNotANumber, listText, looseEquals, numberToText, textToNumber } from '../../core/values';
 
 export const TOO_LARGE_MESSAGE = 'This number is too large for this tool';
 
@@ -108,8 +108,8 @@ function equationLine(typed: Typed, degree: Degree): Markup {
 // Exact tests
 // ---------------------------------------------------------------------------
 
-/** The prime the cheap test works modulo: below 2^26, so a product of two residues is exact in a double. */
-const PRIME = 67108859;
+/** The prime the cheap test works modulo: below 2^14, so residues, their products and sums of two products stay small integers. */
+const PRIME = 16381;
 const PRIME_BIG = BigInt(PRIME);
 
 function residue(n: bigint): number {
@@ -197,12 +197,6 @@ function coefficients(typed: Typed, degree: Degree): (Rational | NotRational)[] 
 // The search
 // ---------------------------------------------------------------------------
 
-/** A quotient candidate: a divisor of the constant over a divisor of the leading coefficient. */
-export interface Candidate {
-  readonly p: number;
-  readonly q: number;
-}
-
 /**
  * The divisors of a field's text, ascending, or null when the number is too
  * large to list them: infinite, or above 2^53 in magnitude as typed (beyond
@@ -222,31 +216,23 @@ function divisorsOf(text: string): readonly number[] | null {
  * degrees test the constant's divisors, the leading divisors and the
  * quotients, each negative before its positive.
  */
-function search(
-  degree: Degree,
-  test: RootTest,
-  constantDivisors: readonly number[],
-  leadingDivisors: readonly number[],
-  candidates: readonly Candidate[],
-): number[] {
+function search(degree: Degree, test: RootTest, C: readonly number[], L: readonly number[]): number[] {
   const roots: number[] = [];
   const tryValue = (negative: boolean, p: number, q: number) => {
     if (test(negative, p, q)) roots.push((negative ? -p : p) / q);
   };
-  if (degree === 3) {
-    for (const { p, q } of candidates) {
-      tryValue(false, p, q);
-      tryValue(true, p, q);
+  const firstNegative = degree !== 3;
+  if (firstNegative) {
+    for (const d of [...C, ...L]) {
+      tryValue(true, d, 1);
+      tryValue(false, d, 1);
     }
-    return roots;
   }
-  for (const d of [...constantDivisors, ...leadingDivisors]) {
-    tryValue(true, d, 1);
-    tryValue(false, d, 1);
-  }
-  for (const { p, q } of candidates) {
-    tryValue(true, p, q);
-    tryValue(false, p, q);
+  for (const p of C) {
+    for (const q of L) {
+      tryValue(firstNegative, p, q);
+      tryValue(!firstNegative, p, q);
+    }
   }
   return roots;
 }
@@ -270,18 +256,13 @@ export function answerOrder(roots: readonly number[]): string[] {
 // The panes
 // ---------------------------------------------------------------------------
 
-function divisorTable(constantText: string, C: readonly number[], leadingText: string, L: readonly number[]): Markup {
-  const row = (text: string, list: readonly number[]) => html`<tr><td>${text}</td><td> = </td><td>${list}</td></tr>`;
+function divisorTable(constantText: string, C: string, leadingText: string, L: string): Markup {
+  const row = (text: string, list: string) => html`<tr><td>${text}</td><td> = </td><td>${list}</td></tr>`;
   return html`First, Place the top number over the bottom and write out their factors:<table>${row(constantText, C)}${row(leadingText, L)}</table>`;
 }
 
-/** p⁄q: p raised, the fraction slash, q lowered. */
-function candidateText({ p, q }: Candidate): Markup {
-  return concat(sup(p), FRACTION_SLASH, sub(q));
-}
-
-function rootPane(C: readonly number[], L: readonly number[], candidates: readonly Candidate[], answers: readonly string[]): Markup {
-  return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${joinPieces(candidates.map(candidateText))}${br(2)}The rational roots to this equation are:${br()}${answers}`;
+function rootPane(C: string, L: string, candidates: Markup, answers: readonly string[]): Markup {
+  return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${candidates}${br(2)}The rational roots to this equation are:${br()}${answers}`;
 }
 
 function tooLarge(effects: Effect[]): Effect[] {
@@ -302,12 +283,12 @@ export const rationalroot: Handler = (page) => {
   const L = divisorsOf(typed[leading]);
   if (C === null || L === null || C.length * L.length > CANDIDATE_LIMIT) return tooLarge(effects);
 
-  const candidates: Candidate[] = C.flatMap((p) => L.map((q) => ({ p, q })));
-  const roots = search(degree, rootTest(coefficients(typed, degree)), C, L, candidates);
+  const roots = search(degree, rootTest(coefficients(typed, degree)), C, L);
   const answers = answerOrder(roots);
+  const [cText, lText] = [listText(C), listText(L)];
   effects.push(
-    write('Step one', divisorTable(typed.intc, C, typed[leading], L)),
-    write('root', rootPane(C, L, candidates, answers)),
+    write('Step one', divisorTable(typed.intc, cText, typed[leading], lText)),
+    write('root', rootPane(cText, lText, candidateFractions(C, L), answers)),
     write('answer', html`Answers:${br()}${answers}`),
   );
   return effects;
