@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const pagesDir = resolve(import.meta.dirname, 'www');
 
@@ -11,11 +12,46 @@ const pages = Object.fromEntries(
     .map((file) => [file.slice(0, -'.html'.length), resolve(pagesDir, file)]),
 );
 
+/** The blue of the app's links and icon. */
+const THEME_COLOUR = '#0645ad';
+
+// Installable, and after one visit the whole app works offline: the service worker precaches every
+// page, script, style and picture of the build. A new build's worker takes over at once and drops the
+// old cache.
+const offlineApp = VitePWA({
+  registerType: 'autoUpdate',
+  injectRegister: 'script',
+  manifest: {
+    name: 'Tarvelo',
+    short_name: 'Tarvelo',
+    description: 'Pocket school-mathematics calculators that show the work.',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    background_color: '#d3d3d3',
+    theme_color: THEME_COLOUR,
+    icons: [
+      { src: 'icons/tarvelo-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'icons/tarvelo-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'icons/tarvelo-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      { src: 'icons/tarvelo.svg', sizes: 'any', type: 'image/svg+xml' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    navigateFallback: null,
+  },
+});
+
 export default defineConfig({
   root: pagesDir,
   // Relative asset paths, so dist/ works from any folder of any static server or web view.
   base: './',
   publicDir: resolve(pagesDir, 'public'),
+  plugins: [offlineApp],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

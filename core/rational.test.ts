@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { gcd, isRational, leadingRational, NOT_RATIONAL, Rational, readRational } from './rational';
+import { floorSquareRoot, gcd, isRational, leadingRational, NOT_RATIONAL, Rational, readRational } from './rational';
 import { leadingNumber, textToNumber } from './values';
 
 const r = (n: bigint, d: bigint = 1n) => Rational.of(n, d);
@@ -132,5 +133,34 @@ describe('leadingRational', () => {
     expect(text(leadingRational(typed))).toBe(expected);
     const double = leadingNumber(typed);
     expect(expected !== 'not rational').toBe(Number.isFinite(double));
+  });
+});
+
+describe('floorSquareRoot', () => {
+  it.each([
+    [0n, 0n],
+    [1n, 1n],
+    [3n, 1n],
+    [4n, 2n],
+    [80n, 8n],
+    [81n, 9n],
+    [(2n ** 26n + 1n) ** 2n, 2n ** 26n + 1n],
+    [2n ** 52n + 1n, 2n ** 26n],
+    [10n ** 400n - 1n, 10n ** 200n - 1n],
+  ])('√%s rounds down to %s', (n, root) => {
+    expect(floorSquareRoot(n)).toBe(root);
+  });
+
+  it('r² ≤ n < (r + 1)² for any n', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: 0n, max: 2n ** 600n }), (n) => {
+        const root = floorSquareRoot(n);
+        return root * root <= n && n < (root + 1n) * (root + 1n);
+      }),
+    );
+  });
+
+  it('refuses a negative number', () => {
+    expect(() => floorSquareRoot(-1n)).toThrow(RangeError);
   });
 });

@@ -53,6 +53,25 @@ export function gcd(a: bigint, b: bigint): bigint {
   return x;
 }
 
+/**
+ * The whole square root of n, rounded down (Newton's method from above):
+ * r with r² ≤ n < (r + 1)². n is a perfect square exactly when r² = n.
+ *
+ * @throws RangeError when n is negative.
+ * @example floorSquareRoot(80n) // 8n
+ */
+export function floorSquareRoot(n: bigint): bigint {
+  if (n < 0n) throw new RangeError('A negative number has no whole square root');
+  if (n < 2n) return n;
+  // 2^⌈bits/2⌉ is at least the root; each step comes down until it stops falling.
+  let x = 1n << BigInt(Math.ceil(n.toString(2).length / 2));
+  for (;;) {
+    const next = (x + n / x) >> 1n;
+    if (next >= x) return x;
+    x = next;
+  }
+}
+
 export class Rational {
   static readonly ZERO = new Rational(0n, 1n);
   static readonly ONE = new Rational(1n, 1n);

@@ -41,11 +41,12 @@ test('the menu lists seventeen entries in five categories, each opening its page
   }
 });
 
-test('the view is the width of the device and cannot be zoomed', async ({ page }) => {
+test('the view is the width of the device, starts unzoomed, and can be zoomed in to read', async ({ page }) => {
   await page.goto('./');
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).toContain('width=device-width');
-  for (const scale of ['initial-scale=1', 'minimum-scale=1', 'maximum-scale=1']) expect(viewport).toContain(scale);
+  for (const scale of ['initial-scale=1', 'minimum-scale=1']) expect(viewport).toContain(scale);
+  for (const lock of ['maximum-scale', 'user-scalable']) expect(viewport).not.toContain(lock);
   await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ABC_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../core/fraction-entry';
+import { ABC_SLOTS, CIRCLE_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../core/fraction-entry';
 import { pageState, type Effect } from '../core/page';
-import { fractionFields } from './fraction-fields';
+import { boundFractionFields, fractionFields } from './fraction-fields';
 
 const writes = (effects: readonly Effect[]) =>
   effects.map((effect) => (effect.kind === 'write' ? [effect.pane, effect.markup.html] : ['?', '']));
@@ -22,5 +22,30 @@ describe('fractionFields', () => {
     const effects = writes(tools(pageState({ boxes: { divisor: true } })));
     expect(effects.map(([pane]) => pane)).toEqual(['fract5', 'fract4', 'fract3', 'fract2', 'fract1', 'constant', 'divs']);
     expect(effects[6]?.[1]).toContain('id="fdiv"');
+  });
+
+  it('binds the operations of a value to the denominator field put under it', () => {
+    const tools = boundFractionFields([
+      { slot: CIRCLE_SLOTS[0], forward: 'forwarda', clear: 'cleara', label: 'denominator of the area' },
+      { slot: CIRCLE_SLOTS[3], forward: 'forwardd', clear: 'clearr', label: 'denominator of the radius' },
+    ]);
+    expect(writes(tools(pageState({ boxes: { a: false, d: true } })))).toEqual([
+      ['fracta', ''],
+      [
+        'fractd',
+        '<input type="text" id="fd" size="1" class="denominator" aria-label="denominator of the radius" data-keyup="forwardd" data-touch="clearr" data-click="clearr">',
+      ],
+    ]);
+  });
+});
+
+describe('fractionFields with labels', () => {
+  it('gives each labelled field its accessible name, escaped, and leaves unlabelled ones bare', () => {
+    const tools = fractionFields(ABC_SLOTS, { fa: 'denominator of "a"' });
+    expect(writes(tools(pageState({ boxes: { a: true, b: true } })))).toEqual([
+      ['fracta', '<input type="text" id="fa" size="1" class="denominator" aria-label="denominator of &quot;a&quot;">'],
+      ['fractb', '<input type="text" id="fb" size="1" class="denominator">'],
+      ['fractc', ''],
+    ]);
   });
 });

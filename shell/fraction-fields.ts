@@ -7,11 +7,44 @@ import type { FractionSlot } from '../core/fraction-entry';
 import { html } from '../core/markup';
 import { empty, write, type Handler } from '../core/page';
 
-export function denominatorField(id: string) {
-  return html`<input type="text" id="${id}" size="1" class="denominator">`;
+/** A new empty denominator field; with a label, the field also gets that accessible name. */
+export function denominatorField(id: string, label?: string) {
+  if (label === undefined) return html`<input type="text" id="${id}" size="1" class="denominator">`;
+  return html`<input type="text" id="${id}" size="1" class="denominator" aria-label="${label}">`;
 }
 
-export function fractionFields(slots: readonly FractionSlot[]): Handler {
+/** The page's `tools`; `labels` names the denominator fields, by field id, for pages that label them. */
+export function fractionFields(slots: readonly FractionSlot[], labels: Readonly<Record<string, string>> = {}): Handler {
   return (page) =>
-    slots.map((slot) => (page.boxes[slot.box] === true ? write(slot.cell, denominatorField(slot.denominator)) : empty(slot.cell)));
+    slots.map((slot) =>
+      page.boxes[slot.box] === true ? write(slot.cell, denominatorField(slot.denominator, labels[slot.denominator])) : empty(slot.cell),
+    );
+}
+
+/** A value whose denominator field runs operations of its own (the circle page's measures). */
+export interface DenominatorBinding {
+  readonly slot: FractionSlot;
+  /** Run by a key released in the denominator field. */
+  readonly forward: string;
+  /** Run by a touch (or a click) on the denominator field. */
+  readonly clear: string;
+  /** The field's accessible name. */
+  readonly label: string;
+}
+
+function boundDenominatorField({ slot, forward, clear, label }: DenominatorBinding) {
+  return html`<input type="text" id="${slot.denominator}" size="1" class="denominator" aria-label="${label}" data-keyup="${forward}" data-touch="${clear}" data-click="${clear}">`;
+}
+
+/**
+ * "Fraction" on the circle page: the cells are rebuilt as above, and each
+ * denominator field added carries its value's operations, so a key released
+ * in it runs the forward operation and touching it runs the clear one. An
+ * emptied cell holds nothing that takes keys or touches.
+ */
+export function boundFractionFields(bindings: readonly DenominatorBinding[]): Handler {
+  return (page) =>
+    bindings.map((binding) =>
+      page.boxes[binding.slot.box] === true ? write(binding.slot.cell, boundDenominatorField(binding)) : empty(binding.slot.cell),
+    );
 }

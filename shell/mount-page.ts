@@ -4,6 +4,11 @@
  * `data-touch=…`), and each action runs that handler on a fresh snapshot of
  * the page and applies what it returns. "reload" is the shell's own action
  * behind "Clear".
+ *
+ * A handler reads the fields of `myform`. On a page whose sections are forms
+ * of their own sharing that one name (unit conversion), mount with
+ * `{ fields: 'own form' }`: each handler then reads the form of the control
+ * that fired it.
  */
 import type { Handler } from '../core/page';
 import { applyEffects } from './apply-effects';
@@ -20,11 +25,29 @@ const EVENTS: Readonly<Record<string, string>> = {
 
 export const RELOAD = 'reload';
 
-export function runHandler(doc: Document, handler: Handler): void {
-  applyEffects(doc, handler(readPage(doc)));
+export interface MountOptions {
+  /** Whose fields a handler reads: `myform` (the default) or the form the control stands in. */
+  readonly fields?: 'myform' | 'own form';
 }
 
-export function mountPage(handlers: Handlers, doc: Document = document): void {
+/**
+ * Result panes are announced politely when a handler rewrites them: every
+ * element with an id outside the forms, unless a pane around it already is.
+ */
+export function announceResultPanes(doc: Document): void {
+  for (const pane of Array.from(doc.body.querySelectorAll('[id]'))) {
+    if (pane.closest('form') || pane.parentElement?.closest('[aria-live]')) continue;
+    pane.setAttribute('aria-live', 'polite');
+  }
+}
+
+/** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
+export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
+  applyEffects(doc, handler(readPage(doc, form)));
+}
+
+export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {
+  announceResultPanes(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
@@ -40,7 +63,9 @@ export function mountPage(handlers: Handlers, doc: Document = document): void {
         return;
       }
       const handler = handlers[name];
-      if (handler) runHandler(doc, handler);
+      if (!handler) return;
+      if (options.fields === 'own form') runHandler(doc, handler, control?.closest('form') ?? null);
+      else runHandler(doc, handler);
     });
   }
 }

@@ -5,10 +5,9 @@ function isFormField(element: Element): element is HTMLInputElement | HTMLSelect
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;
 }
 
-/** Field texts of `myform`: by name, or by id for the added fields that have none. */
-function readFields(doc: Document): Record<string, string> {
+/** Field texts of a form (`myform` unless told): by name, or by id for the added fields that have none. */
+function readFields(form: HTMLFormElement | null): Record<string, string> {
   const fields: Record<string, string> = {};
-  const form = doc.forms.namedItem('myform');
   if (!form) return fields;
   for (const element of Array.from(form.elements)) {
     if (!isFormField(element) || element.type === 'button' || element.type === 'checkbox') continue;
@@ -34,6 +33,11 @@ function readPanes(doc: Document): Record<string, string> {
   return panes;
 }
 
-export function readPage(doc: Document): PageState {
-  return { fields: readFields(doc), boxes: readBoxes(doc), panes: readPanes(doc) };
+/**
+ * The page as its handlers see it. The fields are those of `myform`, or of
+ * the form given: on a page of several forms that share one name, the form
+ * of the control that fired.
+ */
+export function readPage(doc: Document, form: HTMLFormElement | null = doc.forms.namedItem('myform')): PageState {
+  return { fields: readFields(form), boxes: readBoxes(doc), panes: readPanes(doc) };
 }

@@ -1,3 +1,5 @@
 import { app } from '../app';
+import { mountMenu } from '../menu';
 
 app.initialize();
+mountMenu();

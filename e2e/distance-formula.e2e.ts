@@ -1,0 +1,51 @@
+import { expect, openTool, test } from './fixtures';
+import { calculate, clear, enterPoints, fields } from './points';
+
+test('the distance page writes the distance and its six steps', async ({ page }) => {
+  const frame = await openTool(page, 'Distance Formula');
+  await expect(frame.locator('body')).toContainText('Distance Formula');
+  await expect(frame.locator('.instruction')).toHaveText('Enter two coordinate pairs below.');
+  const answer = frame.locator('#answer');
+  const work = frame.locator('#work');
+  await expect(work).toBeEmpty();
+
+  await enterPoints(frame, '3', '2', '-9', '6');
+  await calculate(frame);
+  await expect(answer).toHaveText('answer:12.649110640673518');
+  await expect(work).toHaveText(
+    'The distance formula is:d = √(x₂ - x₁)2 + (y₂ - y₁)2 ' +
+      'Substitute the values:√(-9 - 3)2 + (6 - 2)2 ' +
+      'Simplify:√(-12)2 + (4)2 ' +
+      'Simplify:√144 + 16' +
+      'Add together the values under the radical:√160' +
+      'Take the sqaure root of the number inside the radical:d = 12.649110640673518',
+  );
+  // Each radical stands on one line at the larger size.
+  const radicals = work.locator('span[style*="font-size"]');
+  await expect(radicals).toHaveCount(5);
+  for (const radical of await radicals.all()) {
+    const lineTops = await radical.evaluate((el) => new Set(Array.from(el.getClientRects(), (r) => r.top)).size);
+    expect(lineTops).toBe(1);
+  }
+
+  // A first coordinate that is not a number stands in its bracket as typed.
+  await enterPoints(frame, 'abc', '2', '3', '6');
+  await calculate(frame);
+  await expect(answer).toHaveText('answer:NaN');
+  await expect(work).toContainText('√(3 - abc)2 + (6 - 2)2');
+  await expect(work).not.toContainText('undefined');
+
+  await clear(page, frame);
+  for (const field of fields(frame)) await expect(field).toHaveValue('');
+  await expect(frame.locator('#work')).toBeEmpty();
+  await expect(frame.locator('#answer')).toHaveText('');
+});
+
+test('typed markup on the distance page stays characters', async ({ page }) => {
+  const frame = await openTool(page, 'Distance Formula');
+  await enterPoints(frame, '<b>1</b>', '<img src=x>', '3', '4');
+  await calculate(frame);
+  await expect(frame.locator('#work')).toContainText('√(3 - <b>1</b>)2 + (4 - <img src=x>)2');
+  await expect(frame.locator('#work b, #work img')).toHaveCount(0);
+  await expect(frame.locator('#answer')).toHaveText('answer:NaN');
+});

@@ -1,0 +1,28 @@
+/** Typing two points into a coordinate page and pressing its buttons, as a person would. */
+import type { Frame, Locator, Page } from '@playwright/test';
+
+const LABELS = ["x1, first point's x", "y1, first point's y", "x2, second point's x", "y2, second point's y"];
+
+export async function enterPoints(frame: Frame, ...coordinates: [string, string, string, string]): Promise<void> {
+  for (const [i, text] of coordinates.entries()) await frame.getByRole('textbox', { name: LABELS[i] }).fill(text);
+}
+
+export async function calculate(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: 'calculate' }).click();
+}
+
+/** "Clear" reloads the page; resolves once it has loaded again. */
+export async function clear(page: Page, frame: Frame): Promise<void> {
+  await Promise.all([page.waitForEvent('framenavigated', (f) => f === frame), frame.getByRole('button', { name: 'Clear' }).click()]);
+  await frame.waitForLoadState('load');
+}
+
+export function fields(frame: Frame): Locator[] {
+  return LABELS.map((name) => frame.getByRole('textbox', { name }));
+}
+
+/** The numerator and denominator of a stacked fraction, as shown. */
+export async function fractionParts(fraction: Locator): Promise<[string, string]> {
+  const cells = fraction.locator(':scope > tbody > tr > td');
+  return [(await cells.first().innerText()).trim(), (await cells.last().innerText()).trim()];
+}

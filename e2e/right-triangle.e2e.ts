@@ -1,0 +1,230 @@
+import type { Frame, Locator, Page } from '@playwright/test';
+import { expect, openTool, test } from './fixtures';
+
+const ENTRY = 'Right Triangle';
+
+type Part = 'a' | 'b' | 'c' | 'A' | 'B';
+const FIELD: Record<Part, string> = { a: 'sa', b: 'sb', c: 'sc', A: 'aa', B: 'ab' };
+
+function field(frame: Frame, part: Part): Locator {
+  return frame.locator(`input[name="${FIELD[part]}"]`);
+}
+
+/** Types the parts given and empties the others. */
+async function enter(frame: Frame, parts: Partial<Record<Part, string>>): Promise<void> {
+  for (const part of Object.keys(FIELD) as Part[]) await field(frame, part).fill(parts[part] ?? '');
+}
+
+async function calculate(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: 'calculate' }).click();
+}
+
+/** The Tools box opens while the pointer rests on "Tools". */
+async function openTools(frame: Frame): Promise<void> {
+  await frame.locator('.tools-link').hover();
+  await expect(frame.locator('.tools-box')).toBeVisible();
+}
+
+/** Ticks exactly the boxes given in the Tools drop-down and presses one of its buttons. */
+async function useTools(frame: Frame, boxes: readonly ('a' | 'b' | 'c')[], button: 'Fraction' | 'Radical' | 'Help'): Promise<void> {
+  await openTools(frame);
+  for (const id of ['a', 'b', 'c'] as const) await frame.locator(`input#${id}`).setChecked(boxes.includes(id));
+  await frame.getByRole('button', { name: button }).click();
+}
+
+const answer = (frame: Frame) => frame.locator('#answer');
+const work = (frame: Frame) => frame.locator('#work');
+
+// The groups' offsets from the drawing's top left corner.
+const GROUPS = [
+  { group: '.side-a', part: 'a', left: 45, top: 150 },
+  { group: '.side-b', part: 'b', left: 200, top: 300 },
+  { group: '.side-c', part: 'c', left: 265, top: 115 },
+  { group: '.angle-a', part: 'A', left: 265, top: 263 },
+  { group: '.angle-b', part: 'B', left: 115, top: 90 },
+] as const;
+
+test('the five fields stand on the drawing at their offsets', async ({ page }) => {
+  const frame = await openTool(page, ENTRY);
+  await expect(frame.locator('.header .title')).toHaveText('Right Triangle Solver');
+  const drawing = frame.locator('.drawing');
+  await expect(drawing).toHaveCSS('background-image', /url\(/);
+  await expect(drawing).toHaveCSS('background-repeat', 'no-repeat');
+  const box = await drawing.boundingBox();
+  expect(box).toMatchObject({ width: 500, height: 340 });
+  if (!box) return;
+
+  for (const { group, part, left, top } of GROUPS) {
+    const groupBox = await frame.locator(group).boundingBox();
+    const fieldBox = await field(frame, part).boundingBox();
+    if (!groupBox || !fieldBox) throw new Error(`${group} is not shown`);
+    expect([groupBox.x - box.x, groupBox.y - box.y], `${group} at its offset`).toEqual([left, top]);
+    // Every field lies inside the drawing, within its own group.
+    expect(fieldBox.x).toBeGreaterThanOrEqual(box.x);
+    expect(fieldBox.y).toBeGreaterThanOrEqual(box.y);
+    expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(box.y + box.height);
+    expect(fieldBox.y).toBe(groupBox.y);
+    expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(groupBox.x + groupBox.width);
+    // Without a radical mark, a side's field and angle B's field start at the group's corner; angle A's follows its label.
+    if (part === 'A') expect(fieldBox.x).toBeGreaterThan(groupBox.x + 30);
+    else expect(fieldBox.x).toBe(groupBox.x);
+  }
+  await expect(frame.locator('.angle-a')).toHaveText('m∠ A');
+  await expect(frame.locator('.angle-b')).toHaveText('m∠ B');
+  for (const side of ['A', 'B', 'C']) await expect(frame.locator(`.side-${side.toLowerCase()}`)).toContainText(`Side ${side}`);
+  await drawing.screenshot({ path: test.info().outputPath('right-triangle-drawing.png') });
+
+  // With every side marked and given a denominator, the fields still lie on the drawing.
+  await useTools(frame, ['a', 'b', 'c'], 'Fraction');
+  await useTools(frame, ['a', 'b', 'c'], 'Radical');
+  // Clicking the title moves the pointer and the focus off the Tools box, which closes.
+  await frame.locator('.header .title').click();
+  await expect(frame.locator('.tools-box')).toBeHidden();
+  for (const { part } of GROUPS) {
+    const fieldBox = await field(frame, part).boundingBox();
+    if (!fieldBox) throw new Error(`${part} is not shown`);
+    expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+  await drawing.screenshot({ path: test.info().outputPath('right-triangle-drawing-marked.png') });
+});
+
+test('solves the sides and angles typed, the last case that applies staying in view', async ({ page }) => {
+  const frame = await openTool(page, ENTRY);
+  await expect(answer(frame).locator('#equation #triangle')).toBeEmpty();
+
+  await enter(frame, { a: '3', b: '4', c: 'x' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('x = 5');
+  await expect(answer(frame)).toContainText('(3)2 + (4)2 = C2');
+  await expect(answer(frame)).toContainText('9 + 16= C2');
+  await expect(answer(frame)).toContainText('C = √ 25');
+  await expect(frame.locator('#equation')).toHaveCount(0);
+
+  // Case 1: the answer alone, the tangent steps in their own box.
+  await enter(frame, { a: 'x', A: '30', b: '10' });
+  await calculate(frame);
+  await expect(answer(frame)).toHaveText('answer = 5.77');
+  await expect(work(frame)).toContainText('Use tangent (opposite over adjacent)');
+  await expect(work(frame)).toContainText('tan(30°) =x10');
+  await expect(work(frame)).toContainText('0.577 =x10');
+  await expect(work(frame)).toContainText('x = 5.77');
+
+  // An angle: the tangent steps of case 1 stay below.
+  await enter(frame, { A: 'x', a: '3', b: '4', c: '5' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('answer = 36.86989764584401°');
+  await expect(answer(frame)).toContainText('Use cosine (adjacent over hypotenuse) to find the missing angle');
+  await expect(work(frame)).toContainText('x = 5.77');
+
+  // "X" marks nothing: the last answer stays.
+  await enter(frame, { a: 'X', A: '30', b: '10' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('answer = 36.86989764584401°');
+
+  // An impossible triangle shows NaN.
+  await enter(frame, { a: 'x', b: '5', c: '3' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('a2 = 9 - 25');
+  await expect(answer(frame)).toContainText('x = NaN');
+});
+
+test('"Radical" and "Fraction" convert the sides ticked', async ({ page }) => {
+  const frame = await openTool(page, ENTRY);
+  await useTools(frame, ['a'], 'Radical');
+  await expect(frame.locator('#rada')).toHaveText('√');
+  await expect(frame.locator('#radb')).toBeEmpty();
+  await enter(frame, { a: '2', b: '1', c: 'x' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('x = 1.7320508075688774');
+  await expect(answer(frame)).toContainText('(1.4142135623730951)2 + (1)2 = C2');
+
+  // A denominator under b; the mark on a stays until "Radical" is pressed without a.
+  await useTools(frame, ['b'], 'Fraction');
+  const denominator = frame.locator('#fractb input#fb');
+  await expect(denominator).toBeVisible();
+  await expect(frame.locator('#rada')).toHaveText('√');
+  await enter(frame, { a: '1', b: '3', c: 'x' });
+  await denominator.fill('4');
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('(1)2 + (0.75)2 = C2');
+
+  // Both on b: the mark wins over the denominator.
+  await useTools(frame, ['b'], 'Radical');
+  await expect(frame.locator('#rada')).toBeEmpty();
+  await expect(frame.locator('#radb')).toHaveText('√');
+  await expect(denominator).toHaveValue('4');
+  await enter(frame, { a: '1', b: '9', c: 'x' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('(1)2 + (3)2 = C2');
+
+  // Side c ticked without pressing "Fraction" again: the calculation stops, the answer stays.
+  await openTools(frame);
+  await frame.locator('input#c').check();
+  await enter(frame, { a: '6', b: '8', c: 'x' });
+  await calculate(frame);
+  await expect(answer(frame)).toContainText('(1)2 + (3)2 = C2');
+});
+
+test('Help shows its picture on every press and empties the answer; calculating closes it', async ({ page }) => {
+  const frame = await openTool(page, ENTRY);
+  await enter(frame, { a: '3', b: '4', c: 'x' });
+  await calculate(frame);
+  const help = frame.locator('#howTo');
+  for (let press = 0; press < 2; press += 1) {
+    await useTools(frame, [], 'Help');
+    await expect(help).toContainText(
+      'Enter the values into the textboxes and indicate “x” as the side you are solving for. Example is shown below:',
+    );
+    await expect(answer(frame)).toBeEmpty();
+  }
+  const picture = help.locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+  await calculate(frame);
+  await expect(help).toBeEmpty();
+  await expect(answer(frame)).toContainText('x = 5');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('fields touched and typed into; typed markup stays text', async ({ page }) => {
+    const frame = await openTool(page, ENTRY);
+    const typeInto = async (part: Part, text: string) => {
+      await field(frame, part).tap();
+      await page.keyboard.type(text);
+    };
+    await typeInto('c', 'x');
+    await typeInto('A', '<b>30</b>');
+    await typeInto('a', `<img src=x onerror="document.title='pwned'">`);
+    await frame.getByRole('button', { name: 'calculate' }).tap();
+    await expect(answer(frame)).toContainText('answer = NaN');
+    await expect(answer(frame)).toContainText('sin(<b>30</b>°) =');
+    await expect(answer(frame)).toContainText(`<img src=x onerror="document.title='pwned'">`);
+    await expect(frame.locator('#answer b, #answer img')).toHaveCount(0);
+    expect(await frame.title()).toBe('Right Triangle Solver');
+  });
+});
+
+test('"Clear" returns the page as it was loaded', async ({ page }) => {
+  const frame = await openTool(page, ENTRY);
+  await useTools(frame, ['a', 'c'], 'Fraction');
+  await useTools(frame, ['a'], 'Radical');
+  await enter(frame, { a: '3', b: '4', c: 'x' });
+  await calculate(frame);
+  await clear(page, frame);
+  for (const part of Object.keys(FIELD) as Part[]) await expect(field(frame, part)).toHaveValue('');
+  await expect(frame.locator('#fa, #fb, #fc')).toHaveCount(0);
+  for (const id of ['rada', 'radb', 'radc', 'howTo', 'work', 'triangle']) await expect(frame.locator(`#${id}`)).toBeEmpty();
+  await expect(frame.locator('input[type="checkbox"]:checked')).toHaveCount(0);
+});
+
+async function clear(page: Page, frame: Frame): Promise<void> {
+  await Promise.all([
+    page.waitForEvent('framenavigated', (f) => f === frame),
+    frame.getByRole('button', { name: 'Clear' }).click(),
+  ]);
+  await frame.waitForLoadState('load');
+}

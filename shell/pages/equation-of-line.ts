@@ -1,0 +1,4 @@
+import { equationOfLine } from '../../tools/geometry/equation-of-line';
+import { mountPage } from '../mount-page';
+
+mountPage({ equationOfLine });

@@ -1,0 +1,4 @@
+import { slope } from '../../tools/geometry/slope';
+import { mountPage } from '../mount-page';
+
+mountPage({ slope });

@@ -1,0 +1,44 @@
+/**
+ * Decimal to fraction: the number typed, " = " and the fraction it equals in
+ * lowest terms (1.75 = 7/4, -0.5 = - 1/2, 2.0 = 2/1, 5 = 5/1).
+ *
+ * The digits after the point make a power of ten the denominator, and the
+ * fraction is reduced exactly, so no digit typed is lost to double precision
+ * (0.1234567890123456789 keeps all nineteen) and an exponent is exact
+ * (1.5e-5 = 3/200000). A value of 0 leaves the unreduced line, the text and
+ * 0 / 10^k, where k is the length of the text after its first point (0.0
+ * shows 0 / 10). A text that is not a number asks for a decimal, and an
+ * infinite one says it is too large.
+ */
+import { br, fontSize, html, slashedFraction } from '../../core/markup';
+import { fieldText, write, type Handler } from '../../core/page';
+import { readRational } from '../../core/rational';
+import { textToNumber } from '../../core/values';
+import { exactEntry, TOO_LARGE_FOR_TOOL } from './exact-fraction';
+
+export const NOT_A_DECIMAL = 'Enter a decimal number such as 1.75';
+
+/** The characters after the first point, up to a second point if there is one (none without a point). */
+export function fractionPart(text: string): string {
+  const parts = text.split('.');
+  return parts.length > 1 ? (parts[1] ?? '') : '';
+}
+
+/** "calculate" on the decimal to fraction page. */
+export const fact: Handler = (page) => {
+  const typed = fieldText(page, 'num');
+  // An empty or blank field holds no number to turn into a fraction.
+  const entry = typed.trim() === '' ? null : exactEntry(readRational(typed), textToNumber(typed));
+  if (entry === null || entry.kind === 'not a number') return [write('answer', NOT_A_DECIMAL)];
+  if (entry.kind === 'infinite') return [write('answer', TOO_LARGE_FOR_TOOL)];
+
+  const value = entry.value;
+  if (value.sign() === 0) {
+    const power = 10n ** BigInt(fractionPart(typed).length);
+    return [write('answer', html`${typed}${br()}0 / ${power.toString()}`)];
+  }
+  const magnitude = value.abs();
+  const sign = value.sign() < 0 ? '- ' : '';
+  const reduced = slashedFraction(magnitude.numerator.toString(), magnitude.denominator.toString());
+  return [write('answer', html`${typed} = ${sign}${fontSize(5, reduced)}`)];
+};

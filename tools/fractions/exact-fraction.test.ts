@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { Rational, readRational } from '../../core/rational';
+import { textToNumber } from '../../core/values';
+import { decimalDigits, exactEntry, numberText } from './exact-fraction';
+
+const exactly = (text: string) => {
+  const entry = exactEntry(readRational(text), textToNumber(text));
+  if (entry.kind !== 'exact') throw new Error(`${text} has no exact value`);
+  return entry.value;
+};
+
+describe('the fraction pages\u2019 exact entries', () => {
+  it.each([
+    ['2.5', '5/2'],
+    ['0.3', '3/10'],
+    ['9007199254740993', '9007199254740993'],
+    ['1e-400', '0'],
+  ])('reads %j exactly as %s', (text, expected) => {
+    expect(exactly(text).toString()).toBe(expected);
+  });
+
+  it.each([
+    ['abc', 'not a number'],
+    ['Infinity', 'infinite'],
+    ['-1e999', 'infinite'],
+  ])('reads %j as %s', (text, kind) => {
+    expect(exactEntry(readRational(text), textToNumber(text)).kind).toBe(kind);
+  });
+
+  it.each([
+    ['03', '3'],
+    ['1e300', '1e+300'],
+    ['0.1', '0.1'],
+    ['9007199254740993', '9007199254740993'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['0.1234567890123456789', '0.1234567890123456789'],
+    ['-1.0000000000000000001e-5', '-0.000010000000000000000001'],
+  ])('writes %j as the value rules do unless the double would show another number: %j', (text, expected) => {
+    expect(numberText(exactly(text), textToNumber(text))).toBe(expected);
+  });
+
+  it.each([
+    [Rational.of(-3n, 8n), '-0.375'],
+    [Rational.of(7n), '7'],
+    [Rational.of(1n, 1000n), '0.001'],
+    [Rational.of(1n, 3n), '1/3'],
+  ])('writes %s in plain decimal digits', (value, expected) => {
+    expect(decimalDigits(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,104 @@
+/**
+ * What the three fraction pages share: how an entry is read exactly, how an
+ * exactly read number is written, and the two lines that end an answer
+ * without a fraction (a zero denominator, an infinite entry).
+ *
+ * The pages compare and show entries under the value rules (a double read
+ * from the text), but every fraction they reduce is reduced exactly: the
+ * entries are the decimals as typed, in rational arithmetic, so 2.5 over 5
+ * is 1/2, 9007199254740993 over 3 is 3002399751580331 and 1e300 over 7 keeps
+ * all 301 digits of its numerator. Lowest terms come from Rational itself,
+ * which always holds its value reduced (the greatest common divisor taken
+ * out), and the parts are written in full digits.
+ *
+ * | call                                          | result              |
+ * |-----------------------------------------------|---------------------|
+ * | exactEntry(readRational("2.5"), 2.5)          | exact 5/2           |
+ * | exactEntry(readRational("1e-400"), 0)         | exact 0, the double |
+ * | exactEntry(leadingRational("Infinity"), ∞)    | infinite            |
+ * | exactEntry(readRational("abc"), NaN)          | not a number        |
+ * | numberText(9007199254740993, 2^53)            | "9007199254740993"  |
+ * | numberText(10^300, 1e300)                     | "1e+300"            |
+ * | decimalDigits(-3/8)                           | "-0.375"            |
+ */
+import { fontSize, html, type Markup, type Piece } from '../../core/markup';
+import { isRational, Rational, readRational, type NotRational } from '../../core/rational';
+import { numberToText } from '../../core/values';
+
+export const DIVIDE_BY_ZERO = 'Error, can not divide by 0';
+export const TOO_LARGE_FOR_TOOL = 'This number is too large for this tool';
+
+/** An entry as the fraction pages reduce it: its exact value, or why it has none. */
+export type ExactEntry =
+  | { readonly kind: 'exact'; readonly value: Rational }
+  | { readonly kind: 'not a number' }
+  | { readonly kind: 'infinite' };
+
+const NOT_A_NUMBER: ExactEntry = Object.freeze({ kind: 'not a number' });
+const INFINITE: ExactEntry = Object.freeze({ kind: 'infinite' });
+
+/**
+ * An entry from its exact reading and the double the value rules read from
+ * the same text. A text too small for the doubles (1e-400) has no exact
+ * reading; it counts as the double the page compares with, 0.
+ *
+ * @example exactEntry(readRational("0.3"), 0.3) // exact 3/10
+ */
+export function exactEntry(reading: Rational | NotRational, double: number): ExactEntry {
+  if (Number.isNaN(double)) return NOT_A_NUMBER;
+  if (!Number.isFinite(double)) return INFINITE;
+  const value = isRational(reading) ? reading : Rational.fromNumber(double);
+  return isRational(value) ? { kind: 'exact', value } : NOT_A_NUMBER;
+}
+
+/** The exact value of an entry, or null where it has none. */
+export function exactValue(entry: ExactEntry): Rational | null {
+  return entry.kind === 'exact' ? entry.value : null;
+}
+
+/**
+ * A value with a terminating decimal expansion (every decimal typed has one),
+ * in plain digits with a point where needed and no exponent.
+ *
+ * @example decimalDigits(Rational.of(-3n, 8n)) // "-0.375"
+ */
+export function decimalDigits(value: Rational): string {
+  const negative = value.sign() < 0;
+  const magnitude = value.abs();
+  let rest = magnitude.denominator;
+  let twos = 0;
+  let fives = 0;
+  while (rest % 2n === 0n) {
+    rest /= 2n;
+    twos += 1;
+  }
+  while (rest % 5n === 0n) {
+    rest /= 5n;
+    fives += 1;
+  }
+  // Not a decimal: only the fraction itself writes it exactly.
+  if (rest !== 1n) return value.toString();
+  const places = Math.max(twos, fives);
+  const scaled = (magnitude.numerator * 10n ** BigInt(places)) / magnitude.denominator;
+  const digits = scaled.toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const fraction = places > 0 ? `.${digits.slice(digits.length - places)}` : '';
+  return `${negative ? '-' : ''}${whole}${fraction}`;
+}
+
+/**
+ * A number the page reads as `double` and reduces as `exact`, written as the
+ * value rules write the double wherever that text stands for the same value
+ * (03 as 3, 1e300 as 1e+300), and in its exact digits where the double would
+ * show another number (9007199254740993, 0.1234567890123456789).
+ */
+export function numberText(exact: Rational, double: number): string {
+  const shown = numberToText(double);
+  const readBack = readRational(shown);
+  return isRational(readBack) && readBack.equals(exact) ? shown : decimalDigits(exact);
+}
+
+/** The end of a line that gives no fraction: " = " and the message, at font size 4. */
+export function endsWith(message: Piece): Markup {
+  return fontSize(4, html` = ${message}`);
+}

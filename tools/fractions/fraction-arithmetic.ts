@@ -1,0 +1,105 @@
+/**
+ * Fraction arithmetic: a/b + c/d, a/b - c/d, a/b x c/d or a/b ÷ c/d, the
+ * result in lowest terms on one answer line (improper, never a mixed number).
+ *
+ * The four fields are read by their longest leading number (3abc is 3, an
+ * empty field NaN) and shown by its text. The result is exact at any size:
+ * the entries are the decimals as typed, in rational arithmetic, so
+ * 1.5/2 + 1/3 is 13/12 and 99999999/1 x 99999999/1 is 9999999800000001.
+ * A zero result ends " = 0"; a zero denominator (b or d, or c under ÷) ends
+ * " = Error, can not divide by 0"; an entry that is not a number puts NaN in
+ * the result's places, and an infinite one ends " = This number is too
+ * large for this tool".
+ */
+import { br, concat, DIVIDE, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { fieldText, write, type Effect, type Handler } from '../../core/page';
+import { leadingRational, type Rational } from '../../core/rational';
+import { leadingNumber, numberToText } from '../../core/values';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, TOO_LARGE_FOR_TOOL, type ExactEntry } from './exact-fraction';
+
+/** An operation of the list `sign`: how it is shown between the fractions, and what it computes. */
+interface Operation {
+  readonly shown: Piece;
+  readonly apply: (left: Rational, right: Rational) => Rational;
+  /** Whether c, the second numerator, becomes a denominator (division). */
+  readonly dividesByC: boolean;
+}
+
+export const OPERATIONS: Readonly<Record<string, Operation>> = {
+  '+': { shown: '+', apply: (l, r) => l.add(r), dividesByC: false },
+  '-': { shown: '-', apply: (l, r) => l.subtract(r), dividesByC: false },
+  x: { shown: 'x', apply: (l, r) => l.multiply(r), dividesByC: false },
+  '/': { shown: DIVIDE, apply: (l, r) => l.divide(r), dividesByC: true },
+};
+
+/** One of the four entries: its text as written in the line, and how it reduces. */
+interface Operand {
+  readonly text: string;
+  readonly entry: ExactEntry;
+}
+
+function operandOf(fieldValue: string): Operand {
+  const double = leadingNumber(fieldValue);
+  const entry = exactEntry(leadingRational(fieldValue), double);
+  return { text: entry.kind === 'exact' ? numberText(entry.value, double) : numberToText(double), entry };
+}
+
+function isZero(operand: Operand): boolean {
+  return operand.entry.kind === 'exact' && operand.entry.value.sign() === 0;
+}
+
+/** The two fractions as written: a/b at font size 5, the operator between blanks, and c/d. */
+interface OperandsLine {
+  readonly first: Markup;
+  readonly operator: Markup;
+  readonly second: Markup;
+}
+
+function operandsLine(a: Operand, b: Operand, operation: Operation, c: Operand, d: Operand): OperandsLine {
+  return {
+    first: fontSize(5, slashedFraction(a.text, b.text)),
+    operator: html` ${operation.shown} `,
+    second: slashedFraction(c.text, d.text),
+  };
+}
+
+/** "Answer:", two breaks, the fractions, then " = " and the result, all after the operator at font size 5. */
+function fractionLine(line: OperandsLine, result: Piece): Effect {
+  return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, html`${line.second} = ${result}`));
+}
+
+/** A break, "Answer:", a break, the fractions and " = ", then the signed whole number at the normal size. */
+function wholeLine(line: OperandsLine, signMark: string, whole: string): Effect {
+  return write('equation2', html`${br()}Answer:${br()}`, line.first, line.operator, fontSize(5, html`${line.second} = `), signMark, whole);
+}
+
+/** The fraction line's form, ended by " = " and a message at font size 4, as the simplifier writes its error. */
+function messageLine(line: OperandsLine, message: string): Effect {
+  return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, line.second), endsWith(message));
+}
+
+/** "calculate" on the fraction arithmetic page. */
+export const fractionadd: Handler = (page) => {
+  const operation = OPERATIONS[fieldText(page, 'sign')];
+  if (operation === undefined) return [];
+  const a = operandOf(fieldText(page, 'top'));
+  const b = operandOf(fieldText(page, 'bot'));
+  const c = operandOf(fieldText(page, 'top2'));
+  const d = operandOf(fieldText(page, 'bot2'));
+  const line = operandsLine(a, b, operation, c, d);
+
+  if (isZero(b) || isZero(d) || (operation.dividesByC && isZero(c))) return [messageLine(line, DIVIDE_BY_ZERO)];
+  const entries = [a.entry, b.entry, c.entry, d.entry];
+  if (entries.some((entry) => entry.kind === 'not a number')) {
+    // No exact value: NaN stands where the reduced parts would.
+    return [fractionLine(line, slashedFraction(Number.NaN, Number.NaN))];
+  }
+  const [ea, eb, ec, ed] = entries.map(exactValue);
+  if (!ea || !eb || !ec || !ed) return [messageLine(line, TOO_LARGE_FOR_TOOL)];
+
+  const result = operation.apply(ea.divide(eb), ec.divide(ed));
+  const signMark = result.sign() < 0 ? '-' : '';
+  const magnitude = result.abs();
+  if (magnitude.isWhole()) return [wholeLine(line, signMark, magnitude.numerator.toString())];
+  return [fractionLine(line, html`${signMark}${slashedFraction(magnitude.numerator.toString(), magnitude.denominator.toString())}`)];
+};

@@ -1,0 +1,81 @@
+/**
+ * The fraction simplifier: the numerator `top` over the denominator `bot`
+ * reduced to lowest terms, on one answer line: the entered fraction, " = ",
+ * and the reduced fraction or the whole number it equals.
+ *
+ * Zero tests and signs follow the value rules (an empty field is 0); the
+ * reduction is exact at any size (2.5 over 5 is 1/2). A zero denominator
+ * writes "Error, can not divide by 0", a zero numerator " = 0", an entry
+ * that is not a number NaN in the reduced fraction's places, and an
+ * infinite entry "This number is too large for this tool".
+ */
+import { br, concat, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { fieldText, write, type Effect, type Handler } from '../../core/page';
+import { readRational, type Rational } from '../../core/rational';
+import { numberToText, textToNumber } from '../../core/values';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, TOO_LARGE_FOR_TOOL } from './exact-fraction';
+
+/** Every answer begins with two breaks, "Answer:" and two more breaks. */
+function answer(...pieces: readonly Piece[]): Effect {
+  return write('equation', html`${br(2)}Answer:${br(2)}`, ...pieces);
+}
+
+/** The entered fraction as typed, for the lines that give no reduced fraction. */
+function typed(top: string, bot: string): Markup {
+  return fontSize(5, slashedFraction(top, bot));
+}
+
+/** An entry as shown: as typed, or the text of its magnitude when it is negative. */
+function shown(text: string, double: number, exact: Rational | null): string {
+  if (!(double < 0)) return text;
+  return exact === null ? numberToText(-double) : numberText(exact.abs(), -double);
+}
+
+/** The reduced fraction |n / d|, or NaN in both places where an entry has no exact value. */
+interface Reduced {
+  readonly numerator: string | number;
+  readonly denominator: string | number;
+  readonly whole: boolean;
+}
+
+function reducedOf(exactN: Rational | null, exactD: Rational | null): Reduced {
+  if (exactN === null || exactD === null) return { numerator: Number.NaN, denominator: Number.NaN, whole: false };
+  const reduced = exactN.divide(exactD).abs();
+  return { numerator: reduced.numerator.toString(), denominator: reduced.denominator.toString(), whole: reduced.isWhole() };
+}
+
+/** The answer line for entries that are both not 0 (NaN counts as not 0). */
+function answerLine(top: string, bot: string, n: number, d: number, exactN: Rational | null, exactD: Rational | null): Piece {
+  const entered = slashedFraction(shown(top, n, exactN), shown(bot, d, exactD));
+  const oneNegative = n < 0 !== d < 0;
+  const reduced = reducedOf(exactN, exactD);
+  if (reduced.whole) {
+    return concat(fontSize(5, concat(oneNegative ? ' - ' : '', entered)), ' = ', oneNegative ? '-' : '', reduced.numerator);
+  }
+  const value = slashedFraction(reduced.numerator, reduced.denominator);
+  return fontSize(5, oneNegative ? html` - ${entered} = - ${value}` : html`${entered} = ${value}`);
+}
+
+/** "calculate" on the fraction simplifier. */
+export const fraction: Handler = (page) => {
+  const top = fieldText(page, 'top');
+  const bot = fieldText(page, 'bot');
+  const n = textToNumber(top);
+  const d = textToNumber(bot);
+
+  if (n === 0 || d === 0) {
+    const effects: Effect[] = [];
+    if (n === 0) effects.push(answer(typed(top, bot), endsWith(0)));
+    // A zero denominator replaces the line of a zero numerator.
+    if (d === 0) effects.push(answer(typed(top, bot), endsWith(DIVIDE_BY_ZERO)));
+    return effects;
+  }
+
+  const entryN = exactEntry(readRational(top), n);
+  const entryD = exactEntry(readRational(bot), d);
+  const notANumber = entryN.kind === 'not a number' || entryD.kind === 'not a number';
+  if (!notANumber && (entryN.kind === 'infinite' || entryD.kind === 'infinite')) {
+    return [answer(typed(top, bot), endsWith(TOO_LARGE_FOR_TOOL))];
+  }
+  return [answer(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD)))];
+};

@@ -1,0 +1,195 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { pageState, type Effect } from '../../core/page';
+import { factoring, NOT_WHOLE, TOO_LARGE } from './radical';
+
+// Expected markup is spelled out here by hand, so a change in how the page is written shows up.
+const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;
+const I = '<i>i</i>';
+const red = (text: string) => `<span style="color: red">${text}</span>`;
+
+function panes(radical: string): Record<string, string> {
+  const effects: readonly Effect[] = factoring(pageState({ fields: { radical } }));
+  expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual(['equ', 'answer', 'equation2']);
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+}
+
+/** What a pane reads as: tags dropped, line breaks shown as |, the radical sign as √. */
+function text(markup: string | undefined): string {
+  if (markup === undefined) throw new Error('pane not written');
+  return markup
+    .replace(/<br>/g, '|')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&radic;/g, '√')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+const PERFECT = ' is a perfect square. Use a calculator to take the root of this number to get:';
+
+describe('factoring', () => {
+  it('writes a reducible value with the whole method: 12', () => {
+    expect(panes('12')).toEqual({
+      equ: `Equation: <br>${rad('12')}`,
+      answer: `Answer:<br>2${rad('3')}`,
+      equation2:
+        '<i>To reduce a radical, first find the largest factor that is a perfect square:</i><br><br>' +
+        ' The factors of 12 are: <br><br>12,6,4,3,2,1<br><br> The largest perfect Square is:<br><br> 4<br><br>' +
+        ` Now rewrite the radical in factored form <br><br> ${rad('4')} * 3 <br><br>` +
+        ` Now take the square root of 4 and move it outside the radical: <br><br>2${rad('3')}`,
+    });
+  });
+
+  it('writes a negative reducible value with i throughout: -12', () => {
+    expect(panes('-12')).toEqual({
+      equ: `Equation: <br>${rad(' -12')}`,
+      answer: `Answer:<br>2${I}${rad('3')}`,
+      equation2:
+        `To reduce this radical, first factor out the -1 known as ${I}<br><br>${I}${rad('12')}<br><br>` +
+        ' Next, find the list the factors of 12 and find the largest perfect square:<br><br>' +
+        ' The factors of 12 are: <br><br>12,6,4,3,2,1<br><br> The largest perfect Square is:<br><br> 4<br><br>' +
+        ` Rewrite the radical in factored form <br><br> ${I}${rad('4')} * 3 <br><br>` +
+        ` Now take the square root of 4 and move it outside the radical: <br><br>2${I}${rad('3')}`,
+    });
+  });
+
+  it('writes a perfect square, and a negative one with i: 16 and -9', () => {
+    expect(panes('16')).toEqual({
+      equ: `Equation: <br>${rad('16')}`,
+      answer: 'Answer:<br>4',
+      equation2: `16${PERFECT}<br><br>4`,
+    });
+    expect(panes('-9')).toEqual({
+      equ: `Equation: <br>${rad(' -9')}`,
+      answer: `Answer:<br>3${I}`,
+      equation2:
+        `To simplify a radical with a negative value, you must factor out the -1, known as ${I}<br><br>` +
+        `${I}${rad('9')}<br><br>9${PERFECT}<br><br>3${I}`,
+    });
+  });
+
+  it('writes a square-free value, and a negative one under the radical: 7 and -7', () => {
+    expect(panes('7')).toEqual({
+      equ: `Equation: <br>${rad('7')}`,
+      answer: 'Answer:<br>2.6457513110645907',
+      equation2: ' This number can not be reduced',
+    });
+    expect(panes('-7')).toEqual({
+      equ: `Equation: <br>${rad(' -7')}`,
+      answer: `Answer:<br>${I}${rad('7')}`,
+      equation2: ` To reduce this radical factor out -1 known as ${I}<br>${I}${rad('7')}`,
+    });
+  });
+
+  it.each([
+    ['72', 'Equation: |√72', 'Answer:|6√2', ' The largest perfect Square is:|| 36'],
+    ['0', 'Equation: |√0', 'Answer:|0', `0${PERFECT}||0`],
+    ['1', 'Equation: |√1', 'Answer:|1', `1${PERFECT}||1`],
+    ['-0', 'Equation: |√-0', 'Answer:|0', `-0${PERFECT}||0`],
+    ['4.0', 'Equation: |√4.0', 'Answer:|2', `4.0${PERFECT}||2`],
+    ['1e2', 'Equation: |√1e2', 'Answer:|10', `1e2${PERFECT}||10`],
+    ['', 'Equation: |√', 'Answer:|0', `${PERFECT}||0`],
+    [' 16 ', 'Equation: |√ 16 ', 'Answer:|4', ` 16 ${PERFECT}||4`],
+    ['-1e2', 'Equation: |√ -100', 'Answer:|10i', `100${PERFECT}||10i`],
+    ['0x10', 'Equation: |√0x10', 'Answer:|4', `0x10${PERFECT}||4`],
+  ])('%j: equation %j, answer %j', (typed, equ, answer, explained) => {
+    const written = panes(typed);
+    expect(text(written.equ)).toBe(equ);
+    expect(text(written.answer)).toBe(answer);
+    expect(text(written.equation2)).toContain(explained);
+  });
+
+  it.each(['2.5', 'abc', '1/2', '-0.5', '<b>4</b>', '1,5', 'NaN'])('answers %j with the red message and empties the rest', (typed) => {
+    expect(factoring(pageState({ fields: { radical: typed } }))).toEqual([
+      { kind: 'write', pane: 'equ', markup: expect.objectContaining({ html: '' }) },
+      { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: '' }) },
+      { kind: 'write', pane: 'equation2', markup: expect.objectContaining({ html: red(NOT_WHOLE) }) },
+    ]);
+  });
+});
+
+describe('values beyond 2^53', () => {
+  it.each([
+    ['9007199254740993', 'typed above 2^53, though it reads as the double 2^53'],
+    ['-9007199254740993', 'negative'],
+    ['0x20000000000001', 'in hexadecimal'],
+    ['9007199254740993.5', 'not whole as typed'],
+    ['1e17', 'not a square'],
+    ['100000000000000000001', 'not a square, though its double 1e20 is'],
+    ['Infinity', 'infinite'],
+    ['-Infinity', 'infinite and negative'],
+    ['1e400', 'beyond the doubles'],
+  ])('%j (%s) is too large for this tool', (typed) => {
+    const effects = factoring(pageState({ fields: { radical: typed } }));
+    expect(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : []))).toEqual([
+      ['equ', ''],
+      ['answer', ''],
+      ['equation2', red(TOO_LARGE)],
+    ]);
+  });
+
+  it.each([
+    ['1e20', '√1e20', '10000000000', '1e20'],
+    ['-1e20', '√ -100000000000000000000', '10000000000i', '100000000000000000000'],
+    ['18014398777917441', '√18014398777917441', '134217729', '18014398777917441'],
+    ['-18014398777917441', '√ -18014398777917441', '134217729i', '18014398777917441'],
+    ['1e50', '√1e50', '1e+25', '1e50'],
+    ['152415787532388367501905199875019052100', '√152415787532388367501905199875019052100', '12345678901234567890', '152415787532388367501905199875019052100'],
+  ])('%j, a perfect square as typed, is answered exactly', (typed, equ, root, m) => {
+    const written = panes(typed);
+    expect(text(written.equ)).toBe(`Equation: |${equ}`);
+    expect(text(written.answer)).toBe(`Answer:|${root}`);
+    expect(text(written.equation2)).toContain(`${m}${PERFECT}||${root}`);
+  });
+
+  it('answers every whole value up to 2^53, 2^53 itself included', () => {
+    const written = panes('9007199254740992');
+    expect(text(written.answer)).toBe('Answer:|67108864√2');
+    expect(text(written.equation2)).toContain(' The largest perfect Square is:|| 4503599627370496');
+    expect(text(panes('9007199254740991').answer)).toBe('Answer:|94906265.62425154');
+    expect(text(panes('-9007199254740881').answer)).toMatch(/^Answer:\|/);
+  });
+});
+
+describe('the simplified radical', () => {
+  /** r is square-free: no d² divides it, small d tried directly, large d through the small cofactor r / d². */
+  function isSquareFree(r: number): boolean {
+    for (let d = 2; d * d * d <= r; d += 1) if (r % (d * d) === 0) return false;
+    for (let q = 1; q * q * q <= r; q += 1) {
+      if (r % q !== 0) continue;
+      const root = Math.round(Math.sqrt(r / q));
+      if (root > 1 && root * root === r / q) return false;
+    }
+    return true;
+  }
+
+  /** s and r read from the answer, as s√r, si√r, s or si; a decimal answer stands for 1√m. */
+  function split(m: number): { s: number; r: number } {
+    const answer = text(panes(String(m)).answer).replace('Answer:|', '');
+    const match = /^(\d+)(i?)(?:√(\d+))?$/.exec(answer);
+    if (match) return { s: Number(match[1]), r: match[3] === undefined ? 1 : Number(match[3]) };
+    const root = /^i√(\d+)$/.exec(answer);
+    if (root) return { s: 1, r: Number(root[1]) };
+    expect(Number(answer)).toBe(Math.sqrt(Math.abs(m)));
+    return { s: 1, r: Math.abs(m) };
+  }
+
+  // Up to 2^52 - 2, below the large squares whose neighbours the double root cannot tell apart.
+  const whole = fc.oneof(
+    fc.integer({ min: -1e6, max: 1e6 }),
+    fc.tuple(fc.integer({ min: 1, max: 3e4 }), fc.integer({ min: 1, max: 1e6 })).map(([s, r]) => s * s * r),
+    fc.integer({ min: -(2 ** 52 - 2), max: 2 ** 52 - 2 }),
+  );
+
+  it('s√r has s²·r = |m| with r square-free, and i exactly when m is negative', () => {
+    fc.assert(
+      fc.property(whole, (m) => {
+        const { s, r } = split(m);
+        expect(BigInt(s) ** 2n * BigInt(r)).toBe(BigInt(Math.abs(m)));
+        expect(isSquareFree(r)).toBe(true);
+        expect(text(panes(String(m)).answer).includes('i')).toBe(m < 0);
+      }),
+    );
+  });
+});

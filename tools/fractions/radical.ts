@@ -1,0 +1,189 @@
+/**
+ * The radical simplifier: the square root of a whole number in simplest
+ * radical form, with the method explained. A perfect square becomes its
+ * root, a number with a square divisor becomes s√r with the largest square
+ * taken out, a negative number gets the factor i, and a square-free number
+ * stays under the radical (its decimal root is the answer).
+ *
+ * The value is shown as typed while it is not negative; a negative one is
+ * replaced by its magnitude. Values up to 2^53 are split on the double the
+ * field reads as. Above 2^53 a double no longer holds every whole number, so
+ * the value is taken exactly as typed: a perfect square is still answered,
+ * anything else (and an infinite value) is too large for its divisors to be
+ * listed.
+ */
+import { squareSplit } from '../../core/divisors';
+import { br, colored, concat, I, italic, radical, type Markup, type Piece } from '../../core/markup';
+import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
+import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
+import { isWhole, listText, negate, numberToText, textToNumber, type Value } from '../../core/values';
+
+export const NOT_WHOLE = '*This program only simplifies whole number radicals';
+export const TOO_LARGE = 'This number is too large for this tool';
+
+/** 2^53: up to here every whole number is a double, and its divisors are listed at once. */
+const LIMIT = 2 ** 53;
+const EXACT_LIMIT = Rational.of(2n ** 53n);
+
+interface Shown {
+  /** The radicand as written: the text as typed, or the magnitude of a negative value. */
+  readonly m: Value;
+  readonly imaginary: boolean;
+}
+
+/** What one press computes before anything is written. */
+export type Working =
+  | { readonly kind: 'not whole' }
+  | { readonly kind: 'too large' }
+  | (Shown & { readonly kind: 'perfect square'; readonly root: Value })
+  | (Shown & {
+      readonly kind: 'reducible';
+      readonly divisors: readonly number[];
+      /** The largest square divisor, s². */
+      readonly square: number;
+      readonly s: number;
+      readonly r: number;
+    })
+  | (Shown & { readonly kind: 'square-free'; readonly decimalRoot: number });
+
+/** A value with an answer. */
+type Answered = Exclude<Working, { kind: 'not whole' } | { kind: 'too large' }>;
+
+/** A whole number's text: numberToText where that reads back as exactly this number, its full digits otherwise. */
+function exactText(n: bigint): string {
+  const text = numberToText(Number(n));
+  const reading = readRational(text);
+  return isRational(reading) && reading.equals(Rational.of(n)) ? text : n.toString();
+}
+
+/** A value typed above 2^53, read exactly: only a perfect square has an answer. */
+function beyondDoubles(typed: string, exact: Rational, imaginary: boolean): Working {
+  const magnitude = exact.abs();
+  if (!magnitude.isWhole()) return { kind: 'too large' };
+  const n = magnitude.numerator;
+  const root = floorSquareRoot(n);
+  if (root * root !== n) return { kind: 'too large' };
+  return { kind: 'perfect square', imaginary, m: imaginary ? exactText(n) : typed, root: exactText(root) };
+}
+
+export function working(typed: string): Working {
+  const n = textToNumber(typed);
+  if (!isWhole(n)) return { kind: 'not whole' };
+  if (!Number.isFinite(n)) return { kind: 'too large' };
+  const imaginary = n < 0;
+  const m: Value = imaginary ? negate(n) : typed;
+
+  if (Math.abs(n) >= LIMIT) {
+    // A finite double this large always has an exact reading.
+    const exact = readRational(typed);
+    if (isRational(exact) && exact.abs().subtract(EXACT_LIMIT).sign() > 0) return beyondDoubles(typed, exact, imaginary);
+  }
+
+  const split = squareSplit(n);
+  switch (split.kind) {
+    case 'perfect square':
+      return { kind: 'perfect square', imaginary, m, root: split.s };
+    case 'reducible':
+      return { kind: 'reducible', imaginary, m, divisors: split.divisors, square: split.squares[0] ?? 1, s: split.s, r: split.r };
+    case 'square-free':
+      return { kind: 'square-free', imaginary, m, decimalRoot: Math.sqrt(Math.abs(n)) };
+    case 'too large':
+      return { kind: 'too large' };
+    case 'no square found':
+      // Only a value that is not a positive whole number has no divisors at all.
+      return { kind: 'not whole' };
+  }
+}
+
+const PERFECT_SQUARE = ' is a perfect square. Use a calculator to take the root of this number to get:';
+
+function equation({ m, imaginary }: Shown): Markup {
+  return concat('Equation: ', br(), radical(imaginary ? concat(' -', m) : m));
+}
+
+function answer(...pieces: readonly Piece[]): Markup {
+  return concat('Answer:', br(), ...pieces);
+}
+
+/** The divisors, the largest square among them and the radical in factored form. */
+function largestSquare(m: Value, w: { divisors: readonly number[]; square: number }): Piece[] {
+  return [' The factors of ', m, ' are: ', br(2), listText(w.divisors), br(2), ' The largest perfect Square is:', br(2), ' ', w.square, br(2)];
+}
+
+function explanation(w: Answered): Markup {
+  const { m } = w;
+  switch (w.kind) {
+    case 'perfect square':
+      return w.imaginary
+        ? concat('To simplify a radical with a negative value, you must factor out the -1, known as ', I, br(2), I, radical(m), br(2), m, PERFECT_SQUARE, br(2), w.root, I)
+        : concat(m, PERFECT_SQUARE, br(2), w.root);
+    case 'reducible': {
+      const i = w.imaginary ? I : '';
+      const moved = [' Now take the square root of ', w.square, ' and move it outside the radical: ', br(2), w.s, i, radical(w.r)];
+      if (!w.imaginary) {
+        return concat(
+          italic('To reduce a radical, first find the largest factor that is a perfect square:'),
+          br(2),
+          ...largestSquare(m, w),
+          ' Now rewrite the radical in factored form ',
+          br(2),
+          ' ',
+          radical(w.square),
+          ' * ',
+          w.r,
+          ' ',
+          br(2),
+          ...moved,
+        );
+      }
+      return concat(
+        'To reduce this radical, first factor out the -1 known as ',
+        I,
+        br(2),
+        I,
+        radical(m),
+        br(2),
+        ' Next, find the list the factors of ',
+        m,
+        ' and find the largest perfect square:',
+        br(2),
+        ...largestSquare(m, w),
+        ' Rewrite the radical in factored form ',
+        br(2),
+        ' ',
+        I,
+        radical(w.square),
+        ' * ',
+        w.r,
+        ' ',
+        br(2),
+        ...moved,
+      );
+    }
+    case 'square-free':
+      return w.imaginary ? concat(' To reduce this radical factor out -1 known as ', I, br(), I, radical(m)) : concat(' This number can not be reduced');
+  }
+}
+
+function result(w: Answered): Markup {
+  switch (w.kind) {
+    case 'perfect square':
+      return w.imaginary ? answer(w.root, I) : answer(w.root);
+    case 'reducible':
+      return w.imaginary ? answer(w.s, I, radical(w.r)) : answer(w.s, radical(w.r));
+    case 'square-free':
+      return w.imaginary ? answer(I, radical(w.m)) : answer(w.decimalRoot);
+  }
+}
+
+function message(text: string): Effect[] {
+  return [empty('equ'), empty('answer'), write('equation2', colored('red', text))];
+}
+
+/** "calculate": the equation, the answer and the explanation, or a message in red. */
+export const factoring: Handler = (page) => {
+  const w = working(fieldText(page, 'radical'));
+  if (w.kind === 'not whole') return message(NOT_WHOLE);
+  if (w.kind === 'too large') return message(TOO_LARGE);
+  return [write('equ', equation(w)), write('answer', result(w)), write('equation2', explanation(w))];
+};

@@ -1,0 +1,57 @@
+/**
+ * The unit conversion page: four converters (length, volume, weight,
+ * temperature), each a form of its own with a field, a "from" and a "to" list
+ * and a result pane. Each recomputes on every key released in its field and
+ * every change of its lists, and writes the result directly followed by the
+ * value of the "to" option: 12 in to ft gives 1ft.
+ *
+ * The field is read by textToNumber (an empty field is 0, a text that is not
+ * a number NaN) and the cell of the pair applied step by step; with the same
+ * unit on both sides the text is shown as typed. Results are not rounded.
+ */
+import { EMPTY, html, type Markup } from '../../core/markup';
+import { fieldText, write, type Handler } from '../../core/page';
+import { textToNumber } from '../../core/values';
+import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from './unit-tables';
+
+function applyStep(value: number, { op, by }: Step): number {
+  switch (op) {
+    case '+':
+      return value + by;
+    case '−':
+      return value - by;
+    case '×':
+      return value * by;
+    case '÷':
+      return value / by;
+  }
+}
+
+/** A cell applied to the typed text: the text itself for the same unit, otherwise its value run through the steps. */
+export function convert(cell: Cell, typed: string): number | string {
+  if (cell === SAME) return typed;
+  return cell.reduce(applyStep, textToNumber(typed));
+}
+
+/** The cell of a pair, looked up as own entries only (an option value such as "constructor" finds nothing). */
+function cellOf(converter: Converter, from: string, to: string): Cell | undefined {
+  const row = Object.hasOwn(converter.table, from) ? converter.table[from] : undefined;
+  return row !== undefined && Object.hasOwn(row, to) ? row[to] : undefined;
+}
+
+/** The result followed by the unit; a pair with no cell (a unit the lists do not offer) leaves the pane empty. */
+function result(converter: Converter, typed: string, from: string, to: string): Markup {
+  const cell = cellOf(converter, from, to);
+  if (cell === undefined) return EMPTY;
+  return html`${convert(cell, typed)}${to}`;
+}
+
+/** The handler of one converter: its form's field and lists, its own pane. */
+function converterHandler(converter: Converter, field: string, pane: string): Handler {
+  return (page) => [write(pane, result(converter, fieldText(page, field), fieldText(page, 'from'), fieldText(page, 'to')))];
+}
+
+export const unitconversion: Handler = converterHandler(LENGTH, 'length', 'answer');
+export const volume: Handler = converterHandler(VOLUME, 'Vol', 'volume');
+export const weight: Handler = converterHandler(WEIGHT, 'lb', 'mass');
+export const temperature: Handler = converterHandler(TEMPERATURE, 'temp', 'degrees');

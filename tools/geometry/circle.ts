@@ -1,0 +1,165 @@
+/**
+ * The circle page: relates a circle's area, circumference, diameter and
+ * radius. There is no "calculate": every key released in a field recomputes
+ * the value table, and touching a field empties the other three, so the field
+ * being typed in drives the others.
+ *
+ * When several measures are present the chain below decides which one drives:
+ * the diameter, then the radius, then the circumference, then the area. Each
+ * step that runs writes the table as the measures then stand, so the last
+ * step's table is the one left in view. A measure that was never computed is
+ * shown as typed; a computed one by numberToText. Nothing is rounded and
+ * nothing is validated: a text that is not a number gives NaN.
+ */
+import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/fraction-entry';
+import { br, html, type Markup } from '../../core/markup';
+import { fieldText, setField, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { looseEquals, toNumber, type Value } from '../../core/values';
+
+/** The four measures as the calculation holds them: field texts until computed, numbers after. */
+export interface Measures {
+  readonly area: Value;
+  readonly circumference: Value;
+  readonly diameter: Value;
+  readonly radius: Value;
+}
+
+/** What one calculation computes before anything is written. */
+export interface Working {
+  /** The measures as each step of the chain that ran left them, in order. */
+  readonly steps: readonly Measures[];
+  /** The measures of the table left in view; undefined when no measure was present. */
+  readonly shown: Measures | undefined;
+}
+
+const [AREA, CIRCUMFERENCE, DIAMETER, RADIUS] = CIRCLE_SLOTS;
+
+/** Present: anything but a value equal to the empty text (a blank, "0" and NaN are present; the number 0 is not). */
+export function isPresent(value: Value): boolean {
+  return !looseEquals(value, '');
+}
+
+function fromDiameter(m: Measures): Measures {
+  const radius = toNumber(m.diameter) / 2;
+  return { ...m, circumference: Math.PI * toNumber(m.diameter), radius, area: Math.PI * (radius * radius) };
+}
+
+function fromRadius(m: Measures): Measures {
+  const r = toNumber(m.radius);
+  const diameter = r * 2;
+  return { ...m, diameter, circumference: Math.PI * diameter, area: Math.PI * (r * r) };
+}
+
+function fromCircumference(m: Measures): Measures {
+  const diameter = toNumber(m.circumference) / Math.PI;
+  const radius = diameter / 2;
+  return { ...m, diameter, radius, area: Math.PI * (radius * radius) };
+}
+
+function fromArea(m: Measures): Measures {
+  const radius = Math.sqrt(toNumber(m.area) / Math.PI);
+  const diameter = radius * 2;
+  return { ...m, radius, diameter, circumference: Math.PI * diameter };
+}
+
+/**
+ * The calculation chain. Each step tests the measures as the steps before it
+ * left them: a present diameter also makes the radius present, and a present
+ * circumference the area, so the later step runs too and its table stays.
+ */
+export function working(typed: Measures): Working {
+  const steps: Measures[] = [];
+  let m = typed;
+  const run = (step: (measures: Measures) => Measures) => {
+    m = step(m);
+    steps.push(m);
+  };
+  if (isPresent(m.diameter)) run(fromDiameter);
+  if (isPresent(m.radius)) run(fromRadius);
+  else {
+    if (isPresent(m.circumference)) run(fromCircumference);
+    if (isPresent(m.area)) run(fromArea);
+  }
+  return { steps, shown: steps.at(-1) };
+}
+
+/** A line break, then the four rows: circumference, area, radius, diameter. */
+export function valueTable(m: Measures): Markup {
+  return html`${br()}<table><tr><td>Circumference:</td><td>${m.circumference}</td></tr><tr><td>Area</td><td>${m.area}</td></tr><tr><td>Radius</td><td>${m.radius}</td></tr><tr><td>Diameter</td><td>${m.diameter}</td></tr></table>`;
+}
+
+/** A key released in a measure field: the value table, or nothing when no measure is present. */
+export const quadraticformula: Handler = (page) => {
+  const typed = ['a', 'c', 'd', 'r'].map((name) => fieldText(page, name));
+  const values = applyDenominators(page, CIRCLE_SLOTS, typed);
+  if (values === null) return [];
+  const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
+  return working({ area, circumference, diameter, radius }).steps.map((m) => write('work', valueTable(m)));
+};
+
+/** The page after the fields given were emptied. */
+function withEmptied(page: PageState, fields: readonly string[]): PageState {
+  const emptied = Object.fromEntries(fields.map((field) => [field, '']));
+  return { ...page, fields: { ...page.fields, ...emptied } };
+}
+
+/**
+ * Empties the fields given, then the denominator of each slot whose box is
+ * ticked. A ticked box without its denominator field stops the run there.
+ */
+function emptying(page: PageState, fields: readonly string[], denominators: readonly FractionSlot[]) {
+  const effects: Effect[] = fields.map((field) => setField(field, ''));
+  const emptied = [...fields];
+  for (const slot of denominators) {
+    if (page.boxes[slot.box] !== true) continue;
+    if (page.fields[slot.denominator] === undefined) return { effects, emptied, stopped: true };
+    effects.push(setField(slot.denominator, ''));
+    emptied.push(slot.denominator);
+  }
+  return { effects, emptied, stopped: false };
+}
+
+/** A touch on a measure field: the other three fields, then their ticked denominators, are emptied. */
+function clearing(fields: readonly string[], denominators: readonly FractionSlot[]): Handler {
+  return (page) => emptying(page, fields, denominators).effects;
+}
+
+/** A key released in a denominator field: the other fields are emptied and the table recomputed. */
+function forwarding(fields: readonly string[], denominators: readonly FractionSlot[] = []): Handler {
+  return (page) => {
+    const { effects, emptied, stopped } = emptying(page, fields, denominators);
+    if (stopped) return effects;
+    return [...effects, ...quadraticformula(withEmptied(page, emptied))];
+  };
+}
+
+export const cleara = clearing(['r', 'c', 'd'], [CIRCUMFERENCE, DIAMETER, RADIUS]);
+export const clearc = clearing(['r', 'a', 'd'], [AREA, DIAMETER, RADIUS]);
+export const cleard = clearing(['r', 'a', 'c'], [CIRCUMFERENCE, AREA, RADIUS]);
+export const clearr = clearing(['d', 'a', 'c'], [CIRCUMFERENCE, AREA, DIAMETER]);
+
+export const forwarda = forwarding(['r', 'c', 'd']);
+export const forwardb = forwarding(['r', 'a', 'd']);
+export const forwardc = forwarding(['r', 'c', 'a']);
+export const forwardd = forwarding(['a', 'c', 'd'], [CIRCUMFERENCE, AREA, DIAMETER]);
+
+/** Each measure's fraction slot, with the operations its denominator field runs and the field's accessible name. */
+export const DENOMINATOR_BINDINGS = [
+  { slot: AREA, forward: 'forwarda', clear: 'cleara', label: 'denominator of the area' },
+  { slot: CIRCUMFERENCE, forward: 'forwardb', clear: 'clearc', label: 'denominator of the circumference' },
+  { slot: DIAMETER, forward: 'forwardc', clear: 'cleard', label: 'denominator of the diameter' },
+  { slot: RADIUS, forward: 'forwardd', clear: 'clearr', label: 'denominator of the radius' },
+] as const;
+
+/** Every handler the page's controls name, but the Tools drop-down's "Fraction". */
+export const CIRCLE_HANDLERS = {
+  quadraticformula,
+  cleara,
+  clearc,
+  cleard,
+  clearr,
+  forwarda,
+  forwardb,
+  forwardc,
+  forwardd,
+} as const;

@@ -1,0 +1,110 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { pageState, type Effect } from '../../core/page';
+import { numberToText } from '../../core/values';
+import { distance } from './distance';
+
+const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
+const larger = (inner: string) => `<span style="font-size: larger">${inner}</span>`;
+const squares = (first: string, second: string) =>
+  larger(`&radic;${ol(first)}<sup>2</sup>${ol(` + ${second}`)}<sup>2</sup>${ol('&nbsp;')}`);
+const radical = (radicand: string) => larger(`&radic;${ol(radicand)}`);
+
+function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
+  return distance(pageState({ fields: { x1, y1, x2, y2 } }));
+}
+
+function panes(effects: readonly Effect[]): Record<string, string> {
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+}
+
+/** A pane as it reads: a squared exponent as ², breaks as |, tags dropped, entities as their characters. */
+function text(markup: string | undefined): string {
+  if (markup === undefined) throw new Error('pane not written');
+  return markup
+    .replace(/<sup>2<\/sup>/g, '²')
+    .replace(/<br>/g, '|')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&radic;/g, '√')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+/** The contents of the six steps, without their headings. */
+function steps(effects: readonly Effect[]): string[] {
+  const parts = text(panes(effects).work).split('||');
+  return parts.filter((_, i) => i % 2 === 0 && i > 0).map((part) => part.replace(/ $/, ''));
+}
+
+describe('distance', () => {
+  it('writes the answer and the six steps of 3, 2 and -9, 6 in order, exactly', () => {
+    expect(run('3', '2', '-9', '6').map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e))).toEqual([
+      ['answer', 'answer:12.649110640673518'],
+      [
+        'work',
+        `<br><br>The distance formula is:<br><br>d = ${squares('(x₂ - x₁)', '(y₂ - y₁)')}` +
+          `<br><br>Substitute the values:<br><br>${squares('(-9 - 3)', '(6 - 2)')}` +
+          `<br><br>Simplify:<br><br>${squares('(-12)', '(4)')}` +
+          `<br><br>Simplify:<br><br>${radical('144 + 16')}` +
+          `<br><br>Add together the values under the radical:<br><br>${radical('160')}` +
+          '<br><br>Take the sqaure root of the number inside the radical:<br><br>d = 12.649110640673518',
+      ],
+    ]);
+  });
+
+  it.each([
+    { points: ['0', '0', '3', '4'], substituted: ['(3)² + (4)²', '(3)² + (4)²', '9 + 16', '25'], d: '5' },
+    { points: ['1', '1', '1', '1'], substituted: ['(1 - 1)² + (1 - 1)²', '(0)² + (0)²', '0 + 0', '0'], d: '0' },
+    { points: ['-3', '-1', '2', '5'], substituted: ['(2 + 3)² + (5 + 1)²', '(5)² + (6)²', '25 + 36', '61'], d: '7.810249675906654' },
+    { points: ['3', '', '', ''], substituted: ['( - 3)² + ()²', '(-3)² + (0)²', '9 + 0', '9'], d: '3' },
+    { points: ['', '', '', ''], substituted: ['()² + ()²', '(0)² + (0)²', '0 + 0', '0'], d: '0' },
+    // A positive first coordinate as typed, a negative one as its magnitude, blanks as nothing.
+    { points: ['2.50', '  ', '-0.5', '-2'], substituted: ['(-0.5 - 2.50)² + (-2)²', '(-3)² + (-2)²', '9 + 4', '13'], d: '3.605551275463989' },
+    { points: ['-1.50', '0x10', '1', '20'], substituted: ['(1 + 1.5)² + (20 - 0x10)²', '(2.5)² + (4)²', '6.25 + 16', '22.25'], d: '4.716990566028302' },
+  ])('$points', ({ points: [x1, y1, x2, y2], substituted, d }) => {
+    const effects = run(x1!, y1!, x2!, y2!);
+    expect(text(panes(effects).answer)).toBe(`answer:${d}`);
+    const [formula, ...rest] = steps(effects);
+    expect(formula).toBe('d = √(x₂ - x₁)² + (y₂ - y₁)²');
+    expect(rest.map((s) => s.replace(/^√/, ''))).toEqual([...substituted, `d = ${d}`]);
+  });
+
+  it.each([
+    // A first coordinate that is not a number is taken away as typed; what depends on it is NaN.
+    { points: ['abc', '2', '3', '6'], substituted: '(3 - abc)² + (6 - 2)²', simplified: '(NaN)² + (4)²' },
+    { points: ['1', ' 1/2', '4', ''], substituted: '(4 - 1)² + ( -  1/2)²', simplified: '(3)² + (NaN)²' },
+    { points: ['1', '2', 'x', '6'], substituted: '(x - 1)² + (6 - 2)²', simplified: '(NaN)² + (4)²' },
+  ])('writes NaN for what depends on a text that is not a number: $points', ({ points: [x1, y1, x2, y2], substituted, simplified }) => {
+    const effects = run(x1!, y1!, x2!, y2!);
+    expect(text(panes(effects).answer)).toBe('answer:NaN');
+    const [, substitution, simplify, , sum, root] = steps(effects);
+    expect([substitution, simplify, sum, root]).toEqual([`√${substituted}`, `√${simplified}`, '√NaN', 'd = NaN']);
+    expect(panes(effects).work).not.toContain('undefined');
+  });
+
+  it('shows typed markup as characters, never as elements', () => {
+    const out = panes(run('<b>1</b>', '<img src=x onerror="alert(1)">', '3', '<i>4</i>'));
+    expect(out.work).not.toMatch(/<b>|<img|<i>/);
+    expect(out.work).toContain('(3 - &lt;b&gt;1&lt;/b&gt;)');
+    expect(steps(run('<b>1</b>', '<img src=x>', '3', '<i>4</i>'))[1]).toBe('√(3 - <b>1</b>)² + (<i>4</i> - <img src=x>)²');
+  });
+});
+
+describe('distance, property', () => {
+  const coordinate = fc.oneof(fc.integer({ min: -9, max: 9 }), fc.double({ min: -1e100, max: 1e100, noNaN: true }));
+
+  it('agrees with Math.hypot of the differences for any finite points', () => {
+    fc.assert(
+      fc.property(coordinate, coordinate, coordinate, coordinate, (x1, y1, x2, y2) => {
+        const effects = run(numberToText(x1), numberToText(y1), numberToText(x2), numberToText(y2));
+        const d = Number(text(panes(effects).answer).replace(/^answer:/, ''));
+        const expected = Math.hypot(x2 - x1, y2 - y1);
+        // Squares below the smallest double vanish, so tiny distances are compared absolutely.
+        expect(Math.abs(d - expected)).toBeLessThanOrEqual(4 * Number.EPSILON * expected + 1e-150);
+        expect(steps(effects).at(-1)).toBe(`d = ${numberToText(d)}`);
+      }),
+    );
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * The distance page: d = √((x₂ − x₁)² + (y₂ − y₁)²) for two points, as a
+ * decimal, in six steps from the formula to the square root. The radical is
+ * never simplified: the last step takes the root as a decimal.
+ *
+ * There is no input check. Empty fields count as 0; a text that is not a
+ * number makes every value that depends on it NaN, and its bracket in the
+ * substitution shows it as typed after " - ", as (3 - abc)².
+ */
+import { br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Markup, type Piece } from '../../core/markup';
+import { write, type Handler } from '../../core/page';
+import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
+import { textToNumber } from '../../core/values';
+import { typedPoints, type TypedPoints } from './two-points';
+
+/** What one calculation computes before anything is written. */
+export interface Working {
+  readonly typed: TypedPoints;
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
+  /** x₂ − x₁ and y₂ − y₁. */
+  readonly dx: number;
+  readonly dy: number;
+  readonly dxSquared: number;
+  readonly dySquared: number;
+  /** dx² + dy², the value under the radical. */
+  readonly sum: number;
+  /** √sum. */
+  readonly d: number;
+}
+
+export function working(typed: TypedPoints): Working {
+  const x1 = textToNumber(typed.x1);
+  const y1 = textToNumber(typed.y1);
+  const x2 = textToNumber(typed.x2);
+  const y2 = textToNumber(typed.y2);
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const dxSquared = dx * dx;
+  const dySquared = dy * dy;
+  const sum = dxSquared + dySquared;
+  return { typed, x1, y1, x2, y2, dx, dy, dxSquared, dySquared, sum, d: Math.sqrt(sum) };
+}
+
+/** A first coordinate taken away; one that is not a number is taken away as typed. */
+function firstPointTerm(typed: string): SignedTerm {
+  return subtractedTerm(typed) ?? { sign: ' - ', magnitude: typed };
+}
+
+/** A bracket of the substitution: the second coordinate as typed, then the first taken away. */
+function bracket(second: string, first: string): Markup {
+  const { sign, magnitude } = firstPointTerm(first);
+  return html`(${second}${sign}${magnitude})`;
+}
+
+/**
+ * The radical over two squared brackets, on one line at the larger size: the
+ * over-line runs over each bracket, the exponent 2 stands after it, and a
+ * short over-lined blank closes the radicand.
+ */
+function radicalOfSquares(first: Piece, second: Piece): Markup {
+  return fontSize('larger', html`${SQRT}${overline(first)}${sup(2)}${overline(html` + ${second}`)}${sup(2)}${overline(NBSP)}`);
+}
+
+/**
+ * The letters of the formula carry their indices as subscript characters
+ * (x₂, y₁): a lowered element would break the over-line above it.
+ */
+const FORMULA_X = '(x₂ - x₁)';
+const FORMULA_Y = '(y₂ - y₁)';
+
+function radicalOf(radicand: Piece): Markup {
+  return fontSize('larger', radical(radicand));
+}
+
+/** Two breaks, the heading, two breaks, the content. */
+function step(heading: string, ...content: readonly Piece[]): Markup {
+  return concat(br(2), heading, br(2), ...content);
+}
+
+function work(w: Working): Markup {
+  const { typed } = w;
+  return concat(
+    step('The distance formula is:', 'd = ', radicalOfSquares(FORMULA_X, FORMULA_Y)),
+    step('Substitute the values:', radicalOfSquares(bracket(typed.x2, typed.x1), bracket(typed.y2, typed.y1))),
+    step('Simplify:', radicalOfSquares(html`(${w.dx})`, html`(${w.dy})`)),
+    step('Simplify:', radicalOf(html`${w.dxSquared} + ${w.dySquared}`)),
+    step('Add together the values under the radical:', radicalOf(w.sum)),
+    step('Take the sqaure root of the number inside the radical:', 'd = ', w.d),
+  );
+}
+
+/** "calculate": the distance into `answer`, the six steps into `work`. */
+export const distance: Handler = (page) => {
+  const w = working(typedPoints(page));
+  return [write('answer', html`answer:${w.d}`), write('work', work(w))];
+};

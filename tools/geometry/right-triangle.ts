@@ -1,0 +1,396 @@
+/**
+ * The right triangle page: finds the one part typed as "x" from two known
+ * parts. Legs a and b meet at the right angle, c is the hypotenuse; angle A
+ * lies opposite leg a, angle B opposite leg b, both in degrees.
+ *
+ * - A missing side from a side and an angle: by the tangent, sine or cosine
+ *   of the angle, rounded to thousandths (the ratio the steps show).
+ * - A missing angle from two sides: by the inverse function, unrounded.
+ * - A missing side from the other two: by the Pythagorean theorem.
+ *
+ * A side may be entered as a fraction (a denominator field under it) or as a
+ * square root (a radical mark before it); the mark wins. Every case of the
+ * table that applies writes its work, so the last one stays in view. There
+ * is no validation: wrong input shows as NaN or Infinity.
+ */
+import { ABC_SLOTS, applyDenominator, MISSING_DENOMINATOR, type FractionSlot } from '../../core/fraction-entry';
+import {
+  br,
+  concat,
+  html,
+  overline,
+  picture,
+  radical as radicalDisplay,
+  SQRT,
+  sup,
+  type Markup,
+  type Piece,
+} from '../../core/markup';
+import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { looseEquals, textToNumber, toNumber, type Value } from '../../core/values';
+
+type Side = 'a' | 'b' | 'c';
+type Angle = 'A' | 'B';
+type Ratio = 'tan' | 'sin' | 'cos';
+
+/** The parts as the cases see them: side values (a text as typed, or a converted number) and the angles' field texts. */
+interface Parts {
+  readonly a: Value;
+  readonly b: Value;
+  readonly c: Value;
+  readonly A: string;
+  readonly B: string;
+}
+
+const SIDES: readonly { readonly side: Side; readonly field: string; readonly mark: string; readonly slot: FractionSlot }[] = [
+  { side: 'a', field: 'sa', mark: 'rada', slot: ABC_SLOTS[0] },
+  { side: 'b', field: 'sb', mark: 'radb', slot: ABC_SLOTS[1] },
+  { side: 'c', field: 'sc', mark: 'radc', slot: ABC_SLOTS[2] },
+];
+
+/** What "Radical" writes into a side's mark pane: a blank, the square-root sign, a blank. */
+export const RADICAL_MARK: Markup = concat(' ', SQRT, ' ');
+
+function isRadicalMarked(page: PageState, pane: string): boolean {
+  return (page.panes[pane] ?? '') !== '';
+}
+
+/** Marked: the value is exactly the text "x"; a converted side, being a number, never is. */
+export function isMarked(value: Value): boolean {
+  return looseEquals(value, 'x');
+}
+
+/** Present: the value differs from the empty text; a number passes unless it is 0, NaN passes. */
+export function isPresent(value: Value): boolean {
+  return !looseEquals(value, '');
+}
+
+/**
+ * The side values: a ticked side without a radical mark is divided by its
+ * denominator, then every radical-marked side becomes the square root of its
+ * text, whatever its box says. Null when a ticked, unmarked side has no
+ * denominator field ("Fraction" was not pressed after ticking it).
+ */
+export function sideValues(page: PageState): Pick<Parts, Side> | null {
+  const values: Record<Side, Value> = { a: '', b: '', c: '' };
+  for (const { side, field, mark, slot } of SIDES) {
+    const typed = fieldText(page, field);
+    if (isRadicalMarked(page, mark)) {
+      values[side] = typed;
+      continue;
+    }
+    const value = applyDenominator(page, slot, typed);
+    if (value === MISSING_DENOMINATOR) return null;
+    values[side] = value;
+  }
+  for (const { side, field, mark } of SIDES) {
+    if (isRadicalMarked(page, mark)) values[side] = Math.sqrt(textToNumber(fieldText(page, field)));
+  }
+  return values;
+}
+
+const RATIO: Readonly<Record<Ratio, (radians: number) => number>> = { tan: Math.tan, sin: Math.sin, cos: Math.cos };
+const INVERSE: Readonly<Record<Ratio, (ratio: number) => number>> = { tan: Math.atan, sin: Math.asin, cos: Math.acos };
+
+/**
+ * The ratio of an angle typed in degrees, rounded to thousandths: halves go
+ * up, towards plus infinity (Math.round), negative values too.
+ *
+ * @example roundedRatio('tan', '30') // 0.577
+ */
+export function roundedRatio(ratio: Ratio, degrees: string): number {
+  const radians = (textToNumber(degrees) * Math.PI) / 180;
+  return Math.round(RATIO[ratio](radians) * 1000) / 1000;
+}
+
+/** An inverse function's result in degrees, unrounded. */
+function degreesOf(ratio: Ratio, q: number): number {
+  return (180 / Math.PI) * INVERSE[ratio](q);
+}
+
+/** The words of the side cases, by function. */
+const SIDE_WORDS: Readonly<Record<Ratio, { readonly step: string; readonly name: string }>> = {
+  tan: { step: 'Take the tangent of the angle:', name: 'tan' },
+  sin: { step: 'Take the sine of the angle:', name: 'sin' },
+  cos: { step: 'Take the cosine of the angle:', name: 'cos' },
+};
+
+const INVERSE_WORDS: Readonly<Record<Ratio, string>> = {
+  tan: ' Take the inverse tangent to isolate x: ',
+  sin: ' Take the inverse sine to isolate x: ',
+  cos: ' Take the inverse cosine to isolate x: ',
+};
+
+const TANGENT = 'Use tangent (opposite over adjacent)';
+const SINE = 'Use Sine (opposite over hypotenuse)';
+const COSINE = 'Use cosine (adjacent over hypotenuse)';
+const COSINE_CAPITAL = 'Use Cosine (adjacent over hypotenuse)';
+
+/** A side from a side and an angle: x = T × K (product) or x = K ÷ T (quotient). */
+interface SideCase {
+  readonly kind: 'product' | 'quotient';
+  readonly x: Side;
+  readonly angle: Angle;
+  readonly known: Side;
+  readonly ratio: Ratio;
+  readonly heading: string;
+  /** The answer alone in `answer`, the steps in `work`. */
+  readonly split?: boolean;
+}
+
+/** An angle from two sides: the inverse function of over ÷ under. */
+interface AngleCase {
+  readonly kind: 'angle';
+  readonly x: Angle;
+  readonly over: Side;
+  readonly under: Side;
+  readonly ratio: Ratio;
+  readonly heading: string;
+}
+
+interface HypotenuseCase {
+  readonly kind: 'hypotenuse';
+}
+
+/** A leg from the other leg and the hypotenuse. */
+interface LegCase {
+  readonly kind: 'leg';
+  readonly x: 'a' | 'b';
+  readonly known: 'a' | 'b';
+}
+
+type Case = SideCase | AngleCase | HypotenuseCase | LegCase;
+
+/** The cases, tested in this order; each that applies writes, so the last one decides what `answer` shows. */
+export const CASES: readonly Case[] = [
+  { kind: 'product', x: 'a', angle: 'A', known: 'b', ratio: 'tan', heading: TANGENT, split: true },
+  { kind: 'quotient', x: 'b', angle: 'A', known: 'a', ratio: 'tan', heading: TANGENT },
+  { kind: 'quotient', x: 'a', angle: 'B', known: 'b', ratio: 'tan', heading: TANGENT },
+  { kind: 'product', x: 'b', angle: 'B', known: 'a', ratio: 'tan', heading: TANGENT },
+  { kind: 'quotient', x: 'c', angle: 'A', known: 'a', ratio: 'sin', heading: SINE },
+  { kind: 'product', x: 'a', angle: 'A', known: 'c', ratio: 'sin', heading: SINE },
+  { kind: 'product', x: 'b', angle: 'B', known: 'c', ratio: 'sin', heading: SINE },
+  { kind: 'quotient', x: 'c', angle: 'B', known: 'b', ratio: 'sin', heading: SINE },
+  { kind: 'product', x: 'b', angle: 'A', known: 'c', ratio: 'cos', heading: COSINE },
+  { kind: 'quotient', x: 'c', angle: 'A', known: 'b', ratio: 'cos', heading: COSINE_CAPITAL },
+  { kind: 'quotient', x: 'c', angle: 'B', known: 'a', ratio: 'cos', heading: COSINE_CAPITAL },
+  { kind: 'product', x: 'a', angle: 'B', known: 'c', ratio: 'cos', heading: COSINE },
+  { kind: 'angle', x: 'A', over: 'a', under: 'b', ratio: 'tan', heading: TANGENT },
+  { kind: 'angle', x: 'A', over: 'a', under: 'c', ratio: 'sin', heading: 'Use sine (opposite over hypotenuse)' },
+  { kind: 'angle', x: 'A', over: 'b', under: 'c', ratio: 'cos', heading: COSINE },
+  { kind: 'angle', x: 'B', over: 'b', under: 'a', ratio: 'tan', heading: TANGENT },
+  { kind: 'angle', x: 'B', over: 'b', under: 'c', ratio: 'sin', heading: 'Use sine (opposite over hypotenuse)' },
+  { kind: 'angle', x: 'B', over: 'a', under: 'c', ratio: 'cos', heading: 'Use cos (adjacent over hypotenuse)' },
+  { kind: 'hypotenuse' },
+  { kind: 'leg', x: 'a', known: 'b' },
+  { kind: 'leg', x: 'b', known: 'a' },
+];
+
+/** The part marked "x" and the two parts that must be present, per case. */
+function partsOf(c: Case): { readonly x: Side | Angle; readonly present: readonly [Side | Angle, Side | Angle] } {
+  switch (c.kind) {
+    case 'product':
+    case 'quotient':
+      return { x: c.x, present: [c.angle, c.known] };
+    case 'angle':
+      return { x: c.x, present: [c.over, c.under] };
+    case 'hypotenuse':
+      return { x: 'c', present: ['a', 'b'] };
+    case 'leg':
+      return { x: c.x, present: [c.known, 'c'] };
+  }
+}
+
+export function applies(c: Case, parts: Parts): boolean {
+  const { x, present } = partsOf(c);
+  return isMarked(parts[x]) && present.every((part) => isPresent(parts[part]));
+}
+
+// Fragments: every item ends with a line break, and a blank line is one more.
+
+function item(...pieces: readonly Piece[]): Markup {
+  return concat(...pieces, br());
+}
+
+function itemThenBlank(...pieces: readonly Piece[]): Markup {
+  return concat(...pieces, br(2));
+}
+
+/**
+ * The over-bar fraction with a left part: the left cell spans both rows, the
+ * numerator stands above and the denominator below in an over-lined span
+ * that is the fraction bar.
+ */
+export function leftPartFraction(left: Piece, numerator: Piece, denominator: Piece): Markup {
+  return html`<table class="over-bar-fraction"><tr><td rowspan="2">${left}</td><td>${numerator}</td></tr><tr><td>${overline(denominator)}</td></tr></table>`;
+}
+
+const SQUARED = sup(2);
+const THEOREM = html`a${SQUARED} + b${SQUARED} = c${SQUARED}`;
+
+/** Items 2 to 7 of a product: the fractions with x over the known side, then x = T × K. */
+function productSteps(c: SideCase, G: string, T: number, K: Value, X: number): Markup {
+  const { step, name } = SIDE_WORDS[c.ratio];
+  return concat(
+    item(c.heading),
+    itemThenBlank(leftPartFraction(html`${name}(${G}°) =`, 'x', K)),
+    item(step),
+    itemThenBlank(leftPartFraction(html`${T} =`, 'x', K)),
+    item(' cross multiply: '),
+    itemThenBlank('x = ', X),
+  );
+}
+
+function sideCaseEffects(c: SideCase, parts: Parts): Effect[] {
+  const G = parts[c.angle];
+  const K = parts[c.known];
+  const T = roundedRatio(c.ratio, G);
+
+  if (c.kind === 'product') {
+    const X = T * toNumber(K);
+    if (c.split === true) {
+      return [write('answer', br(), 'answer = ', X), write('work', br(2), productSteps(c, G, T, K, X))];
+    }
+    return [write('answer', itemThenBlank('answer = ', X), productSteps(c, G, T, K, X))];
+  }
+
+  const X = toNumber(K) / T;
+  const { step, name } = SIDE_WORDS[c.ratio];
+  return [
+    write(
+      'answer',
+      itemThenBlank('answer = ', X),
+      item(c.heading),
+      itemThenBlank(leftPartFraction(html`${name}(${G}°) =`, K, 'x')),
+      item(step),
+      itemThenBlank(leftPartFraction(html`${T} =`, K, 'x')),
+      item(' cross multiply: '),
+      itemThenBlank(T, 'x = ', K),
+      item('Divide:'),
+      itemThenBlank(' x = ', X),
+    ),
+  ];
+}
+
+function angleCaseEffects(c: AngleCase, parts: Parts): Effect[] {
+  const N = parts[c.over];
+  const D = parts[c.under];
+  const q = toNumber(N) / toNumber(D);
+  const X = degreesOf(c.ratio, q);
+  const F = c.ratio;
+  return [
+    write(
+      'answer',
+      itemThenBlank('answer = ', X, '°'),
+      item(c.heading, ' to find the missing angle'),
+      itemThenBlank(leftPartFraction(html`${F}(x) =`, N, D)),
+      item(' Divide to convert the fraction to decimal: '),
+      itemThenBlank(F, '(x) =', q),
+      item(INVERSE_WORDS[c.ratio]),
+      itemThenBlank('x = ', X, '°'),
+    ),
+  ];
+}
+
+/** The radical display of S with a blank before S under the over-line. */
+function rootOf(S: number): Markup {
+  return radicalDisplay(concat(' ', S));
+}
+
+function hypotenuseEffects({ a, b }: Parts): Effect[] {
+  const A2 = toNumber(a) * toNumber(a);
+  const B2 = toNumber(b) * toNumber(b);
+  const S = B2 + A2;
+  const X = Math.sqrt(S);
+  return [
+    write(
+      'answer',
+      itemThenBlank('x = ', X),
+      item(' Use the pythagorian theorem: '),
+      itemThenBlank(THEOREM),
+      item(' Substitute the values:'),
+      itemThenBlank(html`(${a})${SQUARED} + (${b})${SQUARED} = C${SQUARED}`),
+      item('Square the numbers in the parentheses'),
+      itemThenBlank(html`${A2} + ${B2}= C${SQUARED}`),
+      item(' Combined like values:'),
+      itemThenBlank(html`${S} = C${SQUARED}`),
+      item(' Take the sqare root to solve for side C'),
+      itemThenBlank('C = ', rootOf(S)),
+      item(' Simplify the radical '),
+      itemThenBlank('C = ', X),
+    ),
+  ];
+}
+
+function legEffects(c: LegCase, parts: Parts): Effect[] {
+  const { a, b } = parts;
+  const hypotenuse = parts.c;
+  const known = parts[c.known];
+  const C2 = toNumber(hypotenuse) * toNumber(hypotenuse);
+  const L2 = toNumber(known) * toNumber(known);
+  const S = C2 - L2;
+  const X = Math.sqrt(S);
+  const letter = c.x;
+  const legA = c.x === 'a';
+  return [
+    write(
+      'answer',
+      itemThenBlank('x = ', X),
+      item(' Use the pythagorian theorem: '),
+      itemThenBlank(THEOREM),
+      item(' Substitute the values:'),
+      itemThenBlank(
+        legA
+          ? html`a${SQUARED} + (${b})${SQUARED} = (${hypotenuse})${SQUARED}`
+          : html`(${a})${SQUARED} + b${SQUARED} = (${hypotenuse})${SQUARED}`,
+      ),
+      item('Square the numbers in the parentheses'),
+      itemThenBlank(legA ? html`a${SQUARED} + ${L2} = ${C2}` : html`${L2} + b${SQUARED} = ${C2}`),
+      item(' Isolate the variable:'),
+      itemThenBlank(html`${letter}${SQUARED} = ${C2} - ${L2}`),
+      item(' Combind like terms:'),
+      itemThenBlank(html`${letter}${SQUARED} = ${S}`),
+      item(legA ? ' Take the sqare root to solve for side A' : ' Take the sqare root to solve for side B'),
+      itemThenBlank(letter, ' = ', rootOf(S)),
+      item(' Simplify the radical '),
+      itemThenBlank(letter, ' = ', X),
+    ),
+  ];
+}
+
+function caseEffects(c: Case, parts: Parts): Effect[] {
+  switch (c.kind) {
+    case 'product':
+    case 'quotient':
+      return sideCaseEffects(c, parts);
+    case 'angle':
+      return angleCaseEffects(c, parts);
+    case 'hypotenuse':
+      return hypotenuseEffects(parts);
+    case 'leg':
+      return legEffects(c, parts);
+  }
+}
+
+/** "calculate": empties the help, converts the sides, then every case that applies writes its work in turn. */
+export const righttriangle: Handler = (page) => {
+  const effects: Effect[] = [empty('howTo')];
+  const sides = sideValues(page);
+  if (sides === null) return effects;
+  const parts: Parts = { ...sides, A: fieldText(page, 'aa'), B: fieldText(page, 'ab') };
+  for (const c of CASES) {
+    if (applies(c, parts)) effects.push(...caseEffects(c, parts));
+  }
+  return effects;
+};
+
+/** "Radical": the mark before each ticked side, nothing before the others. Fields and denominators stay. */
+export const radical: Handler = (page) =>
+  SIDES.map(({ mark, slot }) => (page.boxes[slot.box] === true ? write(mark, RADICAL_MARK) : empty(mark)));
+
+/** The help text, with a picture of the form filled in for a = 3, b = 4 and c = x. */
+export const HELP_TEXT: Markup = concat(
+  'Enter the values into the textboxes and indicate “x” as the side you are solving for. Example is shown below: ',
+  br(2),
+  picture('images/howToRightTriagnle.svg', 'The triangle form filled in: side A is 3, side B is 4, and side C holds x'),
+);

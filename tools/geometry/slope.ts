@@ -1,0 +1,34 @@
+/**
+ * The slope page: the slope of the line through (x₁, y₁) and (x₂, y₂) as a
+ * decimal, with the work: the slope formula, the formula with the points put
+ * in, and rise over run with their quotient.
+ *
+ * All fields empty, or a field that is not a number, writes nothing at all:
+ * the last results stay in view.
+ */
+import { br, fontSize, html, type Markup } from '../../core/markup';
+import { write, type Handler } from '../../core/page';
+import {
+  besideTheRule,
+  lineWorking,
+  passesInputCheck,
+  riseOverRun,
+  slopeFormula,
+  slopeLine,
+  slopeText,
+  substitutionFraction,
+  typedPoints,
+  type LineWorking,
+} from './two-points';
+
+function work(w: LineWorking): Markup {
+  return html`The slope formula is:${br()}${fontSize(4, slopeFormula())}${br()}substitute the known values into the equation:${br(2)}${substitutionFraction(w)}${br()}Simplify:${br(2)}${besideTheRule(riseOverRun(w), ' = ', slopeText(w))}`;
+}
+
+/** "calculate": the slope into `answer`, the work into `work`. */
+export const slope: Handler = (page) => {
+  const typed = typedPoints(page);
+  if (!passesInputCheck(typed)) return [];
+  const w = lineWorking(typed);
+  return [write('answer', slopeLine(w)), write('work', work(w))];
+};

@@ -1,0 +1,113 @@
+/**
+ * What the slope page and the equation-of-a-line page share: the two points
+ * as typed, the input check that stops without a word, rise, run and the
+ * decimal slope, the vertical-line message, the first point written into the
+ * substitution, and the stacked fractions of the working.
+ *
+ * The slope is rise ÷ run as a double, never reduced and never rounded.
+ */
+import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/signed-term';
+import { br, concat, html, italic, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
+import { fieldText, type PageState } from '../../core/page';
+import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/values';
+
+export const VERTICAL_LINE = 'undefined slope, this is a vertical line.';
+
+/** The four field texts, as typed. */
+export interface TypedPoints {
+  readonly x1: string;
+  readonly y1: string;
+  readonly x2: string;
+  readonly y2: string;
+}
+
+export const POINT_FIELDS = ['x1', 'y1', 'x2', 'y2'] as const;
+
+export function typedPoints(page: PageState): TypedPoints {
+  return { x1: fieldText(page, 'x1'), y1: fieldText(page, 'y1'), x2: fieldText(page, 'x2'), y2: fieldText(page, 'y2') };
+}
+
+/**
+ * The input check: it fails when all four texts are exactly empty (a blank
+ * is not empty here) or when any of them is not a number (an empty or blank
+ * one reads as 0 and passes).
+ */
+export function passesInputCheck(typed: TypedPoints): boolean {
+  const texts = POINT_FIELDS.map((name) => typed[name]);
+  if (texts.every((text) => text === '')) return false;
+  return !texts.some((text) => isNotANumber(text));
+}
+
+/** What one calculation computes before anything is written. */
+export interface LineWorking {
+  readonly typed: TypedPoints;
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
+  /** y₂ − y₁. */
+  readonly rise: number;
+  /** x₂ − x₁. */
+  readonly run: number;
+  /** rise ÷ run: ±Infinity for a vertical line, NaN for two equal points. */
+  readonly slope: number;
+  /** run is 0 and rise is a number other than 0, up or down. */
+  readonly vertical: boolean;
+}
+
+/** The working for points that passed the input check. */
+export function lineWorking(typed: TypedPoints): LineWorking {
+  const x1 = textToNumber(typed.x1);
+  const y1 = textToNumber(typed.y1);
+  const x2 = textToNumber(typed.x2);
+  const y2 = textToNumber(typed.y2);
+  const rise = y2 - y1;
+  const run = x2 - x1;
+  const vertical = run === 0 && (isGreater(rise, 0) || isLess(rise, 0));
+  return { typed, x1, y1, x2, y2, rise, run, slope: rise / run, vertical };
+}
+
+/** The slope as written: the decimal slope, or the vertical-line message in italics. */
+export function slopeText(w: LineWorking): Piece {
+  return w.vertical ? italic(VERTICAL_LINE) : w.slope;
+}
+
+/** "slope = ", the slope text, two breaks. */
+export function slopeLine(w: LineWorking): Markup {
+  return html`slope = ${slopeText(w)}${br(2)}`;
+}
+
+/**
+ * A first-point coordinate where it is taken away: " + " and the magnitude
+ * when negative, " - " and the text as typed when positive, nothing for 0.
+ * The texts passed the input check, so each is a number here.
+ */
+export function firstPointTerm(typed: string): SignedTerm {
+  return subtractedTerm(typed) ?? NO_TERM;
+}
+
+/** A second coordinate as typed, then the first one taken away. */
+function difference(second: string, first: string): Markup {
+  const { sign, magnitude } = firstPointTerm(first);
+  return concat(second, sign, magnitude);
+}
+
+/** y₂ - y₁ over x₂ - x₁, in letters. */
+export function slopeFormula(): Markup {
+  return stackedFraction(html`y${sub(2)} - y${sub(1)}`, html`x${sub(2)} - x${sub(1)}`);
+}
+
+/** The points put into the formula: y₂ as typed and y₁ over x₂ as typed and x₁ (3, 2 and -5, 6 give 6 - 2 over -5 - 3). */
+export function substitutionFraction({ typed }: LineWorking): Markup {
+  return stackedFraction(difference(typed.y2, typed.y1), difference(typed.x2, typed.x1));
+}
+
+/** Rise over run, as computed. */
+export function riseOverRun(w: LineWorking): Markup {
+  return stackedFraction(w.rise, w.run);
+}
+
+/** Three cells side by side, the middle one level with the fraction rules. */
+export function besideTheRule(left: Piece, middle: Piece, right: Piece): Markup {
+  return html`<table class="beside-the-rule"><tr><td>${left}</td><td>${middle}</td><td>${right}</td></tr></table>`;
+}

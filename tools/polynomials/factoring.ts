@@ -1,0 +1,281 @@
+/**
+ * The factoring page: factors a·x² + b·x + c into two binomials with whole
+ * numbers and writes the work as a student would. With a = 1 it looks for two
+ * numbers m and n whose product is c and whose sum is b and writes
+ * (x + m)(x + n). With a larger a it uses the ac method: m and n multiply to
+ * a·c and add to b, they split the middle term, the four terms are grouped in
+ * two pairs, each pair's common factor is taken out, and the product of two
+ * binomials is left. The greatest common factor of the three coefficients is
+ * not taken out first: 2, 4, 2 is answered (2x + 2)(x + 1).
+ *
+ * The pair is the one a count through every whole number up to |P| finds
+ * last (P = a·c when a > 1, otherwise c), but it is taken from the divisors
+ * of P, so a product near 2^53 answers at once. A product above 2^53, judged
+ * on the exact values as typed, or an infinite one, is refused with a message.
+ *
+ * A factoring is shown only when it multiplies out, in exact arithmetic, to
+ * the trinomial as typed. Anything else is answered as not factorable: a
+ * leading coefficient that is negative, between 0 and 1, not whole or not a
+ * number, a constant that is not whole, or a sum that matched b only after
+ * double rounding. Whenever a message is shown, the answer and the work of the
+ * calculation before are emptied with the equation line.
+ */
+import { isTooLarge, myFunction } from '../../core/divisors';
+import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
+import { br, concat, html, italic, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
+import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
+import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
+import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/values';
+
+export const A_EMPTY: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be empty`;
+export const A_ZERO: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be 0`;
+export const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
+export const TOO_LARGE_FOR_THIS_TOOL = 'This number is too large for this tool';
+
+/** Above this magnitude the search product is refused: 2^53. */
+const LIMIT = 2n ** 53n;
+
+/** Two whole numbers with m·n = P and m + n = b. */
+export interface FactorPair {
+  readonly m: number;
+  readonly n: number;
+}
+
+/**
+ * The pair that counting the trials i = 1, 2, … (i = -1, -2, … when P < 0)
+ * up to P finds last, where a trial finds a pair when P ÷ i is whole and the
+ * pair adds up to b (compared as doubles):
+ *
+ * - P > 0 and b > 0: the pair (i, P ÷ i), so the larger number comes first;
+ * - P < 0: the pair (i, P ÷ i), first negative and second positive (at most one);
+ * - P > 0 and b not positive (also not a number): the pair (-i, -(P ÷ i));
+ * - P zero or not a number: no pair.
+ *
+ * The trials that find a pair are the divisors of |P|, so those are all that
+ * is tried. null when no pair is found, also when |P| is above 2^53.
+ *
+ * @example factorPair(6, 5) // { m: 3, n: 2 }
+ */
+export function factorPair(P: number, b: Value): FactorPair | null {
+  if (P === 0 || Number.isNaN(P)) return null;
+  const divisors = myFunction(P);
+  if (isTooLarge(divisors)) return null;
+  const pairOf = (d: number): FactorPair => {
+    if (P < 0) return { m: -d, n: P / -d };
+    if (isGreater(b, 0)) return { m: d, n: P / d };
+    return { m: -d, n: -(P / d) };
+  };
+  let last: FactorPair | null = null;
+  for (const d of divisors) {
+    const pair = pairOf(d);
+    if (looseEquals(pair.m + pair.n, b)) last = pair;
+  }
+  return last;
+}
+
+/**
+ * The largest whole number from 1 to x (a whole number from 1 up) that
+ * divides both x and y; none when y is not a finite whole number.
+ */
+function commonFactor(x: number, y: number): number | undefined {
+  if (!Number.isInteger(y)) return undefined;
+  return Number(gcd(BigInt(x), BigInt(y)));
+}
+
+/** (g x + k)(A x + B), the factored form the page writes. */
+interface Factored {
+  readonly g: number;
+  readonly k: number;
+  readonly A: number;
+  readonly B: number;
+}
+
+/** What one calculation computes before anything is written. */
+type Working =
+  | { readonly method: 'a = 1'; readonly pair: FactorPair; readonly factored: Factored }
+  | {
+      readonly method: 'ac';
+      readonly pair: FactorPair;
+      readonly factored: Factored;
+      /** The constant again, P ÷ a. */
+      readonly c: number;
+      readonly ac: number;
+    };
+
+/**
+ * The ac method's common factors: g of |m| and a, the bracket A x + B with
+ * A = a ÷ g and B = m ÷ g, and k of |n| and c, negative when b < 0 and c > 0.
+ * None where a common factor has no value (a or c not whole).
+ */
+function acMethod(a: Value, b: Value, P: number, pair: FactorPair): Working | null {
+  const aNumber = toNumber(a);
+  const c = P / aNumber;
+  const g = commonFactor(Math.abs(pair.m), aNumber);
+  const kMagnitude = commonFactor(Math.abs(pair.n), c);
+  if (g === undefined || kMagnitude === undefined) return null;
+  const k = isLess(b, 0) && c > 0 ? -kMagnitude : kMagnitude;
+  return { method: 'ac', pair, c, ac: aNumber * c, factored: { g, k, A: aNumber / g, B: pair.m / g } };
+}
+
+/** The exact value of a coefficient as held: a field text as typed, or the number a denominator made. */
+function exactValue(value: Value): Rational | NotRational {
+  if (typeof value === 'number') return Rational.fromNumber(value);
+  if (typeof value === 'string') return readRational(value);
+  return NOT_RATIONAL;
+}
+
+/**
+ * Whether |P| is above 2^53, judged on the exact values as typed (so a
+ * product that rounds down to 2^53 counts as above it), or infinite.
+ */
+function productTooLarge(a: Value, c: Value, P: number): boolean {
+  const exactC = exactValue(c);
+  const exactA = exactValue(a);
+  let exactP: Rational | NotRational = exactC;
+  if (isGreater(a, 1)) exactP = isRational(exactA) && isRational(exactC) ? exactA.multiply(exactC) : NOT_RATIONAL;
+  if (!isRational(exactP)) return P === Infinity || P === -Infinity;
+  const magnitude = exactP.abs();
+  return magnitude.numerator > LIMIT * magnitude.denominator;
+}
+
+/** Whether (g x + k)(A x + B) is exactly a·x² + b·x + c for the coefficients as typed. */
+function multipliesOut({ g, k, A, B }: Factored, a: Value, b: Value, c: Value): boolean {
+  const parts = [g, k, A, B].map(Rational.fromNumber);
+  const typed = [a, b, c].map(exactValue);
+  if (!parts.every(isRational) || !typed.every(isRational)) return false;
+  const [eg, ek, eA, eB] = parts as [Rational, Rational, Rational, Rational];
+  const [ea, eb, ec] = typed as [Rational, Rational, Rational];
+  return (
+    eg.multiply(eA).equals(ea) && eg.multiply(eB).add(ek.multiply(eA)).equals(eb) && ek.multiply(eB).equals(ec)
+  );
+}
+
+/** The factoring of the pair, or null when it is no factoring of the trinomial as typed. */
+function working(a: Value, b: Value, c: Value, P: number, pair: FactorPair): Working | null {
+  const found: Working | null = looseEquals(a, 1)
+    ? { method: 'a = 1', pair, factored: { g: 1, k: pair.m, A: 1, B: pair.n } }
+    : acMethod(a, b, P, pair);
+  return found !== null && multipliesOut(found.factored, a, b, c) ? found : null;
+}
+
+function term(value: Value): SignedTerm {
+  return signedTerm(value) ?? NO_TERM;
+}
+
+/** A sign and a magnitude, as a term follows the one before it. */
+function signed(value: Value): Markup {
+  const { sign, magnitude } = term(value);
+  return concat(sign, magnitude);
+}
+
+/** "Your Equation is:" and the trinomial; unlike the other polynomial pages, a b of 1 or -1 keeps its digit. */
+function equationLine(a: Value, b: Value, c: Value): Markup {
+  let xSquared: Value = a;
+  if (looseEquals(a, 1)) xSquared = '';
+  else if (looseEquals(a, -1)) xSquared = ' - ';
+  const xTerm = looseEquals(b, 0) ? '' : html`${signed(b)}x`;
+  return html`Your Equation is:${br()}${xSquared}x${sup(2)}${xTerm}${signed(c)}`;
+}
+
+/** A binomial "(", its x coefficient, "x", the sign and magnitude of its constant, ")". */
+function binomial(coefficient: Piece, constant: number): Markup {
+  return html`(${coefficient}x${signed(constant)})`;
+}
+
+/** The answer's factored form: g is written even when it is 1, A only when it is not. */
+function factoredForm({ method, factored: { g, k, A, B } }: Working): Markup {
+  if (method === 'a = 1') return concat(binomial('', k), binomial('', B));
+  return concat(binomial(g, k), binomial(A === 1 ? '' : A, B));
+}
+
+/** Lines, each ending with a line break. */
+function lines(...content: readonly Piece[]): Markup {
+  return concat(...content.map((line) => concat(line, br())));
+}
+
+function aEqualsOneWork(w: Working, b: Value, c: Value): Markup {
+  const { m, n } = w.pair;
+  return lines(
+    '',
+    'Find what multiplys together to equal C, and adds together to equal B:',
+    html`${m}*${n} = ${c}`,
+    html`${m} + ${n} = ${b}`,
+    'Now write in factored form:',
+    factoredForm(w),
+  );
+}
+
+function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Markup {
+  const { m, n } = w.pair;
+  const { g, k, A, B } = w.factored;
+  const bracket = binomial(A === 1 ? '' : A, B);
+  return lines(
+    '',
+    italic('Use ac method to factor quadratics with coefficients not equal to one'),
+    '',
+    'First, multiply ac',
+    html`${a}*${w.c} = ${w.ac}`,
+    '',
+    html`Find which values multiply together to get ${w.ac} and add together to get ${b}`,
+    html`${m} + ${n} = ${b}`,
+    html`${m}*${n} = ${w.ac}`,
+    '',
+    'Now replace these values with b in the original equation:',
+    html`${a}x${sup(2)}${signed(m)}x${signed(n)}x${signed(w.c)}`,
+    '',
+    'Group the values:',
+    html`(${a}x${sup(2)}${signed(m)}x) (${n}x${signed(w.c)})`,
+    '',
+    'factor out like terms:',
+    html`${g}x${bracket} ${k}${bracket}`,
+    '',
+    'Simplify:',
+    factoredForm(w),
+    '',
+  );
+}
+
+/** "calculate": the equation line, then the factored answer and its work, or a message. */
+export const factoring: Handler = (page) => {
+  const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+  const effects: Effect[] = emptyAll('howTo', 'about');
+
+  const values = applyDenominators(page, ABC_SLOTS, typed);
+  if (values === null) return effects;
+  const [a, b, c] = values as [Value, Value, Value];
+
+  effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
+  const refuse = (message: Piece): Effect[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
+  if (a === '') return refuse(A_EMPTY);
+  if (looseEquals(a, 0)) return refuse(A_ZERO);
+
+  effects.push(write('triangle', equationLine(a, b, c)));
+  const P = isGreater(a, 1) ? toNumber(a) * toNumber(c) : toNumber(c);
+  if (productTooLarge(a, c, P)) return refuse(TOO_LARGE_FOR_THIS_TOOL);
+
+  const pair = factorPair(P, b);
+  const w = pair === null ? null : working(a, b, c, P, pair);
+  if (w === null) return refuse(NOT_FACTORABLE);
+
+  const work = w.method === 'a = 1' ? aEqualsOneWork(w, b, c) : acWork(w, a, b);
+  effects.push(write('answer', 'Answer:', br(), factoredForm(w)), write('work', work));
+  return effects;
+};
+
+/** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
+export const HELP_TEXT: Markup = concat(
+  'To use this calculator enter the coefficients of a quadratic equation. ',
+  'A quadratic equation is a polynomial with a degree of 2. For example, x',
+  sup(2),
+  ' + 3x + 2, would look like this:',
+  br(2),
+  picture('images/howToQuadratic.svg', 'The coefficient fields filled in with 1, 3 and 2'),
+);
+
+/** The clearing Help of this page: what it empties when shown and when hidden. */
+export const HELP = {
+  text: HELP_TEXT,
+  emptiesOnShow: ['triangle', 'answer', 'work'],
+  emptiesOnHide: ['triangle', 'example2'],
+} as const;

@@ -1,0 +1,155 @@
+/**
+ * The synthetic division page: divides a polynomial of degree 2 to 5 by
+ * x − d with Horner's scheme and writes the quotient, with the remainder over
+ * the divisor beside it, and the division table as it is drawn by hand: the
+ * divisor, the coefficients, the products under them, the line and the sums.
+ *
+ * Every field is read by its leading number (an empty field is NaN, 3abc is
+ * 3), then divided by its denominator where its box is ticked. The degree is
+ * the highest of x⁵ … x² whose field is not the empty text; every term below
+ * it takes part, so a missing term must be typed as 0. Everything is computed
+ * in doubles and written by numberToText, never rounded. A NaN coefficient or
+ * divisor is written "NaN" in its place: " + NaNx" in the quotient and
+ * "(x - NaN)" for the divisor.
+ */
+import { SYNTHETIC_DIVISION_SLOTS, applyDenominators } from '../../core/fraction-entry';
+import { br, colored, concat, EMPTY, fontSize, html, overline, sup, type Markup, type Piece } from '../../core/markup';
+import { fieldText, write, type Handler } from '../../core/page';
+import { signedTerm, type SignedTerm } from '../../core/signed-term';
+import { leadingNumber, toNumber } from '../../core/values';
+
+/** The coefficient fields, x⁵ down to the constant, then the divisor: the order of the Tools boxes. */
+const FIELDS = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0', 'div'] as const;
+
+export type Degree = 2 | 3 | 4 | 5;
+
+/** The accessible names of the denominator fields that "Fraction" adds, by field id. */
+export const DENOMINATOR_LABELS: Readonly<Record<string, string>> = {
+  fx5: 'denominator of the coefficient of x to the fifth',
+  fx4: 'denominator of the coefficient of x to the fourth',
+  fx3: 'denominator of the coefficient of x cubed',
+  fx2: 'denominator of the coefficient of x squared',
+  fx1: 'denominator of the coefficient of x',
+  fc: 'denominator of the constant',
+  fdiv: 'denominator of the divisor',
+};
+
+/** One division by Horner's scheme. */
+export interface Division {
+  readonly degree: Degree;
+  /** c(n) … c(0), highest power first. */
+  readonly coefficients: readonly number[];
+  readonly d: number;
+  /** p(1) … p(n): p(k) = d × q(k−1), each added to c(n−k). */
+  readonly products: readonly number[];
+  /** q(0) … q(n): the quotient's coefficients, highest power first, then the remainder. */
+  readonly sums: readonly number[];
+}
+
+/**
+ * Horner's scheme in doubles, in the order it is done by hand: the leading
+ * coefficient is brought down, then each sum is multiplied by d and added to
+ * the next coefficient.
+ *
+ * @example divide([1, 0, -13, 12], 1).sums // [1, 1, -12, 0]
+ */
+export function divide(coefficients: readonly number[], d: number): Pick<Division, 'products' | 'sums'> {
+  const [leading = Number.NaN, ...rest] = coefficients;
+  const products: number[] = [];
+  const sums: number[] = [leading];
+  for (const c of rest) {
+    const product = d * sums[sums.length - 1]!;
+    products.push(product);
+    sums.push(c + product);
+  }
+  return { products, sums };
+}
+
+/** The degree from the field texts of x⁵ … x² alone: the highest one that is not the empty text. */
+export function degreeOf(texts: readonly string[]): Degree | null {
+  const degrees: readonly Degree[] = [5, 4, 3, 2];
+  const index = texts.slice(0, 4).findIndex((text) => text !== '');
+  return index === -1 ? null : degrees[index]!;
+}
+
+/** x to a power as it is written: nothing for 0, x for 1, x with a superscript above. */
+function power(exponent: number): Piece {
+  if (exponent === 0) return '';
+  if (exponent === 1) return 'x';
+  return html`x${sup(exponent)}`;
+}
+
+/** A NaN coefficient matches no sign rule; it is written after a plus, "NaN" in its number's place. */
+const NAN_TERM: SignedTerm = { sign: ' + ', magnitude: Number.NaN };
+
+/** The leading term: nothing for 1, a bare "-" for −1, otherwise the number (0 and NaN too). */
+function leadingTerm(q: number, exponent: number): Markup {
+  const coefficient = q === 1 ? '' : q === -1 ? '-' : q;
+  return concat(coefficient, power(exponent));
+}
+
+/** A later term of x: left out for 0, its sign alone for ±1, else sign, magnitude and power. */
+function middleTerm(q: number, exponent: number): Markup {
+  if (q === 0) return EMPTY;
+  if (q === 1) return concat(' + ', power(exponent));
+  if (q === -1) return concat(' - ', power(exponent));
+  const { sign, magnitude } = signedTerm(q) ?? NAN_TERM;
+  return concat(sign, magnitude, power(exponent));
+}
+
+/** The constant: left out for 0, otherwise its sign and magnitude (1 is written " + 1"). */
+function constantTerm(q: number): Markup {
+  const { sign, magnitude } = signedTerm(q) ?? NAN_TERM;
+  return concat(sign, magnitude);
+}
+
+/** The quotient q(0) … q(n−1), highest power (n − 1) first. */
+function quotientPolynomial(quotient: readonly number[]): Markup {
+  const top = quotient.length - 1;
+  return concat(
+    ...quotient.map((q, k) => {
+      if (k === 0) return leadingTerm(q, top);
+      return k === top ? constantTerm(q) : middleTerm(q, top - k);
+    }),
+  );
+}
+
+/** (x − d): "(x " then the sign and the number, so x stands before two blanks: (x - 3), (x + 2), (x + 0). */
+function divisorBinomial(d: number): Markup {
+  const term = d === 0 ? { sign: ' + ', magnitude: 0 } : (signedTerm(-d) ?? { sign: ' - ', magnitude: Number.NaN });
+  return concat('(x ', term.sign, term.magnitude, ')');
+}
+
+/** The quotient with the remainder written over the divisor to its right, whatever the remainder. */
+function quotientDisplay({ sums, d }: Division): Markup {
+  const quotient = sums.slice(0, -1);
+  const remainder = sums[sums.length - 1];
+  return html`<table class="quotient"><tr><td rowspan="3">${quotientPolynomial(quotient)}</td><td></td></tr><tr><td></td><td align="center">${remainder}</td></tr><tr><td></td><td align="center">${overline(divisorBinomial(d))}</td></tr></table>`;
+}
+
+/** What the bar and the line cells hold: a period in white, which does not show. */
+const HIDDEN = colored('white', ' .');
+
+/** The table drawn by hand: divisor and coefficients, the products, the line, the sums. */
+function divisionTable({ degree, coefficients, d, products, sums }: Division): Markup {
+  const width = degree === 2 ? 28 : 15;
+  const places = (numbers: readonly Piece[]) => concat(...numbers.map((n) => html`<td>${n}</td>`));
+  const heads = concat(...coefficients.map((c) => html`<td style="width: ${width}px">${c}</td>`));
+  const table = html`<table class="division"><tr><td>${d}</td><td class="bg" rowspan="3">${HIDDEN}</td>${heads}</tr><tr><td></td>${places(['', ...products])}</tr><tr><td></td><td class="hr" colspan="${degree + 1}">${HIDDEN}</td></tr><tr><td></td><td></td>${places(sums)}</tr></table>`;
+  return degree === 2 ? fontSize(4, table) : table;
+}
+
+/** "calculate": the division table into `work`, then the quotient into `answer`; nothing without a degree. */
+export const syntheticdivision: Handler = (page) => {
+  const texts = FIELDS.map((name) => fieldText(page, name));
+  const values = applyDenominators(page, SYNTHETIC_DIVISION_SLOTS, texts.map(leadingNumber));
+  if (values === null) return [];
+  const degree = degreeOf(texts);
+  if (degree === null) return [];
+
+  const numbers = values.map(toNumber);
+  const coefficients = numbers.slice(5 - degree, 6);
+  const d = numbers[6]!;
+  const division: Division = { degree, coefficients, d, ...divide(coefficients, d) };
+  return [write('work', 'Work: ', br(2), divisionTable(division)), write('answer', quotientDisplay(division))];
+};
