@@ -36,8 +36,11 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
+const SPECIAL = /[&<>"']/;
+
 export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch);
+  // Most texts (every number) have nothing to escape: a test is much cheaper than a replace.
+  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch) : text;
 }
 
 function pieceHtml(piece: Piece): string {
@@ -167,11 +170,14 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
  * thousands of fractions is built in one pass.
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
-  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
+  if (denominators.length === 0) return EMPTY;
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
-  const fractions: string[] = [];
-  for (const top of tops) for (const bottom of bottoms) fractions.push(top + bottom);
-  return trusted(fractions.join(','));
+  // One numerator's row: its top before the first bottom, and between every two bottoms a comma and its top again.
+  const rows = numerators.map((p) => {
+    const top = `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`;
+    return top + bottoms.join(`,${top}`);
+  });
+  return trusted(rows.join(','));
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */

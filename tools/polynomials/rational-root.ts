@@ -108,7 +108,7 @@ function equationLine(typed: Typed, degree: Degree): Markup {
 // Exact tests
 // ---------------------------------------------------------------------------
 
-/** The prime the cheap test works modulo: below 2^14, so residues, their products and sums of two products stay small integers. */
+/** The prime the cheap test works modulo: below 2^14, so a residue times a residue plus a residue is a small integer. */
 const PRIME = 16381;
 const PRIME_BIG = BigInt(PRIME);
 
@@ -117,55 +117,63 @@ function residue(n: bigint): number {
   return r < 0 ? r + PRIME : r;
 }
 
-/** Tells whether ±p/q (p and q whole, 1 ≤ p, q ≤ 2^53) is a root. */
-export type RootTest = (negative: boolean, p: number, q: number) => boolean;
+/** Flags of {@link RootTestOver}: −p/q is a root, p/q is a root. */
+export const NEGATIVE_ROOT = 1;
+export const POSITIVE_ROOT = 2;
 
-const NEVER: RootTest = () => false;
+/** Which of −p/q and p/q are roots, for one denominator q: p whole, 1 ≤ p ≤ 2^53; the flags added. */
+export type RootTestOver = (p: number) => number;
+
+/** The root tests over each denominator q (whole, 1 ≤ q ≤ 2^53). */
+export type RootTest = (q: number) => RootTestOver;
+
+const NEVER: RootTestOver = () => 0;
 
 /**
  * The exact root test of the polynomial with the given coefficients, highest
  * power first. A coefficient with no finite exact value (Infinity) leaves no
  * value at which the polynomial is zero.
  *
- * @example rootTest([2n, -3n, 1n] as Rational[])(false, 1, 2) // true: 2x² − 3x + 1 at 1/2
+ * ±p/q is a root when qⁿ·P(±p/q) = Σ cₖ·(±p)ⁿ⁻ᵏ·qᵏ is 0, the cₖ scaled to
+ * whole numbers by their common denominator. Both sums are first taken
+ * modulo a small prime, in plain numbers, split into the even and the odd
+ * powers of p so that one pass gives both signs; only a residue of 0 (every
+ * root, and about one value in sixteen thousand besides) is checked in BigInts.
+ *
+ * @example rootTest(['2', '-3', '1'].map(readRational))(2)(1) // POSITIVE_ROOT: 2x² − 3x + 1 at 1/2
  */
 export function rootTest(coefficients: readonly (Rational | NotRational)[]): RootTest {
-  if (!coefficients.every(isRational)) return NEVER;
+  if (!coefficients.every(isRational)) return () => NEVER;
   const exact = coefficients as readonly Rational[];
   // Whole coefficients with the same roots: each times the common denominator.
   const common = exact.reduce((l, c) => (l / gcd(l, c.denominator)) * c.denominator, 1n);
   const whole = exact.map((c) => c.numerator * (common / c.denominator));
-  const residues = whole.map(residue);
   const n = whole.length - 1;
 
-  /** qⁿ·P(±p/q) modulo the prime, by Horner's rule on the homogeneous form. */
-  const modular = (negative: boolean, p: number, q: number): number => {
-    const pm = negative ? (PRIME - (p % PRIME)) % PRIME : p % PRIME;
-    const qm = q % PRIME;
-    let sum = residues[0]!;
-    let qPower = 1;
-    for (let k = 1; k <= n; k += 1) {
-      qPower = (qPower * qm) % PRIME;
-      sum = (((sum * pm) % PRIME) + ((residues[k]! * qPower) % PRIME)) % PRIME;
-    }
-    return sum;
+  return (q) => {
+    // cₖ·qᵏ: the polynomial in p, highest power first, whose value at ±p is qⁿ·P(±p/q).
+    const qBig = BigInt(q);
+    const scaled = whole.map((c, k) => c * qBig ** BigInt(k));
+    const isZeroAt = (p: bigint): boolean => scaled.reduce((sum, c) => sum * p + c, 0n) === 0n;
+    // The same, lowest power first, modulo the prime.
+    const residues = Int32Array.from(scaled.reverse(), residue);
+    scaled.reverse();
+    return (p) => {
+      const x = (p % PRIME) | 0;
+      const y = (x * x) % PRIME;
+      // Horner's rule in p² over the even powers and over the odd ones: the value at ±p is even ± p·odd.
+      let even = 0;
+      let odd = 0;
+      for (let k = n - (n % 2); k >= 0; k -= 2) even = (even * y + residues[k]!) % PRIME;
+      for (let k = n - 1 + (n % 2); k >= 1; k -= 2) odd = (odd * y + residues[k]!) % PRIME;
+      odd = (odd * x) % PRIME;
+      // A sum that is 0 is 0 modulo the prime too, so a non-zero residue settles it.
+      let flags = 0;
+      if ((even + PRIME - odd) % PRIME === 0 && isZeroAt(-BigInt(p))) flags += NEGATIVE_ROOT;
+      if ((even + odd) % PRIME === 0 && isZeroAt(BigInt(p))) flags += POSITIVE_ROOT;
+      return flags;
+    };
   };
-
-  /** qⁿ·P(±p/q) in integers. */
-  const integral = (negative: boolean, p: number, q: number): bigint => {
-    const pb = negative ? -BigInt(p) : BigInt(p);
-    const qb = BigInt(q);
-    let sum = whole[0]!;
-    let qPower = 1n;
-    for (let k = 1; k <= n; k += 1) {
-      qPower *= qb;
-      sum = sum * pb + whole[k]! * qPower;
-    }
-    return sum;
-  };
-
-  // A sum that is 0 is 0 modulo the prime too, so a non-zero residue settles it.
-  return (negative, p, q) => modular(negative, p, q) === 0 && integral(negative, p, q) === 0n;
 }
 
 /** A field that holds nothing but blanks reads as 0, like an empty one. */
@@ -218,20 +226,23 @@ function divisorsOf(text: string): readonly number[] | null {
  */
 function search(degree: Degree, test: RootTest, C: readonly number[], L: readonly number[]): number[] {
   const roots: number[] = [];
-  const tryValue = (negative: boolean, p: number, q: number) => {
-    if (test(negative, p, q)) roots.push((negative ? -p : p) / q);
-  };
   const firstNegative = degree !== 3;
+  const record = (flags: number, p: number, q: number) => {
+    const negative = (flags & NEGATIVE_ROOT) !== 0;
+    const positive = (flags & POSITIVE_ROOT) !== 0;
+    if (firstNegative && negative) roots.push(-p / q);
+    if (positive) roots.push(p / q);
+    if (!firstNegative && negative) roots.push(-p / q);
+  };
   if (firstNegative) {
-    for (const d of [...C, ...L]) {
-      tryValue(true, d, 1);
-      tryValue(false, d, 1);
-    }
+    const whole = test(1);
+    for (const d of [...C, ...L]) record(whole(d), d, 1);
   }
+  const overEach = L.map(test);
   for (const p of C) {
-    for (const q of L) {
-      tryValue(firstNegative, p, q);
-      tryValue(!firstNegative, p, q);
+    for (let j = 0; j < L.length; j += 1) {
+      const flags = overEach[j]!(p);
+      if (flags !== 0) record(flags, p, L[j]!);
     }
   }
   return roots;
@@ -285,10 +296,12 @@ export const rationalroot: Handler = (page) => {
 
   const roots = search(degree, rootTest(coefficients(typed, degree)), C, L);
   const answers = answerOrder(roots);
-  const [cText, lText] = [listText(C), listText(L)];
+  // Each divisor is turned into text once, for its list and for every fraction it stands in.
+  const [cTexts, lTexts] = [C.map(numberToText), L.map(numberToText)];
+  const [cText, lText] = [listText(cTexts), listText(lTexts)];
   effects.push(
     write('Step one', divisorTable(typed.intc, cText, typed[leading], lText)),
-    write('root', rootPane(cText, lText, candidateFractions(C, L), answers)),
+    write('root', rootPane(cText, lText, candidateFractions(cTexts, lTexts), answers)),
     write('answer', html`Answers:${br()}${answers}`),
   );
   return effects;
