@@ -7,6 +7,7 @@ import {
   mulMod,
   primeFactorization,
   squareSplit,
+  exactSquareSplit,
   lowestTerms,
 } from './divisors';
 import { countingAscending, countingFactors, countingLowestTerms, countingSquareSplit } from './counting-loops';
@@ -286,6 +287,32 @@ describe('squareSplit', () => {
   ])('takes %d, next to a square, for a perfect square with s %d', (m, s) => {
     expect(squareSplit(m)).toMatchObject({ kind: 'perfect square', s, r: 1 });
     expect(Math.sqrt(m) ** 2).not.toBe(m);
+  });
+});
+
+describe('exactSquareSplit', () => {
+  it.each([
+    [2 ** 52 + 1, 'square-free', undefined, undefined],
+    [67108865 ** 2 - 1, 'reducible', 8192, 67108866],
+    [94906265 ** 2 + 1, 'square-free', undefined, undefined],
+    [94906248 ** 2 - 1, 'square-free', undefined, undefined],
+    [-(2 ** 52 + 1), 'square-free', undefined, undefined],
+  ])('splits %d, next to a square, by its divisors: %s', (m, kind, s, r) => {
+    expect(exactSquareSplit(m)).toMatchObject({ kind, s, r, imaginary: m < 0 });
+  });
+
+  it.each([94906265 ** 2, 2 ** 52, 1e20, 0, -49])('still takes the true square %d for a perfect square', (m) => {
+    expect(exactSquareSplit(m)).toEqual(squareSplit(m));
+  });
+
+  it('agrees with squareSplit wherever the double root test is right', () => {
+    const next = seeded(53);
+    for (let run = 0; run < 300; run += 1) {
+      const m = Math.floor(next() * 2 ** 53) * (next() < 0.5 ? -1 : 1);
+      const root = Math.sqrt(Math.abs(m));
+      if (Number.isInteger(root) && root * root !== Math.abs(m)) continue;
+      expect(exactSquareSplit(m)).toEqual(squareSplit(m));
+    }
   });
 });
 

@@ -26,6 +26,7 @@
  * | primeFactorization(12)  | [2, 2, 3]                                 |
  * | squareSplit(72)         | reducible, s 6, r 2 (72 = 6²·2)           |
  * | squareSplit(-49)        | perfect square, s 7, imaginary            |
+ * | exactSquareSplit(2^52+1)| square-free (squareSplit: perfect square) |
  * | lowestTerms(12, 18)     | { numerator: 2, denominator: 3 }          |
  *
  * Every function is pure; every list returned is a fresh frozen array.
@@ -396,10 +397,36 @@ export type SquareSplit =
  * @example squareSplit(-12) // reducible, s 2, r 3, imaginary
  */
 export function squareSplit(m: number): SquareSplit {
+  return split(m, hasWholeRoot);
+}
+
+/**
+ * The square split with every square test made exactly: a value is a square
+ * only when the square of its whole root gives it back, so the numbers next
+ * to a large square that squareSplit takes for squares (2^52 + 1) are split
+ * by their divisors like any other. On every other radicand the two agree.
+ *
+ * @example exactSquareSplit(2 ** 52 + 1) // square-free
+ */
+export function exactSquareSplit(m: number): SquareSplit {
+  return split(m, isExactSquare);
+}
+
+/** The root test of the counting loops: the double square root is whole. */
+function hasWholeRoot(v: number, root: number): boolean {
+  return Math.floor(root) === root;
+}
+
+/** A finite v that is the square of its whole root, in exact integer arithmetic. */
+function isExactSquare(v: number, root: number): boolean {
+  return Number.isFinite(v) && hasWholeRoot(v, root) && BigInt(root) ** 2n === BigInt(v);
+}
+
+function split(m: number, isSquare: (v: number, root: number) => boolean): SquareSplit {
   const imaginary = m < 0;
   const radicand = imaginary ? -m : m;
   const root = Math.sqrt(radicand);
-  if (Math.floor(root) === root) {
+  if (isSquare(radicand, root)) {
     return Object.freeze({
       kind: 'perfect square',
       imaginary,
@@ -418,7 +445,7 @@ export function squareSplit(m: number): SquareSplit {
   const roots: number[] = [];
   for (const d of divisors) {
     const dRoot = Math.sqrt(d);
-    if (Math.floor(dRoot) === dRoot) {
+    if (isSquare(d, dRoot)) {
       squares.push(d);
       roots.push(dRoot);
     }

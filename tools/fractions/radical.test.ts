@@ -150,6 +150,16 @@ describe('values beyond 2^53', () => {
     expect(text(panes('9007199254740991').answer)).toBe('Answer:|94906265.62425154');
     expect(text(panes('-9007199254740881').answer)).toMatch(/^Answer:\|/);
   });
+
+  it.each([
+    ['4503599627370497', 'Answer:|67108864', ' This number can not be reduced'],
+    ['4503599761588224', 'Answer:|8192√67108866', ' The largest perfect Square is:|| 67108864'],
+    ['-9007195909437503', 'Answer:|i√9007195909437503', ' To reduce this radical factor out -1 known as i'],
+  ])('does not take %j, next to a large square, for a perfect square', (typed, answer, explained) => {
+    const written = panes(typed);
+    expect(text(written.answer)).toBe(answer);
+    expect(text(written.equation2)).toContain(explained);
+  });
 });
 
 describe('the simplified radical', () => {
@@ -164,22 +174,28 @@ describe('the simplified radical', () => {
     return true;
   }
 
-  /** s and r read from the answer, as s√r, si√r, s or si; a decimal answer stands for 1√m. */
+  /** s and r read from the answer, as s√r, si√r, s or si; the decimal answer of a square-free m stands for 1√m. */
   function split(m: number): { s: number; r: number } {
-    const answer = text(panes(String(m)).answer).replace('Answer:|', '');
+    const written = panes(String(m));
+    const answer = text(written.answer).replace('Answer:|', '');
+    if (written.equation2 === ' This number can not be reduced') {
+      expect(Number(answer)).toBe(Math.sqrt(m));
+      return { s: 1, r: m };
+    }
     const match = /^(\d+)(i?)(?:√(\d+))?$/.exec(answer);
     if (match) return { s: Number(match[1]), r: match[3] === undefined ? 1 : Number(match[3]) };
     const root = /^i√(\d+)$/.exec(answer);
     if (root) return { s: 1, r: Number(root[1]) };
-    expect(Number(answer)).toBe(Math.sqrt(Math.abs(m)));
-    return { s: 1, r: Math.abs(m) };
+    throw new Error(`not a simplified radical: ${answer}`);
   }
 
-  // Up to 2^52 - 2, below the large squares whose neighbours the double root cannot tell apart.
+  // Every whole value up to 2^53, with the large squares and their neighbours, whose double roots are whole too.
+  const largeRoot = fc.integer({ min: 2 ** 26, max: 94906265 });
   const whole = fc.oneof(
     fc.integer({ min: -1e6, max: 1e6 }),
     fc.tuple(fc.integer({ min: 1, max: 3e4 }), fc.integer({ min: 1, max: 1e6 })).map(([s, r]) => s * s * r),
-    fc.integer({ min: -(2 ** 52 - 2), max: 2 ** 52 - 2 }),
+    fc.integer({ min: -(2 ** 53), max: 2 ** 53 }),
+    fc.tuple(largeRoot, fc.integer({ min: -1, max: 1 })).map(([k, step]) => k * k + step),
   );
 
   it('s√r has s²·r = |m| with r square-free, and i exactly when m is negative', () => {
