@@ -99,6 +99,8 @@ describe('rationalroot', () => {
     ['4x² − 1 (x field 0)', fields('4', '0', '-1'), '-0.5,0.5'],
     ['4x² − 1 (x field empty)', fields('4', '', '-1'), '-0.5,0.5'],
     ['6x² − 5x + 1: one third is found, tested exactly', fields('6', '-5', '1'), `0.5,${THIRD}`],
+    ['a whole root above 2^32 − 2 stays in the order found', fields('1', '-4294967294', '-4294967295'), '-1,4294967295'],
+    ['whole roots up to 2^32 − 2 come first', fields('1', '-4294967296', '8589934588'), '2,4294967294'],
     ['9x² − 1: thirds of both signs', fields('9', '', '-1'), `-${THIRD},${THIRD}`],
     // Degree three: one pass over the quotients, each before its negative.
     ['2x³ − 3x² − 3x + 2', fields('2', '-3', '-3', '2'), '2,-1,0.5'],
