@@ -15,6 +15,10 @@
  * being the decimals typed, scaled to whole numbers. A cheap test of the
  * same sum modulo a prime rules out almost every candidate first, so a
  * constant near 2^53 with tens of thousands of divisors still answers at once.
+ *
+ * A constant or leading coefficient whose divisors cannot be listed (above
+ * 2^53 as typed, or infinite), or two lists giving more quotients than a
+ * pane can sensibly show, answer "This number is too large for this tool".
  */
 import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
 import { isTooLarge, myFunction } from '../../core/divisors';
