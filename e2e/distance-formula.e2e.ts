@@ -1,5 +1,5 @@
 import { expect, openTool, test } from './fixtures';
-import { calculate, clear, enterPoints, fields } from './points';
+import { calculate, clear, enterPoints, fields, tapPointsAndCalculate } from './points';
 
 test('the distance page writes the distance and its six steps', async ({ page }) => {
   const frame = await openTool(page, 'Distance Formula');
@@ -48,4 +48,15 @@ test('typed markup on the distance page stays characters', async ({ page }) => {
   await expect(frame.locator('#work')).toContainText('√(3 - <b>1</b>)2 + (4 - <img src=x>)2');
   await expect(frame.locator('#work b, #work img')).toHaveCount(0);
   await expect(frame.locator('#answer')).toHaveText('answer:NaN');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('fields touched and typed into give the distance', async ({ page }) => {
+    const frame = await openTool(page, 'Distance Formula');
+    await tapPointsAndCalculate(page, frame, '-3', '-1', '2', '5');
+    await expect(frame.locator('#answer')).toHaveText('answer:7.810249675906654');
+    await expect(frame.locator('#work')).toContainText('√(2 + 3)2 + (5 + 1)2');
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, openTool, test } from './fixtures';
-import { calculate, clear, enterPoints, fields, fractionParts } from './points';
+import { calculate, clear, enterPoints, fields, tapPointsAndCalculate, fractionParts } from './points';
 
 test('the equation-of-a-line page writes the slope, the substitution and both forms of the line', async ({ page }) => {
   const frame = await openTool(page, 'Equation of a line');
@@ -44,4 +44,16 @@ test('the equation-of-a-line page writes the slope, the substitution and both fo
   for (const field of fields(frame)) await expect(field).toHaveValue('');
   await expect(frame.locator('#answer')).toBeEmpty();
   await expect(frame.locator('#next')).toBeEmpty();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('fields touched and typed into give the line', async ({ page }) => {
+    const frame = await openTool(page, 'Equation of a line');
+    await tapPointsAndCalculate(page, frame, '1', '-1', '3', '3');
+    await expect(frame.locator('#equation')).toHaveText('slope = 2');
+    await expect(frame.locator('#next')).toContainText('y + 1 = 2(x - 1)');
+    await expect(frame.locator('#next')).toContainText('y = 2x - 3');
+  });
 });

@@ -7,6 +7,15 @@ export async function enterPoints(frame: Frame, ...coordinates: [string, string,
   for (const [i, text] of coordinates.entries()) await frame.getByRole('textbox', { name: LABELS[i] }).fill(text);
 }
 
+/** The same on a touch screen: each field touched, then typed into key by key, and "calculate" touched. */
+export async function tapPointsAndCalculate(page: Page, frame: Frame, ...coordinates: [string, string, string, string]): Promise<void> {
+  for (const [i, text] of coordinates.entries()) {
+    await frame.getByRole('textbox', { name: LABELS[i] }).tap();
+    await page.keyboard.type(text);
+  }
+  await frame.getByRole('button', { name: 'calculate' }).tap();
+}
+
 export async function calculate(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'calculate' }).click();
 }

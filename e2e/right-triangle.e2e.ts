@@ -73,7 +73,42 @@ test('the five fields stand on the drawing at their offsets', async ({ page }) =
   await expect(frame.locator('.angle-a')).toHaveText('m∠ A');
   await expect(frame.locator('.angle-b')).toHaveText('m∠ B');
   for (const side of ['A', 'B', 'C']) await expect(frame.locator(`.side-${side.toLowerCase()}`)).toContainText(`Side ${side}`);
-  await drawing.screenshot({ path: test.info().outputPath('right-triangle-drawing.png') });
+
+  // The screenshot itself: the picture is drawn, and the only pixels the fields change lie at their offsets.
+  const withFields = await drawing.screenshot({ path: test.info().outputPath('right-triangle-drawing.png') });
+  const inputs = drawing.locator('input');
+  await inputs.evaluateAll((elements: HTMLElement[]) => elements.forEach((e) => (e.style.visibility = 'hidden')));
+  const withoutFields = await drawing.screenshot();
+  const groups = drawing.locator('.part');
+  await groups.evaluateAll((elements: HTMLElement[]) => elements.forEach((e) => (e.style.visibility = 'hidden')));
+  const pictureAlone = await drawing.screenshot();
+  for (const hidden of [inputs, groups]) {
+    await hidden.evaluateAll((elements: HTMLElement[]) => elements.forEach((e) => (e.style.visibility = '')));
+  }
+  const shot = await comparePictures(page, withFields, withoutFields);
+  expect([shot.width, shot.height]).toEqual([500, 340]);
+  // The three sides of the triangle alone, 3 px wide, are well over a thousand dark pixels.
+  expect((await comparePictures(page, withoutFields, pictureAlone)).darkPixels, 'the triangle is drawn').toBeGreaterThan(1000);
+  const windows = GROUPS.map(({ left, top }) => ({ left, top, right: left + 100, bottom: top + 30 }));
+  const outside = shot.changed.filter(([x, y]) => !windows.some((w) => x >= w.left && x < w.right && y >= w.top && y < w.bottom));
+  expect(outside, 'no field stands anywhere else').toEqual([]);
+  for (const [i, { group, part, left, top }] of GROUPS.entries()) {
+    const w = windows[i]!;
+    const inside = shot.changed.filter(([x, y]) => x >= w.left && x < w.right && y >= w.top && y < w.bottom);
+    expect(inside.length, `${group} shows its field`).toBeGreaterThan(0);
+    const xs = inside.map(([x]) => x);
+    const ys = inside.map(([, y]) => y);
+    const painted = { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs) + 1, bottom: Math.max(...ys) + 1 };
+    const fieldBox = await field(frame, part).boundingBox();
+    if (!fieldBox) throw new Error(`${part} is not shown`);
+    const expected = { x: fieldBox.x - box.x, y: fieldBox.y - box.y, right: fieldBox.x + fieldBox.width - box.x, bottom: fieldBox.y + fieldBox.height - box.y };
+    for (const edge of ['x', 'y', 'right', 'bottom'] as const) {
+      expect(Math.abs(painted[edge] - expected[edge]), `${group}: painted ${edge}`).toBeLessThanOrEqual(1);
+    }
+    expect(painted.y).toBe(top);
+    if (part === 'A') expect(painted.x).toBeGreaterThan(left + 30);
+    else expect(painted.x).toBe(left);
+  }
 
   // With every side marked and given a denominator, the fields still lie on the drawing.
   await useTools(frame, ['a', 'b', 'c'], 'Fraction');
@@ -220,6 +255,49 @@ test('"Clear" returns the page as it was loaded', async ({ page }) => {
   for (const id of ['rada', 'radb', 'radc', 'howTo', 'work', 'triangle']) await expect(frame.locator(`#${id}`)).toBeEmpty();
   await expect(frame.locator('input[type="checkbox"]:checked')).toHaveCount(0);
 });
+
+/**
+ * Two screenshots of the same size compared pixel by pixel, decoded in a blank page of the browser: their
+ * size, the pixels that differ, and the dark pixels of the second. Two shots of the same drawing can differ
+ * slightly where the hypotenuse is smoothed (by up to about 30 of 255 in a channel), so only a larger
+ * difference counts; a field's border stands out by well over 100.
+ */
+async function comparePictures(
+  page: Page,
+  first: Buffer,
+  second: Buffer,
+): Promise<{ width: number; height: number; changed: [number, number][]; darkPixels: number }> {
+  const blank = await page.context().newPage();
+  try {
+    return await blank.evaluate(
+      async ([a, b]) => {
+        const pixels = async (base64: string) => {
+          const bytes = Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          if (!context) throw new Error('no 2d context');
+          context.drawImage(bitmap, 0, 0);
+          return { width: bitmap.width, height: bitmap.height, data: context.getImageData(0, 0, bitmap.width, bitmap.height).data };
+        };
+        const [p, q] = [await pixels(a), await pixels(b)];
+        const changed: [number, number][] = [];
+        let darkPixels = 0;
+        for (let i = 0; i < q.data.length; i += 4) {
+          const x = (i / 4) % q.width;
+          const y = Math.floor(i / 4 / q.width);
+          const diff = Math.max(...[0, 1, 2].map((k) => Math.abs((p.data[i + k] ?? 0) - (q.data[i + k] ?? 0))));
+          if (diff > 64) changed.push([x, y]);
+          if ([0, 1, 2].every((k) => (q.data[i + k] ?? 255) < 100)) darkPixels += 1;
+        }
+        return { width: q.width, height: q.height, changed, darkPixels };
+      },
+      [first.toString('base64'), second.toString('base64')] as const,
+    );
+  } finally {
+    await blank.close();
+  }
+}
 
 async function clear(page: Page, frame: Frame): Promise<void> {
   await Promise.all([

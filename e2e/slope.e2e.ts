@@ -1,5 +1,5 @@
 import { expect, openTool, test } from './fixtures';
-import { calculate, clear, enterPoints, fields, fractionParts } from './points';
+import { calculate, clear, enterPoints, fields, tapPointsAndCalculate, fractionParts } from './points';
 
 test('the slope page writes the slope and its work, and keeps them when the input is refused', async ({ page }) => {
   const frame = await openTool(page, 'Slope of a Line');
@@ -57,4 +57,15 @@ test('a vertical line gets the message in italics; equal points give NaN', async
   await calculate(frame);
   await expect(frame.locator('#answer')).toHaveText('slope = NaN');
   expect(await fractionParts(frame.locator('#work table.beside-the-rule table.stacked-fraction'))).toEqual(['0', '0']);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('fields touched and typed into give the slope', async ({ page }) => {
+    const frame = await openTool(page, 'Slope of a Line');
+    await tapPointsAndCalculate(page, frame, '3', '2', '-5', '6');
+    await expect(frame.locator('#answer')).toHaveText('slope = -0.5');
+    expect(await fractionParts(frame.locator('#work > table.stacked-fraction'))).toEqual(['6 - 2', '-5 - 3']);
+  });
 });

@@ -93,17 +93,25 @@ describe('distance', () => {
 });
 
 describe('distance, property', () => {
-  const coordinate = fc.oneof(fc.integer({ min: -9, max: 9 }), fc.double({ min: -1e100, max: 1e100, noNaN: true }));
+  const coordinate = fc.oneof(fc.integer({ min: -9, max: 9 }), fc.double({ noNaN: true, noDefaultInfinity: true }));
 
   it('agrees with Math.hypot of the differences for any finite points', () => {
     fc.assert(
       fc.property(coordinate, coordinate, coordinate, coordinate, (x1, y1, x2, y2) => {
         const effects = run(numberToText(x1), numberToText(y1), numberToText(x2), numberToText(y2));
         const d = Number(text(panes(effects).answer).replace(/^answer:/, ''));
-        const expected = Math.hypot(x2 - x1, y2 - y1);
+        const [dx, dy] = [x2 - x1, y2 - y1];
+        const expected = Math.hypot(dx, dy);
+        expect(steps(effects).at(-1)).toBe(`d = ${numberToText(d)}`);
+        if (!Number.isFinite(dx * dx + dy * dy)) {
+          // The work squares the differences: past about 1.3e154 a square is Infinity, and so are the sum and d.
+          expect(expected).toBeGreaterThan(1e154);
+          expect(d).toBe(Infinity);
+          expect(steps(effects)[4]).toBe('√Infinity');
+          return;
+        }
         // Squares below the smallest double vanish, so tiny distances are compared absolutely.
         expect(Math.abs(d - expected)).toBeLessThanOrEqual(4 * Number.EPSILON * expected + 1e-150);
-        expect(steps(effects).at(-1)).toBe(`d = ${numberToText(d)}`);
       }),
     );
   });

@@ -197,6 +197,43 @@ describe('righttriangle: the case table', () => {
     expect(headingLine).toBe(heading);
   });
 
+  /** Which case wrote a pane: its first fraction as "L N/D", else its substitution line. */
+  function fingerprint([pane, markup]: [string, string]): string {
+    const fractionMatch = /<td rowspan="2">(.*?)<\/td><td>(.*?)<\/td><\/tr><tr><td>(.*?)<\/td>/.exec(markup);
+    if (fractionMatch) return `${pane}: ${text(fractionMatch[1])} ${text(fractionMatch[2])}/${text(fractionMatch[3])}`;
+    const lines = text(markup).split('|');
+    const substitution = lines.indexOf(' Substitute the values:');
+    return `${pane}: ${substitution < 0 ? '(answer alone)' : lines[substitution + 1]}`;
+  }
+
+  // With every other part present, each x brings in all its cases; together they are the whole table, in order.
+  it.each([
+    [
+      'a',
+      { a: 'x', b: '4', c: '5', A: '30', B: '50' },
+      // 1 (answer, then work), 3, 6, 12, 20
+      ['answer: (answer alone)', 'work: tan(30°) = x/4', 'answer: tan(50°) = 4/x', 'answer: sin(30°) = x/5', 'answer: cos(50°) = x/5', 'answer: a² + (4)² = (5)²'],
+    ],
+    [
+      'b',
+      { a: '3', b: 'x', c: '5', A: '30', B: '50' },
+      // 2, 4, 7, 9, 21
+      ['answer: tan(30°) = 3/x', 'answer: tan(50°) = x/3', 'answer: sin(50°) = x/5', 'answer: cos(30°) = x/5', 'answer: (3)² + b² = (5)²'],
+    ],
+    [
+      'c',
+      { a: '3', b: '4', c: 'x', A: '30', B: '50' },
+      // 5, 8, 10, 11, 19
+      ['answer: sin(30°) = 3/x', 'answer: sin(50°) = 4/x', 'answer: cos(30°) = 4/x', 'answer: cos(50°) = 3/x', 'answer: (3)² + (4)² = C²'],
+    ],
+    ['A', { a: '3', b: '4', c: '5', A: 'x', B: '50' }, ['answer: tan(x) = 3/4', 'answer: sin(x) = 3/5', 'answer: cos(x) = 4/5']],
+    ['B', { a: '3', b: '4', c: '5', A: '30', B: 'x' }, ['answer: tan(x) = 4/3', 'answer: sin(x) = 4/5', 'answer: cos(x) = 3/5']],
+  ] as const)('writes every case with x in %s, in the order of the table', (_, form, expected) => {
+    const [help, ...rest] = writes(run(form));
+    expect(help).toEqual(['howTo', '']);
+    expect(rest.map(fingerprint)).toEqual(expected);
+  });
+
   it('lets every case that applies write in turn, the last one staying', () => {
     // Cases 13, 14 and 15 all apply; 15, the arccosine of 0.8, is written last.
     const effects = writes(run({ A: 'x', a: '3', b: '4', c: '5' }));
