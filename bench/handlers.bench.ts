@@ -108,6 +108,15 @@ const PAGE_WORST: Readonly<Record<string, readonly [string, Fields][]>> = {
     ['ac = 73513440', { inta: '720', intb: '1', intc: '102102' }],
     ['ac = 99999989', { inta: '1', intb: '99999990', intc: '99999989' }],
   ],
+  'rationalroot.html': [
+    ['x² − 8086598962041600: 41,472 candidates', { inta: '1', intc: '-8086598962041600' }],
+    ['(x − 8086598962041600)(x + 1)', { inta: '1', intb: '-8086598962041599', intc: '-8086598962041600' }],
+    ['degree five over 8086598962041600', { int5: '1', int4: '3', intb: '-7', intc: '8086598962041600' }],
+    ['degree five, every coefficient highly composite', { int5: '720720', int4: '-8648640', int3: '735134400', inta: '-963761198400', intb: '866421317361600', intc: '-720720' }],
+    ['cubic 6x³ − x + 8086598962041600: too many', { int3: '6', intb: '-1', intc: '8086598962041600' }],
+    ['(16411x − 1)(x + 1)', { inta: '16411', intb: '16410', intc: '-1' }],
+    ['720720 over 720720', { inta: '720720', intc: '720720' }],
+  ],
   'syntheticdivision.html': [
     ['degree five by x + 720720', { ...QUINTIC, div: '-720720' }],
     ['degree five by x - 0.5', { ...QUINTIC, div: '0.5' }],

@@ -31,6 +31,7 @@ import { HELP_TEXT as TRIANGLE_HELP, radical, righttriangle } from '../tools/geo
 import { slope } from '../tools/geometry/slope';
 import { factoring, HELP as FACTORING_HELP } from '../tools/polynomials/factoring';
 import { HELP as QUADRATIC_HELP, quadraticformula } from '../tools/polynomials/quadratic-formula';
+import { rationalroot } from '../tools/polynomials/rational-root';
 import { DENOMINATOR_LABELS, syntheticdivision } from '../tools/polynomials/synthetic-division';
 import { quadraticformula as vertex } from '../tools/polynomials/vertex';
 
@@ -59,6 +60,7 @@ export const TOOL_PAGES: readonly ToolPage[] = [
     script: '../shell/pages/factoring.ts',
     handlers: { factoring, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(FACTORING_HELP) },
   },
+  { file: 'rationalroot.html', script: '../shell/pages/rational-root.ts', handlers: { rationalroot } },
   {
     file: 'syntheticdivision.html',
     script: '../shell/pages/synthetic-division.ts',

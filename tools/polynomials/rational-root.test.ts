@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { numberToText } from '../../core/values';
 import { pageState, type Effect } from '../../core/page';
 import { CANDIDATE_LIMIT, rationalroot, TOO_LARGE_MESSAGE } from './rational-root';
 
@@ -204,9 +205,10 @@ describe('rationalroot', () => {
     it('writes the message where the two lists would give too many candidates to show', () => {
       const many = '8086598962041600'; // 41 472 divisors
       expect(panes(fields(many, '0', many)).answer).toBe(TOO_LARGE_MESSAGE);
-      expect(41472 * 41472).toBeGreaterThan(CANDIDATE_LIMIT);
-      // One side with the most divisors up to 2^53, the other with a few, is listed in full.
-      expect(candidates(fields('6', '1', many)).split(',')).toHaveLength(41472 + 4 + 41472 * 4);
+      // The most divisors up to 2^53 over a leading 1 are listed in full; over a leading 6, four times as many are refused.
+      expect(candidates(fields('1', '1', many)).split(',')).toHaveLength(41472 + 1 + 41472);
+      expect(41472 * 4).toBeGreaterThan(CANDIDATE_LIMIT);
+      expect(panes(fields('6', '1', many)).answer).toBe(TOO_LARGE_MESSAGE);
     });
   });
 
@@ -214,6 +216,12 @@ describe('rationalroot', () => {
     // x² − 16382 at 1 is −16381, a prime; x² − 2·3·5·7·11·13·17·19·23 + 1 at 1 is a product of many primes.
     expect(answer(fields('1', '', '-16382'))).toBe('');
     expect(answer(fields('1', '', '-223092871'))).toBe('');
+  });
+
+  it('finds roots over denominators beyond the modulus of the cheap pre-test', () => {
+    // (16411x − 1)(x + 1) and (32771x + 2)(x − 3): 16411 and 32771 are primes above 16381, 32771 nearly twice it.
+    expect(answer(fields('16411', '16410', '-1'))).toBe(`-1,${numberToText(1 / 16411)}`);
+    expect(answer(fields('32771', '-98311', '-6'))).toBe(`3,${numberToText(-2 / 32771)}`);
   });
 });
 

@@ -44,9 +44,10 @@ const LIMIT = 2n ** 53n;
 /**
  * The most quotient candidates one run lists and tests. The largest divisor
  * count up to 2^53 is 41 472, so a constant of any size over a leading
- * coefficient with a few divisors stays within it.
+ * coefficient of 1 stays within it; many more would be more markup than a
+ * pane can take at once (the 41 472 alone are over a megabyte).
  */
-export const CANDIDATE_LIMIT = 250_000;
+export const CANDIDATE_LIMIT = 50_000;
 
 type Degree = 2 | 3 | 4 | 5;
 
@@ -121,17 +122,18 @@ function residue(n: bigint): number {
   return r < 0 ? r + PRIME : r;
 }
 
-/** Flags of {@link RootTestOver}: −p/q is a root, p/q is a root. */
+/** Flags of a {@link RootTest}: −p/q is a root, p/q is a root. */
 export const NEGATIVE_ROOT = 1;
 export const POSITIVE_ROOT = 2;
 
-/** Which of −p/q and p/q are roots, for one denominator q: p whole, 1 ≤ p ≤ 2^53; the flags added. */
-export type RootTestOver = (p: number) => number;
+/**
+ * Which of −p/q and p/q are roots (p and q whole, 1 ≤ p, q ≤ 2^53): the
+ * flags added. The work for one q is kept until a call with another q, so a
+ * caller that goes through the p's of each q in turn pays for each q once.
+ */
+export type RootTest = (p: number, q: number) => number;
 
-/** The root tests over each denominator q (whole, 1 ≤ q ≤ 2^53). */
-export type RootTest = (q: number) => RootTestOver;
-
-const NEVER: RootTestOver = () => 0;
+const NEVER: RootTest = () => 0;
 
 /**
  * The exact root test of the polynomial with the given coefficients, highest
@@ -144,39 +146,49 @@ const NEVER: RootTestOver = () => 0;
  * powers of p so that one pass gives both signs; only a residue of 0 (every
  * root, and about one value in sixteen thousand besides) is checked in BigInts.
  *
- * @example rootTest(['2', '-3', '1'].map(readRational))(2)(1) // POSITIVE_ROOT: 2x² − 3x + 1 at 1/2
+ * @example rootTest(['2', '-3', '1'].map(readRational))(1, 2) // POSITIVE_ROOT: 2x² − 3x + 1 at 1/2
  */
 export function rootTest(coefficients: readonly (Rational | NotRational)[]): RootTest {
-  if (!coefficients.every(isRational)) return () => NEVER;
+  if (!coefficients.every(isRational)) return NEVER;
   const exact = coefficients as readonly Rational[];
   // Whole coefficients with the same roots: each times the common denominator.
   const common = exact.reduce((l, c) => (l / gcd(l, c.denominator)) * c.denominator, 1n);
   const whole = exact.map((c) => c.numerator * (common / c.denominator));
   const n = whole.length - 1;
+  // The coefficients modulo the prime, lowest power first.
+  const wholeResidues = whole.map(residue).reverse();
 
-  return (q) => {
-    // cₖ·qᵏ: the polynomial in p, highest power first, whose value at ±p is qⁿ·P(±p/q).
-    const qBig = BigInt(q);
-    const scaled = whole.map((c, k) => c * qBig ** BigInt(k));
-    const isZeroAt = (p: bigint): boolean => scaled.reduce((sum, c) => sum * p + c, 0n) === 0n;
-    // The same, lowest power first, modulo the prime.
-    const residues = Int32Array.from(scaled.reverse(), residue);
-    scaled.reverse();
-    return (p) => {
-      const x = (p % PRIME) | 0;
-      const y = (x * x) % PRIME;
-      // Horner's rule in p² over the even powers and over the odd ones: the value at ±p is even ± p·odd.
-      let even = 0;
-      let odd = 0;
-      for (let k = n - (n % 2); k >= 0; k -= 2) even = (even * y + residues[k]!) % PRIME;
-      for (let k = n - 1 + (n % 2); k >= 1; k -= 2) odd = (odd * y + residues[k]!) % PRIME;
-      odd = (odd * x) % PRIME;
-      // A sum that is 0 is 0 modulo the prime too, so a non-zero residue settles it.
-      let flags = 0;
-      if ((even + PRIME - odd) % PRIME === 0 && isZeroAt(-BigInt(p))) flags += NEGATIVE_ROOT;
-      if ((even + odd) % PRIME === 0 && isZeroAt(BigInt(p))) flags += POSITIVE_ROOT;
-      return flags;
-    };
+  // For the current q: the residues of cₖ·qᵏ, lowest power of p first, and (made only when a value passes
+  // the cheap test) the whole numbers cₖ·qᵏ, highest power first, whose value at ±p is qⁿ·P(±p/q).
+  let currentQ = 0;
+  const residues = new Int32Array(n + 1);
+  let scaled: readonly bigint[] | undefined;
+  const isZeroAt = (p: bigint): boolean => {
+    const qBig = BigInt(currentQ);
+    scaled ??= whole.map((c, k) => c * qBig ** BigInt(k));
+    return scaled.reduce((sum, c) => sum * p + c, 0n) === 0n;
+  };
+
+  return (p, q) => {
+    if (q !== currentQ) {
+      currentQ = q;
+      scaled = undefined;
+      const qResidue = q % PRIME;
+      for (let k = n, qPower = 1; k >= 0; k -= 1, qPower = (qPower * qResidue) % PRIME) residues[k] = (wholeResidues[k]! * qPower) % PRIME;
+    }
+    const x = (p % PRIME) | 0;
+    const y = (x * x) % PRIME;
+    // Horner's rule in p² over the even powers and over the odd ones: the value at ±p is even ± p·odd.
+    let even = 0;
+    let odd = 0;
+    for (let k = n - (n % 2); k >= 0; k -= 2) even = (even * y + residues[k]!) % PRIME;
+    for (let k = n - 1 + (n % 2); k >= 1; k -= 2) odd = (odd * y + residues[k]!) % PRIME;
+    odd = (odd * x) % PRIME;
+    // A sum that is 0 is 0 modulo the prime too, so a non-zero residue settles it.
+    let flags = 0;
+    if ((even + PRIME - odd) % PRIME === 0 && isZeroAt(-BigInt(p))) flags += NEGATIVE_ROOT;
+    if ((even + odd) % PRIME === 0 && isZeroAt(BigInt(p))) flags += POSITIVE_ROOT;
+    return flags;
   };
 }
 
@@ -239,16 +251,20 @@ function search(degree: Degree, test: RootTest, C: readonly number[], L: readonl
     if (!firstNegative && negative) roots.push(-p / q);
   };
   if (firstNegative) {
-    const whole = test(1);
-    for (const d of [...C, ...L]) record(whole(d), d, 1);
+    for (const d of C) record(test(d, 1), d, 1);
+    for (const d of L) record(test(d, 1), d, 1);
   }
-  const overEach = L.map(test);
-  for (const p of C) {
-    for (let j = 0; j < L.length; j += 1) {
-      const flags = overEach[j]!(p);
-      if (flags !== 0) record(flags, p, L[j]!);
+  // The quotients are recorded p by p, each over every q in turn, but tested q by q, so that the work for a
+  // q is done once; the few that are roots are then put back in the order of recording.
+  const found: { readonly i: number; readonly j: number; readonly flags: number }[] = [];
+  for (let j = 0; j < L.length; j += 1) {
+    for (let i = 0; i < C.length; i += 1) {
+      const flags = test(C[i]!, L[j]!);
+      if (flags !== 0) found.push({ i, j, flags });
     }
   }
+  found.sort((x, y) => x.i - y.i || x.j - y.j);
+  for (const { i, j, flags } of found) record(flags, C[i]!, L[j]!);
   return roots;
 }
 
