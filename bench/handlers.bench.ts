@@ -341,13 +341,13 @@ function timeHandlers(): boolean {
       const { name, handler } = shaped;
       const inputs = inputsOf(shape, shaped);
       const all: number[] = [];
-      let slowest = { ms: -1, label: '' };
+      let slowest = { ms: -1, label: '', median: 0 };
       const loopOf = LOOPS[`${shape.page.file} ${name}`];
       for (const input of inputs) {
         const times = timeRuns(() => handler(input.page));
         all.push(...times);
         const max = times[times.length - 1] ?? 0;
-        if (max > slowest.ms) slowest = { ms: max, label: input.label };
+        if (max > slowest.ms) slowest = { ms: max, label: input.label, median: median(times) };
         const loop = loopOf?.(input.page.fields);
         if (loop) {
           const { ms, estimated } = timeLoop(loop);
@@ -359,7 +359,7 @@ function timeHandlers(): boolean {
       failed ||= over;
       console.log(
         `${pad(shape.page.file, 24)}${pad(name, 18)}${String(inputs.length).padStart(7)}${formatTime(median(all)).padStart(11)}` +
-          `${formatTime(slowest.ms).padStart(11)}  ${slowest.label}${over ? `   OVER ${BOUND_MS} ms` : ''}`,
+          `${formatTime(slowest.ms).padStart(11)}  ${slowest.label} (its median ${formatTime(slowest.median)})${over ? `   OVER ${BOUND_MS} ms` : ''}`,
       );
     }
   }

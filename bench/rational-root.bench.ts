@@ -19,8 +19,8 @@ const CASES: [string, Record<string, string>][] = [
   ['x^2 - 8086598962041600', { inta: '1', intc: `-${HIGHLY_COMPOSITE}` }],
   ['(x - 8086598962041600)(x + 1): two roots found', { inta: '1', intb: '-8086598962041599', intc: `-${HIGHLY_COMPOSITE}` }],
   ['quintic x^5 + 3x^4 - 7x + 8086598962041600', { int5: '1', int4: '3', int3: '', inta: '', intb: '-7', intc: HIGHLY_COMPOSITE }],
-  ['cubic 6x^3 - x + 8086598962041600', { int3: '6', inta: '', intb: '-1', intc: HIGHLY_COMPOSITE }],
-  ['quartic 2x^4 ... - 8086598962041600', { int4: '2', int3: '-5', inta: '1', intb: '9', intc: `-${HIGHLY_COMPOSITE}` }],
+  ['cubic 6x^3 - x + 8086598962041600: too many candidates', { int3: '6', inta: '', intb: '-1', intc: HIGHLY_COMPOSITE }],
+  ['quartic 2x^4 ... - 8086598962041600: too many candidates', { int4: '2', int3: '-5', inta: '1', intb: '9', intc: `-${HIGHLY_COMPOSITE}` }],
   ['too many candidates: both near 2^53', { inta: HIGHLY_COMPOSITE, intb: '1', intc: HIGHLY_COMPOSITE }],
   ['too large: constant 1e300', { inta: '1', intc: '1e300' }],
 ];

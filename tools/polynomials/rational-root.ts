@@ -250,8 +250,11 @@ function search(degree: Degree, test: RootTest, C: readonly number[], L: readonl
     if (positive) roots.push(p / q);
     if (!firstNegative && negative) roots.push(-p / q);
   };
+  // Every list starts with 1, so the quotients over 1 are the constant's divisors again: tested once.
+  const overOne = new Int8Array(C.length);
+  for (let i = 0; i < C.length; i += 1) overOne[i] = test(C[i]!, 1);
   if (firstNegative) {
-    for (const d of C) record(test(d, 1), d, 1);
+    C.forEach((d, i) => record(overOne[i]!, d, 1));
     for (const d of L) record(test(d, 1), d, 1);
   }
   // The quotients are recorded p by p, each over every q in turn, but tested q by q, so that the work for a
@@ -259,7 +262,7 @@ function search(degree: Degree, test: RootTest, C: readonly number[], L: readonl
   const found: { readonly i: number; readonly j: number; readonly flags: number }[] = [];
   for (let j = 0; j < L.length; j += 1) {
     for (let i = 0; i < C.length; i += 1) {
-      const flags = test(C[i]!, L[j]!);
+      const flags = L[j] === 1 ? overOne[i]! : test(C[i]!, L[j]!);
       if (flags !== 0) found.push({ i, j, flags });
     }
   }
