@@ -143,6 +143,15 @@ describe('values beyond 2^53', () => {
     expect(text(written.equation2)).toContain(`${m}${PERFECT}||${root}`);
   });
 
+  it.each([
+    ['4503599627370497', '67108864', '2^52 + 1, though its double root is whole'],
+    ['9007199136250226', '94906265', '94906265² + 1, the same'],
+  ])('does not take %j for a perfect square (%s, %s)', (typed, root) => {
+    const written = panes(typed);
+    expect(text(written.answer)).toBe(`Answer:|${root}`);
+    expect(text(written.equation2)).toBe(' This number can not be reduced');
+  });
+
   it('answers every whole value up to 2^53, 2^53 itself included', () => {
     const written = panes('9007199254740992');
     expect(text(written.answer)).toBe('Answer:|67108864√2');
@@ -164,22 +173,28 @@ describe('the simplified radical', () => {
     return true;
   }
 
-  /** s and r read from the answer, as s√r, si√r, s or si; a decimal answer stands for 1√m. */
+  /** s and r read from the answer, as s√r, si√r, s or si; a decimal answer (nothing to reduce) stands for 1√m. */
   function split(m: number): { s: number; r: number } {
-    const answer = text(panes(String(m)).answer).replace('Answer:|', '');
+    const written = panes(String(m));
+    const answer = text(written.answer).replace('Answer:|', '');
+    if (text(written.equation2) === ' This number can not be reduced') {
+      expect(Number(answer)).toBe(Math.sqrt(m));
+      return { s: 1, r: m };
+    }
     const match = /^(\d+)(i?)(?:√(\d+))?$/.exec(answer);
     if (match) return { s: Number(match[1]), r: match[3] === undefined ? 1 : Number(match[3]) };
     const root = /^i√(\d+)$/.exec(answer);
     if (root) return { s: 1, r: Number(root[1]) };
-    expect(Number(answer)).toBe(Math.sqrt(Math.abs(m)));
-    return { s: 1, r: Math.abs(m) };
+    throw new Error(`unexpected answer ${answer} for ${m}`);
   }
 
-  // Up to 2^52 - 2, below the large squares whose neighbours the double root cannot tell apart.
+  // Every whole value up to 2^53, with the neighbours of the large squares, whose double root is whole.
+  const largeRoot = fc.integer({ min: 2 ** 26, max: 94906265 });
   const whole = fc.oneof(
     fc.integer({ min: -1e6, max: 1e6 }),
     fc.tuple(fc.integer({ min: 1, max: 3e4 }), fc.integer({ min: 1, max: 1e6 })).map(([s, r]) => s * s * r),
-    fc.integer({ min: -(2 ** 52 - 2), max: 2 ** 52 - 2 }),
+    fc.integer({ min: -(2 ** 53), max: 2 ** 53 }),
+    fc.tuple(largeRoot, fc.constantFrom(-1, 0, 1)).map(([k, d]) => Math.min(k * k + d, 2 ** 53)),
   );
 
   it('s√r has s²·r = |m| with r square-free, and i exactly when m is negative', () => {
