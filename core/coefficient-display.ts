@@ -20,8 +20,12 @@ function aPart(a: Value): Value {
   return a;
 }
 
-/** Like any other term, but a coefficient of 1 or -1 is written as its sign alone. */
-function bTerm(b: Value): SignedTerm {
+/**
+ * Like any other term, but a coefficient of 1 or -1 is written as its sign
+ * alone: how the x-term (and on the higher-degree pages the x²-term) follows
+ * the term before it.
+ */
+export function bTerm(b: Value): SignedTerm {
   if (looseEquals(b, 1)) return { sign: ' + ', magnitude: '' };
   if (looseEquals(b, -1)) return { sign: ' - ', magnitude: '' };
   return signedTerm(b) ?? UNSET;

@@ -285,6 +285,7 @@ describe('squareSplit', () => {
     [2 ** 52 + 1, 'square-free', undefined, undefined],
     [67108865 ** 2 - 1, 'reducible', 8192, 67108866],
     [94906265 ** 2 + 1, 'square-free', undefined, undefined],
+    [94906248 ** 2 - 1, 'square-free', undefined, undefined],
     [-(2 ** 52 + 1), 'square-free', undefined, undefined],
     [2 ** 54 + 2 ** 28, 'too large', undefined, undefined],
   ])('splits %d, next to a square, by its divisors: %s', (m, kind, s, r) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { br, concat, html, overBarFraction, radical, slashedFraction, sup } from './markup';
+import { br, candidateFractions, concat, html, overBarFraction, radical, slashedFraction, sup } from './markup';
 
 describe('html', () => {
   it('escapes every interpolated text so typed markup stays characters', () => {
@@ -29,6 +29,15 @@ describe('html', () => {
 describe('building blocks', () => {
   it('puts a slashed fraction on one line', () => {
     expect(slashedFraction(3, 2).html).toBe('<sup>3</sup>/<sub>2</sub>');
+  });
+
+  it('lists every numerator over every denominator, numerators outermost, escaping each piece', () => {
+    expect(candidateFractions([1, '2'], [1, 2]).html).toBe(
+      '<sup>1</sup>&frasl;<sub>1</sub>,<sup>1</sup>&frasl;<sub>2</sub>,<sup>2</sup>&frasl;<sub>1</sub>,<sup>2</sup>&frasl;<sub>2</sub>',
+    );
+    expect(candidateFractions(['<b>'], ['&']).html).toBe('<sup>&lt;b&gt;</sup>&frasl;<sub>&amp;</sub>');
+    expect(candidateFractions([], [1]).html).toBe('');
+    expect(candidateFractions([1], []).html).toBe('');
   });
 
   it('continues the radical sign over the radicand', () => {

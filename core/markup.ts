@@ -36,8 +36,11 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
+const SPECIAL = /[&<>"']/;
+
 export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch);
+  // Most texts (every number) have nothing to escape: a test is much cheaper than a replace.
+  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch) : text;
 }
 
 function pieceHtml(piece: Piece): string {
@@ -157,6 +160,24 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   const bar = overline(concat(widening(before), denominator, widening(after)));
   const style = options.typeface === undefined ? '' : html` style="font-family: ${options.typeface}"`;
   return html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
+}
+
+/**
+ * The candidate form p⁄q (p raised, the fraction slash, q lowered) of every
+ * numerator over every denominator, numerators outermost, joined by commas:
+ * 1⁄1,1⁄2,2⁄1,2⁄2 for the numerators 1, 2 and the denominators 1, 2. Each
+ * piece is written once however often it recurs, so a list of tens of
+ * thousands of fractions is built in one pass.
+ */
+export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
+  if (denominators.length === 0) return EMPTY;
+  const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
+  // One numerator's row: its top before the first bottom, and between every two bottoms a comma and its top again.
+  const rows = numerators.map((p) => {
+    const top = `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`;
+    return top + bottoms.join(`,${top}`);
+  });
+  return trusted(rows.join(','));
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */

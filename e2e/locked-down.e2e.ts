@@ -34,6 +34,15 @@ for (const file of PAGE_FILES) {
     if ((await calculate.count()) > 0) await calculate.first().click();
     await check();
 
+    // Tick every box and press "Fraction", so the denominator fields it adds are checked too.
+    const fraction = page.locator('input[type="button"][value="Fraction"], button:text-is("Fraction")');
+    if ((await fraction.count()) > 0) {
+      await page.evaluate(() => document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]').forEach((box) => (box.checked = true)));
+      await fraction.first().evaluate((button: HTMLElement) => button.click());
+      await expect(page.locator('input.denominator').first()).toBeAttached();
+      await check();
+    }
+
     expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
     expect(consoleViolations).toEqual([]);
   });

@@ -71,11 +71,14 @@ test.describe('small screens', () => {
       expect((await link.boundingBox())?.height, `${entry} is big enough to touch`).toBeGreaterThanOrEqual(44);
       const frame = await chooseEntry(page, entry);
       expect(await sideways(), entry).toBe(0);
+      // What is wider than the screen scrolls inside its own pane, never the tool page.
+      expect.soft(await frame.locator(':root').evaluate((root) => root.scrollWidth - root.clientWidth), entry).toBe(0);
       for (const field of await frame.locator('input[type="text"]:visible, select:visible').all()) {
         const box = await field.boundingBox();
-        expect(box, entry).not.toBeNull();
-        expect(box!.x, entry).toBeGreaterThanOrEqual(0);
-        expect(box!.x + box!.width, entry).toBeLessThanOrEqual(360);
+        // Soft, so that one run names every page with a field off the screen.
+        expect.soft(box, entry).not.toBeNull();
+        expect.soft(box!.x, entry).toBeGreaterThanOrEqual(0);
+        expect.soft(box!.x + box!.width, entry).toBeLessThanOrEqual(360);
       }
       const firstField = frame.locator('input[type="text"]:visible, select:visible').first();
       if ((await firstField.count()) > 0) await expect(firstField, entry).toBeInViewport();

@@ -11,9 +11,9 @@ describe('fractionFields', () => {
     const tools = fractionFields(ABC_SLOTS);
     const page = pageState({ boxes: { a: true, b: false, c: true }, fields: { fa: '7' } });
     expect(writes(tools(page))).toEqual([
-      ['fracta', '<input type="text" id="fa" size="1" class="denominator">'],
+      ['fracta', '<input type="text" id="fa" size="1" class="denominator" aria-label="denominator of a">'],
       ['fractb', ''],
-      ['fractc', '<input type="text" id="fc" size="1" class="denominator">'],
+      ['fractc', '<input type="text" id="fc" size="1" class="denominator" aria-label="denominator of c">'],
     ]);
   });
 
@@ -40,11 +40,11 @@ describe('fractionFields', () => {
 });
 
 describe('fractionFields with labels', () => {
-  it('gives each labelled field its accessible name, escaped, and leaves unlabelled ones bare', () => {
+  it('gives each labelled field its accessible name, escaped, and calls the others after their value', () => {
     const tools = fractionFields(ABC_SLOTS, { fa: 'denominator of "a"' });
     expect(writes(tools(pageState({ boxes: { a: true, b: true } })))).toEqual([
       ['fracta', '<input type="text" id="fa" size="1" class="denominator" aria-label="denominator of &quot;a&quot;">'],
-      ['fractb', '<input type="text" id="fb" size="1" class="denominator">'],
+      ['fractb', '<input type="text" id="fb" size="1" class="denominator" aria-label="denominator of b">'],
       ['fractc', ''],
     ]);
   });

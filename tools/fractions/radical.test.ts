@@ -143,21 +143,23 @@ describe('values beyond 2^53', () => {
     expect(text(written.equation2)).toContain(`${m}${PERFECT}||${root}`);
   });
 
-  it.each([
-    ['4503599627370497', '67108864', '2^52 + 1, though its double root is whole'],
-    ['9007199136250226', '94906265', '94906265² + 1, the same'],
-  ])('does not take %j for a perfect square (%s, %s)', (typed, root) => {
-    const written = panes(typed);
-    expect(text(written.answer)).toBe(`Answer:|${root}`);
-    expect(text(written.equation2)).toBe(' This number can not be reduced');
-  });
-
   it('answers every whole value up to 2^53, 2^53 itself included', () => {
     const written = panes('9007199254740992');
     expect(text(written.answer)).toBe('Answer:|67108864√2');
     expect(text(written.equation2)).toContain(' The largest perfect Square is:|| 4503599627370496');
     expect(text(panes('9007199254740991').answer)).toBe('Answer:|94906265.62425154');
     expect(text(panes('-9007199254740881').answer)).toMatch(/^Answer:\|/);
+  });
+
+  it.each([
+    ['4503599627370497', 'Answer:|67108864', ' This number can not be reduced'],
+    ['9007199136250226', 'Answer:|94906265', ' This number can not be reduced'],
+    ['4503599761588224', 'Answer:|8192√67108866', ' The largest perfect Square is:|| 67108864'],
+    ['-9007195909437503', 'Answer:|i√9007195909437503', ' To reduce this radical factor out -1 known as i'],
+  ])('does not take %j, next to a large square, for a perfect square', (typed, answer, explained) => {
+    const written = panes(typed);
+    expect(text(written.answer)).toBe(answer);
+    expect(text(written.equation2)).toContain(explained);
   });
 });
 
@@ -173,11 +175,11 @@ describe('the simplified radical', () => {
     return true;
   }
 
-  /** s and r read from the answer, as s√r, si√r, s or si; a decimal answer (nothing to reduce) stands for 1√m. */
+  /** s and r read from the answer, as s√r, si√r, s or si; the decimal answer of a square-free m stands for 1√m. */
   function split(m: number): { s: number; r: number } {
     const written = panes(String(m));
     const answer = text(written.answer).replace('Answer:|', '');
-    if (text(written.equation2) === ' This number can not be reduced') {
+    if (written.equation2 === ' This number can not be reduced') {
       expect(Number(answer)).toBe(Math.sqrt(m));
       return { s: 1, r: m };
     }
@@ -185,16 +187,16 @@ describe('the simplified radical', () => {
     if (match) return { s: Number(match[1]), r: match[3] === undefined ? 1 : Number(match[3]) };
     const root = /^i√(\d+)$/.exec(answer);
     if (root) return { s: 1, r: Number(root[1]) };
-    throw new Error(`unexpected answer ${answer} for ${m}`);
+    throw new Error(`not a simplified radical: ${answer}`);
   }
 
-  // Every whole value up to 2^53, with the neighbours of the large squares, whose double root is whole.
+  // Every whole value up to 2^53, with the large squares and their neighbours, whose double roots are whole too.
   const largeRoot = fc.integer({ min: 2 ** 26, max: 94906265 });
   const whole = fc.oneof(
     fc.integer({ min: -1e6, max: 1e6 }),
     fc.tuple(fc.integer({ min: 1, max: 3e4 }), fc.integer({ min: 1, max: 1e6 })).map(([s, r]) => s * s * r),
     fc.integer({ min: -(2 ** 53), max: 2 ** 53 }),
-    fc.tuple(largeRoot, fc.constantFrom(-1, 0, 1)).map(([k, d]) => Math.min(k * k + d, 2 ** 53)),
+    fc.tuple(largeRoot, fc.integer({ min: -1, max: 1 })).map(([k, step]) => k * k + step),
   );
 
   it('s√r has s²·r = |m| with r square-free, and i exactly when m is negative', () => {

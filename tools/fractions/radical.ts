@@ -7,7 +7,9 @@
  *
  * The value is shown as typed while it is not negative; a negative one is
  * replaced by its magnitude. Values up to 2^53 are split on the double the
- * field reads as. Above 2^53 a double no longer holds every whole number, so
+ * field reads as, with the square tests made exactly: a number next to a
+ * large square (2^52 + 1) is not taken for a square just because its rounded
+ * root is whole. Above 2^53 a double no longer holds every whole number, so
  * the value is taken exactly as typed: a perfect square is still answered,
  * anything else (and an infinite value) is too large for its divisors to be
  * listed.
