@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['core/**/*.test.ts', 'shell/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['core/**/*.test.ts', 'shell/**/*.test.ts', 'tools/**/*.test.ts', 'proof/**/*.test.ts'],
     setupFiles: ['vitest.setup.ts'],
   },
 });

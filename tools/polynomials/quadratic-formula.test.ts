@@ -315,10 +315,32 @@ describe('quadraticformula', () => {
       expect(text(out.answer)).toBe('Answer:|-1.5 - 2.1794494717703365i|-1.5 + 2.1794494717703365i');
     });
 
+    it('takes no neighbour of a large square for a square, though its double root is whole', () => {
+      // D = 2^52 + 1, whose double root is 2^26: the roots are irrational, so case E.
+      const squareFree = panes(run(abc('1', '1', '-1125899906842624')));
+      expect(text(squareFree.step3)).toContain('√4503599627370497');
+      expect(text(squareFree.step4)).toContain(' - 1±67108864 ');
+      expect(text(squareFree.step5)).toBe('Divide by the denominator:||-0.5±33554432');
+      expect(text(squareFree.answer)).toBe('Answer:| x = 33554431.5|x =-33554432.5');
+      // D = 67108865² - 1 = 2^26 · 67108866: case C.
+      const reducible = panes(run(abc('1', '0', '-1125899940397056')));
+      expect(text(reducible.step3)).toContain('√4503599761588224');
+      expect(text(reducible.step5)).toBe('Divide by the denominator:||0±4096√67108866');
+    });
+
     it('simplifies a whole square above 2^53 without listing divisors', () => {
+      const out = panes(run(abc('1', '1073741824', '0')));
+      expect(text(out.step3)).toContain('√1152921504606847000');
+      expect(text(out.step4)).toContain('±1073741824 ');
+      expect(text(out.answer)).toBe('Answer:|x = 0 and x = -1073741824');
+    });
+
+    it('writes a discriminant above 2^53 whose double is no true square by its decimal root', () => {
+      // (2e15)² rounds to the double 4e30 + 79538499354624, which no whole number squares to.
       const out = panes(run(abc('1', '2e15', '0')));
-      expect(text(out.step4)).toContain('±2000000000000000');
-      expect(text(out.answer)).toBe('Answer:|x = 0 and x = -2000000000000000');
+      expect(text(out.step4)).toContain('±2000000000000000 ');
+      expect(text(out.step5)).toBe('Divide by the denominator:||-1000000000000000±1000000000000000');
+      expect(text(out.answer)).toBe('Answer:| x = 0|x =-2000000000000000');
     });
 
     it('counts an infinite discriminant as a perfect square with s written "Infinity"', () => {
