@@ -5,7 +5,8 @@
  * A graph is drawn in three moves. `fitView` takes the points that must be
  * seen (roots, a vertex, two points, the edge of a circle) and widens them by
  * a margin; `makePlot` turns that view into pixel scales with round-number
- * ticks (1, 2 or 5 × 10ⁿ, from d3-scale); the shapes (`parabola`, `lineThrough`,
+ * ticks (1, 2 or 5 × 10ⁿ, by d3-array's `nice` and `ticks`, the tick rule of
+ * d3-scale's linear scale without its interpolators and number formats); the shapes (`parabola`, `lineThrough`,
  * `segment`, `dot`, …) are drawn through the plot, and `figure` wraps them with
  * the axes, a title and a description for assistive technology, and a caption.
  *
@@ -18,7 +19,7 @@
  * Colours are chosen against the white page: text at 12:1, the curve and
  * marks above 5:1, the light grid only as a backdrop.
  */
-import { scaleLinear } from 'd3-scale';
+import { nice, ticks } from 'd3-array';
 import { concat, html, type Markup, type Piece } from './markup';
 import { numberToText } from './values';
 
@@ -183,12 +184,18 @@ function labelWidth(label: string): number {
 /** The extent rounded out to ticks (and to at least its least span), unless rounding out would overflow. */
 export function roundedOut(extent: Extent, count = 6): Extent {
   const least = atLeastLeastSpan(extent);
-  const domain = scaleLinear().domain(least).nice(count).domain() as [number, number];
+  const domain = nice(least[0], least[1], count);
   return isFiniteExtent(domain) ? domain : least;
 }
 
-function ticksOf(extent: Extent, count: number): number[] {
-  return scaleLinear().domain(extent).ticks(count);
+function ticksOf([lo, hi]: Extent, count: number): number[] {
+  return ticks(lo, hi, count);
+}
+
+/** The linear map from an extent onto a pixel range. */
+function linear([lo, hi]: Extent, [from, to]: Extent): (value: number) => number {
+  const scale = (to - from) / (hi - lo);
+  return (value) => from + (value - lo) * scale;
 }
 
 /** The x-ticks: as many as fit side by side without their labels touching. */
@@ -221,8 +228,8 @@ function plotWithin(view: View, left: number, equalAspect: boolean): Plot | null
   const wanted: View = { x: atLeastLeastSpan(view.x), y: atLeastLeastSpan(view.y) };
   const shown = equalAspect ? squared(wanted, width, height) : { x: roundedOut(wanted.x, 6), y: roundedOut(wanted.y, 5) };
   if (!isFiniteExtent(shown.x) || !isFiniteExtent(shown.y)) return null;
-  const x = scaleLinear().domain(shown.x).range([frame.left, frame.right]);
-  const y = scaleLinear().domain(shown.y).range([frame.bottom, frame.top]);
+  const x = linear(shown.x, [frame.left, frame.right]);
+  const y = linear(shown.y, [frame.bottom, frame.top]);
   return {
     view: shown,
     frame,
