@@ -164,17 +164,18 @@ function scientific(value: number): string {
 /**
  * The tick values as labels: enough digits to tell them apart, without the
  * doubles' trailing noise (0.6, not 0.6000000000000001); in powers of ten
- * from a million up and below a thousandth.
+ * where that is shorter, or where the plain number would carry an exponent.
  */
 export function tickLabels(ticks: readonly number[]): string[] {
-  const step = ticks.length > 1 ? Math.abs((ticks[1] ?? 0) - (ticks[0] ?? 0)) : Math.abs(ticks[0] ?? 0);
+  // A lone tick has no neighbour to be told apart from: it keeps every digit.
+  const step = ticks.length > 1 ? Math.abs((ticks[1] ?? 0) - (ticks[0] ?? 0)) : 0;
   const largest = Math.max(...ticks.map(Math.abs));
-  const digits = digitsFor(largest, step);
-  const powers = largest >= 1e6 || largest < 1e-3;
-  return ticks.map((t) => {
-    const rounded = Number(t.toPrecision(digits));
-    return powers && rounded !== 0 ? scientific(rounded) : numberToText(rounded);
-  });
+  const digits = ticks.length > 1 ? digitsFor(largest, step) : 17;
+  const rounded = ticks.map((t) => Number(t.toPrecision(digits)));
+  const plain = rounded.map(numberToText);
+  const powers = rounded.map((t) => (t === 0 ? '0' : scientific(t)));
+  const longest = (labels: string[]) => Math.max(...labels.map((l) => l.length));
+  return plain.some((l) => l.includes('e')) || longest(powers) < longest(plain) ? powers : plain;
 }
 
 function labelWidth(label: string): number {
@@ -198,16 +199,34 @@ function linear([lo, hi]: Extent, [from, to]: Extent): (value: number) => number
   return (value) => from + (value - lo) * scale;
 }
 
-/** The x-ticks: as many as fit side by side without their labels touching. */
+/** Whether a step is 1, 2 or 5 × 10ⁿ (up to the rounding of the doubles). */
+function isRoundStep(step: number): boolean {
+  const mantissa = step / 10 ** Math.floor(Math.log10(step));
+  return [1, 2, 5, 10].some((m) => Math.abs(mantissa - m) < 1e-6);
+}
+
+/**
+ * The x-ticks: as many as fit side by side without their labels touching.
+ * Where even the fewest crowd, those at a wider round step stay, if two of them are in view.
+ */
 function xTicksFitting(extent: Extent, width: number): number[] {
   let ticks: number[] = [];
   for (const count of [6, 4, 3, 2]) {
-    ticks = ticksOf(extent, count);
+    const fewer = ticksOf(extent, count);
+    if (fewer.length < 2 && ticks.length >= 2) break;
+    ticks = fewer;
     const labels = tickLabels(ticks);
     const spacing = ticks.length > 1 ? width / ((extent[1] - extent[0]) / Math.abs((ticks[1] ?? 0) - (ticks[0] ?? 0))) : width;
     if (Math.max(...labels.map(labelWidth)) + 10 <= spacing) return ticks;
   }
-  return ticks.length > 2 ? [ticks[0] ?? 0, ticks.at(-1) ?? 0] : ticks;
+  const step = (ticks[1] ?? 0) - (ticks[0] ?? 0);
+  for (const times of [10, 5, 2]) {
+    const wider = times * step;
+    if (!isRoundStep(wider)) continue;
+    const kept = ticks.filter((t) => Math.abs(t / wider - Math.round(t / wider)) < 1e-6);
+    if (kept.length >= 2) return kept;
+  }
+  return ticks;
 }
 
 /** The view stretched along one axis so that a unit has the same length in pixels across and up. */
