@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
+import { rootsGraph } from './parabola-graph';
 import { quadraticformula } from './quadratic-formula';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
@@ -80,6 +81,7 @@ describe('quadraticformula', () => {
       ['step5', 'Simplify the fraction:<br><br>-1.5&plusmn;0.5'],
       ['step6', 'Add and Subtract:<br><br>-1.5 - 0.5 = -2<br>-1.5 + 0.5 = -1'],
       ['answer', 'Answer:<br>x = -1 and x = -2'],
+      ['graph', rootsGraph({ a: 1, vertex: { x: -1.5, y: -0.25 } }, [-1, -2]).html],
     ]);
   });
 
@@ -238,16 +240,18 @@ describe('quadraticformula', () => {
   });
 
   describe('stops', () => {
-    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j', (a) => {
-      expect(writes(run(abc(a, '3', '2')))).toEqual(BEFORE_THE_STOP);
+    const NO_GRAPH: [string, string] = ['graph', ''];
+
+    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j, and empties the graph', (a) => {
+      expect(writes(run(abc(a, '3', '2')))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
     });
 
-    it('stops after the first clearing when a ticked box has no denominator field', () => {
-      expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual(CLEARING);
+    it('stops after the first clearing when a ticked box has no denominator field, and empties the graph', () => {
+      expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual([...CLEARING, NO_GRAPH]);
     });
 
     it('stops as for a = 0 when an empty numerator is divided', () => {
-      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual(BEFORE_THE_STOP);
+      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
     });
   });
 
