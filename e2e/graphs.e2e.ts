@@ -1,15 +1,16 @@
 /**
  * The graph beside the work: on each page that draws one, a calculation
  * draws its answer below the results, in the 500 px tool frame; a stopped or
- * failed calculation empties it. Each graph is saved as a picture under
- * docs/screenshots/.
+ * failed calculation empties it. Each graph is saved as a picture with the
+ * test's results; `npm run screenshots` sets UPDATE_SCREENSHOTS so they go to
+ * docs/screenshots/ instead.
  */
 import { resolve } from 'node:path';
 import type { Frame } from '@playwright/test';
 import { expect, openTool, test } from './fixtures';
 import { calculate, enterPoints } from './points';
 
-const SHOTS = resolve(import.meta.dirname, '../docs/screenshots');
+const DOCS = resolve(import.meta.dirname, '../docs/screenshots');
 
 async function enterCoefficients(frame: Frame, a: string, b: string, c: string): Promise<void> {
   await frame.locator('input[name="inta"]').fill(a);
@@ -32,7 +33,9 @@ async function expectGraph(frame: Frame, description: RegExp): Promise<void> {
 }
 
 async function shoot(frame: Frame, name: string): Promise<void> {
-  await frame.locator('#graph').screenshot({ path: resolve(SHOTS, `graph-${name}.png`) });
+  const file = `graph-${name}.png`;
+  const path = process.env['UPDATE_SCREENSHOTS'] === undefined ? test.info().outputPath(file) : resolve(DOCS, file);
+  await frame.locator('#graph').screenshot({ path });
 }
 
 test('the quadratic formula page draws the parabola through its roots, says when there is none, and empties the graph when it stops', async ({ page }) => {
