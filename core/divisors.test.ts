@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import fc from 'fast-check';
 import {
   TOO_LARGE,
   isTooLarge,
@@ -7,8 +8,8 @@ import {
   mulMod,
   primeFactorization,
   squareSplit,
-  exactSquareSplit,
   lowestTerms,
+  wholeRoot,
 } from './divisors';
 import { countingAscending, countingFactors, countingLowestTerms, countingSquareSplit } from './counting-loops';
 
@@ -278,41 +279,49 @@ describe('squareSplit', () => {
     });
   });
 
-  // Next to a square k² with k ≥ 2^26 the rounded square root of k² ± 1 is k
-  // itself, so the root test calls these numbers perfect squares.
-  it.each([
-    [2 ** 52 + 1, 2 ** 26],
-    [67108865 ** 2 - 1, 67108865],
-    [94906265 ** 2 + 1, 94906265],
-  ])('takes %d, next to a square, for a perfect square with s %d', (m, s) => {
-    expect(squareSplit(m)).toMatchObject({ kind: 'perfect square', s, r: 1 });
-    expect(Math.sqrt(m) ** 2).not.toBe(m);
-  });
-});
-
-describe('exactSquareSplit', () => {
+  // Next to a square k² with k ≥ 2^26 the double root of k² ± 1 rounds to k
+  // itself; only a true square counts as one.
   it.each([
     [2 ** 52 + 1, 'square-free', undefined, undefined],
     [67108865 ** 2 - 1, 'reducible', 8192, 67108866],
     [94906265 ** 2 + 1, 'square-free', undefined, undefined],
     [94906248 ** 2 - 1, 'square-free', undefined, undefined],
     [-(2 ** 52 + 1), 'square-free', undefined, undefined],
+    [2 ** 54 + 2 ** 28, 'too large', undefined, undefined],
   ])('splits %d, next to a square, by its divisors: %s', (m, kind, s, r) => {
-    expect(exactSquareSplit(m)).toMatchObject({ kind, s, r, imaginary: m < 0 });
+    expect(Number.isInteger(Math.sqrt(Math.abs(m)))).toBe(true);
+    expect(squareSplit(m)).toMatchObject({ kind, s, r, imaginary: m < 0 });
   });
 
-  it.each([94906265 ** 2, 2 ** 52, 1e20, 0, -49])('still takes the true square %d for a perfect square', (m) => {
-    expect(exactSquareSplit(m)).toEqual(squareSplit(m));
+  it('takes k² for a perfect square and k² ± 1 for none, small k and k from 2^26 to 2^26.5 alike', () => {
+    const roots = fc.oneof(fc.integer({ min: 2, max: 10000 }), fc.integer({ min: 2 ** 26, max: 94906265 }));
+    fc.assert(
+      fc.property(roots, (k) => {
+        expect(squareSplit(k * k)).toMatchObject({ kind: 'perfect square', s: k });
+        expect(squareSplit(k * k - 1).kind).not.toBe('perfect square');
+        if (k * k < TWO_53) expect(squareSplit(k * k + 1).kind).not.toBe('perfect square');
+      }),
+    );
   });
+});
 
-  it('agrees with squareSplit wherever the double root test is right', () => {
-    const next = seeded(53);
-    for (let run = 0; run < 300; run += 1) {
-      const m = Math.floor(next() * 2 ** 53) * (next() < 0.5 ? -1 : 1);
-      const root = Math.sqrt(Math.abs(m));
-      if (Number.isInteger(root) && root * root !== Math.abs(m)) continue;
-      expect(exactSquareSplit(m)).toEqual(squareSplit(m));
-    }
+describe('wholeRoot', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [49, 7],
+    [94906265 ** 2, 94906265],
+    [(2 ** 27 + 2) ** 2, 2 ** 27 + 2],
+    [1e20, 1e10],
+    [2, undefined],
+    [2.25, undefined],
+    [0.9999999999999999, undefined],
+    [2 ** 52 + 1, undefined],
+    [2 ** 54 + 2 ** 28, undefined],
+    [Infinity, undefined],
+    [NaN, undefined],
+  ])('of %d is %s', (m, root) => {
+    expect(wholeRoot(m)).toBe(root);
   });
 });
 

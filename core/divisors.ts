@@ -4,8 +4,9 @@
  * The pages were first written as trial-division loops over doubles: to list
  * the divisors of n they divided n by every i from 1 to n. The answers of
  * those loops are the answers of this module, exactly, for every input on
- * which such a loop finishes, including the places where double arithmetic
- * bends the result (see squareSplit). What changes is the cost: the loops
+ * which such a loop finishes, with one exception: a square is tested exactly
+ * (see squareSplit), where the loops took any number whose rounded square
+ * root is whole for a square. What changes is the cost: the loops
  * take n steps, a few days for a prime near 2^53, while this module factorises
  * n (trial division by the primes below 2^12, then Pollard–Brent rho with a
  * deterministic Miller–Rabin test) and builds the list from the factorisation
@@ -26,7 +27,8 @@
  * | primeFactorization(12)  | [2, 2, 3]                                 |
  * | squareSplit(72)         | reducible, s 6, r 2 (72 = 6²·2)           |
  * | squareSplit(-49)        | perfect square, s 7, imaginary            |
- * | exactSquareSplit(2^52+1)| square-free (squareSplit: perfect square) |
+ * | squareSplit(2^52 + 1)   | square-free (no square, though √ rounds)  |
+ * | wholeRoot(49)           | 7                                         |
  * | lowestTerms(12, 18)     | { numerator: 2, denominator: 3 }          |
  *
  * Every function is pure; every list returned is a fresh frozen array.
@@ -369,11 +371,13 @@ interface SplitLists {
 /**
  * The square split of a radicand m, as √m = s·√r (times i when imaginary):
  *
- * - 'perfect square': Math.sqrt(|m|) is whole; s is that root, r is 1 and
- *   no lists are built. This holds for 0 (s 0), for Infinity (s Infinity),
- *   for whole squares of any size (1e20 gives s 1e10), and also for the
- *   numbers next to a large square, k² ± 1 with 2^26 ≤ k < 2^26.5, whose
- *   root rounds to k (2^52 + 1 gives s 2^26).
+ * - 'perfect square': |m| is the square of a whole number s (see
+ *   wholeRoot); r is 1 and no lists are built. This holds for 0 (s 0), for
+ *   whole squares of any size (1e20 gives s 1e10) and, as an overflowed
+ *   value, for Infinity (s Infinity). The numbers next to a large square,
+ *   whose double root rounds to a whole number, are not squares: 2^52 + 1
+ *   (root 2^26 as a double) is split by its divisors like any other, and
+ *   2^54 + 2^28 (root 2^27 + 1 as a double) is 'too large'.
  * - 'reducible': the largest divisor with a whole root, squares[0], is
  *   above 1; s is roots[0] and r is |m| / squares[0] (72 gives s 6, r 2).
  * - 'square-free': the only such divisor is 1 (7, 30); s and r are unset.
@@ -392,41 +396,36 @@ export type SquareSplit =
     });
 
 /**
+ * The whole number whose square is exactly m, for a finite m ≥ 0; undefined
+ * when m is no such square (NaN included).
+ *
+ * A true square k² that is a double has its root k as a double too, and the
+ * rounded square root is then k exactly, so the only candidate is
+ * Math.sqrt(m). It is checked by squaring: up to 2^53 the candidate is below
+ * 2^26.5 and its square is exact as a double; above 2^53 it is squared as a
+ * BigInt, since a rounded product there can land on m (the double square of
+ * 2^27 + 1 is 2^54 + 2^28, one short of the true square).
+ *
+ * @example wholeRoot(49) // 7
+ * @example wholeRoot(2 ** 52 + 1) // undefined, though Math.sqrt gives 2^26
+ */
+export function wholeRoot(m: number): number | undefined {
+  const root = Math.sqrt(m);
+  if (Math.floor(root) !== root || root === Infinity) return undefined;
+  if (m <= LIMIT) return root * root === m ? root : undefined;
+  return BigInt(root) ** 2n === BigInt(m) ? root : undefined;
+}
+
+/**
  * The square split of the radicand m (see SquareSplit).
  *
  * @example squareSplit(-12) // reducible, s 2, r 3, imaginary
  */
 export function squareSplit(m: number): SquareSplit {
-  return split(m, hasWholeRoot);
-}
-
-/**
- * The square split with every square test made exactly: a value is a square
- * only when the square of its whole root gives it back, so the numbers next
- * to a large square that squareSplit takes for squares (2^52 + 1) are split
- * by their divisors like any other. On every other radicand the two agree.
- *
- * @example exactSquareSplit(2 ** 52 + 1) // square-free
- */
-export function exactSquareSplit(m: number): SquareSplit {
-  return split(m, isExactSquare);
-}
-
-/** The root test of the counting loops: the double square root is whole. */
-function hasWholeRoot(v: number, root: number): boolean {
-  return Math.floor(root) === root;
-}
-
-/** A finite v that is the square of its whole root, in exact integer arithmetic. */
-function isExactSquare(v: number, root: number): boolean {
-  return Number.isFinite(v) && hasWholeRoot(v, root) && BigInt(root) ** 2n === BigInt(v);
-}
-
-function split(m: number, isSquare: (v: number, root: number) => boolean): SquareSplit {
   const imaginary = m < 0;
   const radicand = imaginary ? -m : m;
-  const root = Math.sqrt(radicand);
-  if (isSquare(radicand, root)) {
+  const root = radicand === Infinity ? Infinity : wholeRoot(radicand);
+  if (root !== undefined) {
     return Object.freeze({
       kind: 'perfect square',
       imaginary,
@@ -444,8 +443,8 @@ function split(m: number, isSquare: (v: number, root: number) => boolean): Squar
   const squares: number[] = [];
   const roots: number[] = [];
   for (const d of divisors) {
-    const dRoot = Math.sqrt(d);
-    if (isSquare(d, dRoot)) {
+    const dRoot = wholeRoot(d);
+    if (dRoot !== undefined) {
       squares.push(d);
       roots.push(dRoot);
     }

@@ -10,6 +10,8 @@
  * only markup our building blocks make: whatever was typed reaches a pane
  * escaped, so no tag or entity of the user's own ever appears.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Effect, PageState } from '../core/page';
@@ -117,13 +119,28 @@ function snapshot(shape: PageShape, handler: HandlerShape): fc.Arbitrary<PageSta
     });
 }
 
-/** The tags our building blocks make, and the attributes they give them. */
-const TAGS = new Set(['b', 'br', 'hr', 'i', 'img', 'input', 'span', 'sub', 'sup', 'table', 'td', 'tr']);
-const ATTRIBUTES = new Set([
-  'align', 'alt', 'aria-label', 'class', 'colspan', 'data-click', 'data-keyup', 'data-touch', 'data-change', 'id', 'rowspan', 'size', 'src', 'style', 'type',
-]);
-const ENTITIES = /^&(?:nbsp|radic|plusmn|minus|divide|frasl|lt|gt|quot|amp|#39);/;
-const TAG = /^<(\/?)([a-z][a-z0-9]*)((?:\s+[a-z-]+(?:="[^"<>]*")?)*)\s*>/;
+/**
+ * The tags, attributes and entities our building blocks can write: every one
+ * that the app's own source spells out (a block or page that writes a new
+ * one brings it along). Field texts never reach this list: they are data.
+ */
+function ourVocabulary(): { tags: Set<string>; attributes: Set<string>; entities: Set<string> } {
+  const root = resolve(import.meta.dirname, '..');
+  const sources = ['core', 'shell', 'tools']
+    .flatMap((folder) => readdirSync(resolve(root, folder), { recursive: true, encoding: 'utf8' }).map((file) => resolve(root, folder, file)))
+    .filter((file) => file.endsWith('.ts') && !/\.test(?:ing)?\.ts$/.test(file))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return {
+    tags: new Set(Array.from(sources.matchAll(/<\/?([a-zA-Z][a-zA-Z0-9-]*)/g), (match) => match[1]!)),
+    attributes: new Set(Array.from(sources.matchAll(/\s([a-zA-Z_:][\w:.-]*)="/g), (match) => match[1]!)),
+    entities: new Set(Array.from(sources.matchAll(/&(#?\w+);/g), (match) => match[1]!)),
+  };
+}
+
+const VOCABULARY = ourVocabulary();
+const ENTITY = /^&(#?\w+);/;
+const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:\s+[a-zA-Z_:][\w:.-]*(?:="[^"<>]*")?)*)\s*\/?>/;
 
 /** What is wrong with a pane's markup, if anything: a tag, attribute or entity that none of our blocks writes. */
 function markupFault(markup: string): string | undefined {
@@ -131,17 +148,17 @@ function markupFault(markup: string): string | undefined {
   for (let at = markup.search(/[<&]/); at !== -1; ) {
     const rest = markup.slice(at);
     if (rest.startsWith('&')) {
-      const entity = ENTITIES.exec(rest);
-      if (!entity) return `a bare & at ${at}: ${JSON.stringify(rest.slice(0, 20))}`;
+      const entity = ENTITY.exec(rest);
+      if (!entity || !VOCABULARY.entities.has(entity[1]!)) return `a bare & at ${at}: ${JSON.stringify(rest.slice(0, 20))}`;
       at += entity[0].length;
     } else {
       const tag = TAG.exec(rest);
       if (!tag) return `a < that starts no tag of ours at ${at}: ${JSON.stringify(rest.slice(0, 40))}`;
       const [whole, closing, name = '', attributes = ''] = tag;
-      if (!TAGS.has(name)) return `a <${name}> tag`;
+      if (!VOCABULARY.tags.has(name)) return `a <${name}> tag`;
       if (closing && attributes.trim() !== '') return `a closing tag with attributes: ${whole}`;
-      for (const attribute of attributes.matchAll(/([a-z-]+)(?:="[^"]*")?/g)) {
-        if (!ATTRIBUTES.has(attribute[1] ?? '')) return `an attribute ${attribute[1]} in ${whole.slice(0, 60)}`;
+      for (const attribute of attributes.matchAll(/([a-zA-Z_:][\w:.-]*)(?:="[^"]*")?/g)) {
+        if (!VOCABULARY.attributes.has(attribute[1] ?? '')) return `an attribute ${attribute[1]} in ${whole.slice(0, 60)}`;
       }
       at += whole.length;
     }

@@ -153,6 +153,7 @@ describe('values beyond 2^53', () => {
 
   it.each([
     ['4503599627370497', 'Answer:|67108864', ' This number can not be reduced'],
+    ['9007199136250226', 'Answer:|94906265', ' This number can not be reduced'],
     ['4503599761588224', 'Answer:|8192√67108866', ' The largest perfect Square is:|| 67108864'],
     ['-9007195909437503', 'Answer:|i√9007195909437503', ' To reduce this radical factor out -1 known as i'],
   ])('does not take %j, next to a large square, for a perfect square', (typed, answer, explained) => {

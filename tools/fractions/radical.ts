@@ -14,7 +14,7 @@
  * anything else (and an infinite value) is too large for its divisors to be
  * listed.
  */
-import { exactSquareSplit } from '../../core/divisors';
+import { squareSplit } from '../../core/divisors';
 import { br, colored, concat, I, italic, radical, type Markup, type Piece } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
@@ -81,7 +81,7 @@ export function working(typed: string): Working {
     if (isRational(exact) && exact.abs().subtract(EXACT_LIMIT).sign() > 0) return beyondDoubles(typed, exact, imaginary);
   }
 
-  const split = exactSquareSplit(n);
+  const split = squareSplit(n);
   switch (split.kind) {
     case 'perfect square':
       return { kind: 'perfect square', imaginary, m, root: split.s };

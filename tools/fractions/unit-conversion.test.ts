@@ -17,6 +17,7 @@ const LENGTH_TABLE = `
 | km | × 39370.0787 | × 3280.8399 | × 1093.6133 | × 0.621371192 | × 1000000 | × 100000 | × 1000 | = |
 `;
 
+// A fluid ounce is two tablespoons (the tablespoon row divides by 2), so the ounce row multiplies by 2.
 const VOLUME_TABLE = `
 | from \\ to | teaspoon | tablespoon | cup | pint | quart | gallon | barrel | milliliter | liter | ounce |
 | teaspoon | = | ÷ 3 | ÷ 48 | ÷ 96 | ÷ 192 | ÷ 768 | ÷ 32256 | × 4.92892159 | ÷ 202.884136 | ÷ 6 |
@@ -28,7 +29,7 @@ const VOLUME_TABLE = `
 | barrel | × 32256 | × 10752 | × 672 | × 336 | × 168 | × 42 | = | × 158987.295 | × 158.987295 | × 5376 |
 | milliliter | ÷ 4.92892159 | ÷ 14.7867648 | ÷ 236.588237 | ÷ 473.176473 | ÷ 946.352946 | ÷ 3785.41178 | ÷ 158987.295 | = | ÷ 1000 | ÷ 29.5735296 |
 | liter | × 202.884136 | × 67.6280454 | × 4.22675284 | × 2.11337642 | × 1.05668821 | ÷ 3.78541178 | ÷ 158.987295 | × 1000 | = | × 33.8140227 |
-| ounce | × 6 | × 3 | ÷ 8 | ÷ 16 | ÷ 32 | ÷ 128 | ÷ 5376 | × 29.5735296 | ÷ 33.8140227 | = |
+| ounce | × 6 | × 2 | ÷ 8 | ÷ 16 | ÷ 32 | ÷ 128 | ÷ 5376 | × 29.5735296 | ÷ 33.8140227 | = |
 `;
 
 const WEIGHT_TABLE = `
@@ -174,6 +175,8 @@ describe('the converters', () => {
     ['volume', '2', 'cup', 'ounce', '16ounce'],
     ['volume', '1', 'gallon', 'liter', '3.78541178liter'],
     ['volume', '1', 'ounce', 'teaspoon', '6teaspoon'],
+    ['volume', '1', 'ounce', 'tablespoon', '2tablespoon'],
+    ['volume', '2', 'tablespoon', 'ounce', '1ounce'],
     ['weight', '1', 'lb', 'kg', '0.4535923703803783kg'],
     ['weight', '1', 'T', 't', '0.90718474t'],
     ['weight', '1', 't', 'T', '1.1023113109243878T'],

@@ -240,7 +240,8 @@ export const VOLUME: Converter = {
     },
     ounce: {
       teaspoon: x(6),
-      tablespoon: x(3),
+      // A fluid ounce is two tablespoons, as the tablespoon row's ÷ 2 has it.
+      tablespoon: x(2),
       cup: d(8),
       pint: d(16),
       quart: d(32),

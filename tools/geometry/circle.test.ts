@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page';
+import { empty, pageState, type Effect, type PageState } from '../../core/page';
 import { numberToText } from '../../core/values';
 import {
   cleara,
@@ -25,9 +25,11 @@ function calculate(typed: Partial<Record<'a' | 'c' | 'd' | 'r', string>>, extra:
 
 const TABLE = /^<br><table><tr><td>Circumference:<\/td><td>(.*)<\/td><\/tr><tr><td>Area<\/td><td>(.*)<\/td><\/tr><tr><td>Radius<\/td><td>(.*)<\/td><\/tr><tr><td>Diameter<\/td><td>(.*)<\/td><\/tr><\/table>$/;
 
-/** Every table written, in order, as its four cells. */
+/** Every table written, in order, as its four cells; the graph is written after them, last. */
 function tables(effects: readonly Effect[]): Row[] {
-  return effects.map((effect) => {
+  const last = effects.at(-1);
+  if (last?.kind !== 'write' || last.pane !== 'graph') throw new Error('expected the graph written last');
+  return effects.slice(0, -1).map((effect) => {
     if (effect.kind !== 'write' || effect.pane !== 'work') throw new Error('expected a write to work');
     const match = TABLE.exec(effect.markup.html);
     if (!match) throw new Error(`not a value table: ${effect.markup.html}`);
@@ -69,8 +71,8 @@ describe('the value table', () => {
     expect(row?.[0]).toBe('NaN');
   });
 
-  it('writes nothing when no measure is present, so the last table stays', () => {
-    expect(calculate({})).toEqual([]);
+  it('writes no table when no measure is present, so the last table stays; the graph is emptied', () => {
+    expect(calculate({})).toEqual([empty('graph')]);
   });
 });
 
@@ -125,8 +127,8 @@ describe('denominators', () => {
     ]);
   });
 
-  it('stops without writing when a ticked box has no denominator field', () => {
-    expect(calculate({ r: '1' }, { boxes: { b: true } })).toEqual([]);
+  it('stops without writing a table when a ticked box has no denominator field, emptying the graph', () => {
+    expect(calculate({ r: '1' }, { boxes: { b: true } })).toEqual([empty('graph')]);
   });
 });
 
@@ -177,9 +179,10 @@ describe('a key released in a denominator field', () => {
     expect(shown(effects.filter((e) => e.kind === 'write'))).toEqual(shown(alone));
   });
 
-  it('forwardd stops before calculating at a ticked box without its field', () => {
+  it('forwardd stops before calculating at a ticked box without its field, and empties the graph', () => {
     const page = pageState({ fields: { ...fieldsOf({ r: '1' }), fd: '3' }, boxes: { b: true, d: true } });
-    expect(forwardd(page).map((e) => e.kind)).toEqual(['setField', 'setField', 'setField']);
+    expect(forwardd(page).map((e) => (e.kind === 'write' ? e.pane : e.kind))).toEqual(['setField', 'setField', 'setField', 'graph']);
+    expect(forwardd(page).at(-1)).toEqual(empty('graph'));
   });
 });
 

@@ -13,8 +13,10 @@
  */
 import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/fraction-entry';
 import { br, html, type Markup } from '../../core/markup';
-import { fieldText, setField, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { GRAPH_PANE } from '../../core/graph';
+import { empty, fieldText, setField, write, type Effect, type Handler, type PageState } from '../../core/page';
 import { looseEquals, toNumber, type Value } from '../../core/values';
+import { circleGraph } from './points-graph';
 
 /** The four measures as the calculation holds them: field texts until computed, numbers after. */
 export interface Measures {
@@ -88,13 +90,24 @@ export function valueTable(m: Measures): Markup {
   return html`${br()}<table><tr><td>Circumference:</td><td>${m.circumference}</td></tr><tr><td>Area</td><td>${m.area}</td></tr><tr><td>Radius</td><td>${m.radius}</td></tr><tr><td>Diameter</td><td>${m.diameter}</td></tr></table>`;
 }
 
-/** A key released in a measure field: the value table, or nothing when no measure is present. */
+/** The circle of the table's radius; empty when no table was written or the radius is not a finite number. */
+function graph(shown: Measures | undefined): Effect {
+  const radius = shown === undefined ? Number.NaN : toNumber(shown.radius);
+  return Number.isFinite(radius) ? write(GRAPH_PANE, circleGraph(radius)) : empty(GRAPH_PANE);
+}
+
+/**
+ * A key released in a measure field: the value table, or nothing when no
+ * measure is present; then the graph of the table left in view. A run that
+ * writes no table empties the graph, so that it never outlives its numbers.
+ */
 export const quadraticformula: Handler = (page) => {
   const typed = ['a', 'c', 'd', 'r'].map((name) => fieldText(page, name));
   const values = applyDenominators(page, CIRCLE_SLOTS, typed);
-  if (values === null) return [];
+  if (values === null) return [empty(GRAPH_PANE)];
   const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
-  return working({ area, circumference, diameter, radius }).steps.map((m) => write('work', valueTable(m)));
+  const { steps, shown } = working({ area, circumference, diameter, radius });
+  return [...steps.map((m) => write('work', valueTable(m))), graph(shown)];
 };
 
 /** The page after the fields given were emptied. */
@@ -128,7 +141,7 @@ function clearing(fields: readonly string[], denominators: readonly FractionSlot
 function forwarding(fields: readonly string[], denominators: readonly FractionSlot[] = []): Handler {
   return (page) => {
     const { effects, emptied, stopped } = emptying(page, fields, denominators);
-    if (stopped) return effects;
+    if (stopped) return [...effects, empty(GRAPH_PANE)];
     return [...effects, ...quadraticformula(withEmptied(page, emptied))];
   };
 }

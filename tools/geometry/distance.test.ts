@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { distance } from './distance';
+import { distanceGraph } from './points-graph';
 
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
 const larger = (inner: string) => `<span style="font-size: larger">${inner}</span>`;
@@ -51,6 +52,7 @@ describe('distance', () => {
           `<br><br>Add together the values under the radical:<br><br>${radical('160')}` +
           '<br><br>Take the sqaure root of the number inside the radical:<br><br>d = 12.649110640673518',
       ],
+      ['graph', distanceGraph({ x: 3, y: 2 }, { x: -9, y: 6 }, 12.649110640673518).html],
     ]);
   });
 

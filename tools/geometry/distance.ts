@@ -8,10 +8,12 @@
  * substitution shows it as typed after " - ", as (3 - abc)².
  */
 import { br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Markup, type Piece } from '../../core/markup';
-import { write, type Handler } from '../../core/page';
+import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/graph';
+import { empty, write, type Effect, type Handler } from '../../core/page';
 import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { textToNumber } from '../../core/values';
-import { typedPoints, type TypedPoints } from './two-points';
+import { distanceGraph } from './points-graph';
+import { finitePoints, typedPoints, type TypedPoints } from './two-points';
 
 /** What one calculation computes before anything is written. */
 export interface Working {
@@ -92,8 +94,20 @@ function work(w: Working): Markup {
   );
 }
 
-/** "calculate": the distance into `answer`, the six steps into `work`. */
+/**
+ * The two points, the segment and its legs. A coordinate that is not a
+ * finite number empties the pane; a distance that overflows (1e200 apart)
+ * cannot be pictured beside its answer, Infinity.
+ */
+function graph(w: Working): Effect {
+  const points = finitePoints(w);
+  if (points === null) return empty(GRAPH_PANE);
+  if (!Number.isFinite(w.d)) return write(GRAPH_PANE, notDrawn(TOO_LARGE));
+  return write(GRAPH_PANE, distanceGraph(...points, w.d));
+}
+
+/** "calculate": the distance into `answer`, the six steps into `work`, then the graph. */
 export const distance: Handler = (page) => {
   const w = working(typedPoints(page));
-  return [write('answer', html`answer:${w.d}`), write('work', work(w))];
+  return [write('answer', html`answer:${w.d}`), write('work', work(w)), graph(w)];
 };

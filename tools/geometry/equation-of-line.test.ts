@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect } from '../../core/page';
+import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { equationOfLine, NO_EQUATION, working } from './equation-of-line';
+import { lineGraph } from './points-graph';
 
 const stacked = (numerator: string, denominator: string) =>
   `<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr>` +
@@ -46,6 +47,7 @@ describe('equationOfLine', () => {
           `<table class="beside-the-rule"><tr><td>${stacked('5 - 3', '2 - 1')}</td><td> = </td><td>${stacked('2', '1')}</td></tr></table>`,
       ],
       ['next', '<br>next, subsitute the values into point slope form:<br>y  - 3 = 2(x - 1)<br> <br>Simplify:<br>y = 2x + 1'],
+      ['graph', lineGraph({ x: 1, y: 3 }, { x: 2, y: 5 }).html],
     ]);
   });
 
@@ -88,8 +90,8 @@ describe('equationOfLine', () => {
     ['', '', '', ''],
     ['1', '2', 'x', '4'],
     ['<b>1</b>', '2', '3', '4'],
-  ])('writes nothing at all for %j, %j, %j, %j', (...points) => {
-    expect(run(...points)).toEqual([]);
+  ])('writes nothing but the emptied graph for %j, %j, %j, %j', (...points) => {
+    expect(run(...points)).toEqual([empty('graph')]);
   });
 
   it('keeps the points, rise, run, slope and intercept in its working', () => {

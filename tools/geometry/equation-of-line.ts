@@ -7,15 +7,18 @@
  * The intercept b = y₁ − m·x₁ is computed from the decimal slope m, so it
  * can carry the slope's rounding (1, 2 and 4, 4 give b = 1.3333333333333335).
  * A vertical line or two equal points have no equation. As on the slope
- * page, all fields empty or a field that is not a number writes nothing.
+ * page, all fields empty or a field that is not a number writes nothing but
+ * the emptied graph; the graph of a vertical line is drawn all the same.
  */
 import { br, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
-import { write, type Effect, type Handler } from '../../core/page';
+import { GRAPH_PANE } from '../../core/graph';
+import { empty, write, type Effect, type Handler } from '../../core/page';
 import { signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isWhole } from '../../core/values';
 import {
   besideTheRule,
   firstPointTerm,
+  graph,
   lineWorking,
   passesInputCheck,
   riseOverRun,
@@ -70,12 +73,12 @@ function equations(w: Working): Markup {
   return html`${br()}next, subsitute the values into point slope form:${br()}${pointSlope}${br()} ${br()}Simplify:${br()}${simplified}`;
 }
 
-/** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`. */
+/** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, then the graph. */
 export const equationOfLine: Handler = (page) => {
   const typed = typedPoints(page);
-  if (!passesInputCheck(typed)) return [];
+  if (!passesInputCheck(typed)) return [empty(GRAPH_PANE)];
   const w = working(typed);
   const effects: Effect[] = [write('equation', slopeLine(w)), write('answer', substitution(w))];
-  effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION));
+  effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION), graph(w));
   return effects;
 };

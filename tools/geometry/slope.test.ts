@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect } from '../../core/page';
+import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { slope } from './slope';
+import { lineGraph } from './points-graph';
 import { passesInputCheck } from './two-points';
 
 // Expected markup is spelled out by hand, so a change in how the page is written shows up.
@@ -52,6 +53,7 @@ describe('slope', () => {
             `<br>Simplify:<br><br><table class="beside-the-rule"><tr><td>${stacked('5', '2')}</td><td> = </td><td>2.5</td></tr></table>`,
         }),
       },
+      { kind: 'write', pane: 'graph', markup: expect.objectContaining({ html: lineGraph({ x: 1, y: 2 }, { x: 3, y: 7 }).html }) },
     ]);
   });
 
@@ -92,8 +94,8 @@ describe('slope', () => {
     ['1/2', '2', '3', '4'],
     ['1', '2', '3,5', '4'],
     ['<b>1</b>', '2', '3', '4'],
-  ])('writes nothing at all for %j, %j, %j, %j', (...points) => {
-    expect(run(...points)).toEqual([]);
+  ])('writes nothing but the emptied graph for %j, %j, %j, %j', (...points) => {
+    expect(run(...points)).toEqual([empty('graph')]);
   });
 });
 

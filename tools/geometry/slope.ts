@@ -4,12 +4,16 @@
  * in, and rise over run with their quotient.
  *
  * All fields empty, or a field that is not a number, writes nothing at all:
- * the last results stay in view.
+ * the last results stay in view. Only the graph is emptied then, and for
+ * coordinates too large to be numbers (1e400), so that no graph stands
+ * beside other points than its own.
  */
 import { br, fontSize, html, type Markup } from '../../core/markup';
-import { write, type Handler } from '../../core/page';
+import { GRAPH_PANE } from '../../core/graph';
+import { empty, write, type Handler } from '../../core/page';
 import {
   besideTheRule,
+  graph,
   lineWorking,
   passesInputCheck,
   riseOverRun,
@@ -25,10 +29,10 @@ function work(w: LineWorking): Markup {
   return html`The slope formula is:${br()}${fontSize(4, slopeFormula())}${br()}substitute the known values into the equation:${br(2)}${substitutionFraction(w)}${br()}Simplify:${br(2)}${besideTheRule(riseOverRun(w), ' = ', slopeText(w))}`;
 }
 
-/** "calculate": the slope into `answer`, the work into `work`. */
+/** "calculate": the slope into `answer`, the work into `work`, then the graph. */
 export const slope: Handler = (page) => {
   const typed = typedPoints(page);
-  if (!passesInputCheck(typed)) return [];
+  if (!passesInputCheck(typed)) return [empty(GRAPH_PANE)];
   const w = lineWorking(typed);
-  return [write('answer', slopeLine(w)), write('work', work(w))];
+  return [write('answer', slopeLine(w)), write('work', work(w)), graph(w)];
 };

@@ -2,14 +2,17 @@
  * What the slope page and the equation-of-a-line page share: the two points
  * as typed, the input check that stops without a word, rise, run and the
  * decimal slope, the vertical-line message, the first point written into the
- * substitution, and the stacked fractions of the working.
+ * substitution, the stacked fractions of the working, and the graph of the
+ * two points with the line through them.
  *
  * The slope is rise ÷ run as a double, never reduced and never rounded.
  */
 import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { br, concat, html, italic, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
-import { fieldText, type PageState } from '../../core/page';
+import { GRAPH_PANE, type Point } from '../../core/graph';
+import { empty, fieldText, write, type Effect, type PageState } from '../../core/page';
 import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/values';
+import { lineGraph } from './points-graph';
 
 export const VERTICAL_LINE = 'undefined slope, this is a vertical line.';
 
@@ -65,6 +68,21 @@ export function lineWorking(typed: TypedPoints): LineWorking {
   const run = x2 - x1;
   const vertical = run === 0 && (isGreater(rise, 0) || isLess(rise, 0));
   return { typed, x1, y1, x2, y2, rise, run, slope: rise / run, vertical };
+}
+
+/** The two points as numbers, for the graph: null when one of them is not a finite number. */
+export function finitePoints(w: Pick<LineWorking, 'x1' | 'y1' | 'x2' | 'y2'>): [Point, Point] | null {
+  if (![w.x1, w.y1, w.x2, w.y2].every(Number.isFinite)) return null;
+  return [
+    { x: w.x1, y: w.y1 },
+    { x: w.x2, y: w.y2 },
+  ];
+}
+
+/** The graph of the slope and equation pages: the two points and the line through them; empty when a coordinate is not a finite number. */
+export function graph(w: LineWorking): Effect {
+  const points = finitePoints(w);
+  return points === null ? empty(GRAPH_PANE) : write(GRAPH_PANE, lineGraph(...points));
 }
 
 /** The slope as written: the decimal slope, or the vertical-line message in italics. */

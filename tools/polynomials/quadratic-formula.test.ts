@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
+import { rootsGraph } from './parabola-graph';
 import { quadraticformula } from './quadratic-formula';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
@@ -80,6 +81,7 @@ describe('quadraticformula', () => {
       ['step5', 'Simplify the fraction:<br><br>-1.5&plusmn;0.5'],
       ['step6', 'Add and Subtract:<br><br>-1.5 - 0.5 = -2<br>-1.5 + 0.5 = -1'],
       ['answer', 'Answer:<br>x = -1 and x = -2'],
+      ['graph', rootsGraph({ a: 1, vertex: { x: -1.5, y: -0.25 } }, [-1, -2]).html],
     ]);
   });
 
@@ -238,16 +240,18 @@ describe('quadraticformula', () => {
   });
 
   describe('stops', () => {
-    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j', (a) => {
-      expect(writes(run(abc(a, '3', '2')))).toEqual(BEFORE_THE_STOP);
+    const NO_GRAPH: [string, string] = ['graph', ''];
+
+    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j, and empties the graph', (a) => {
+      expect(writes(run(abc(a, '3', '2')))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
     });
 
-    it('stops after the first clearing when a ticked box has no denominator field', () => {
-      expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual(CLEARING);
+    it('stops after the first clearing when a ticked box has no denominator field, and empties the graph', () => {
+      expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual([...CLEARING, NO_GRAPH]);
     });
 
     it('stops as for a = 0 when an empty numerator is divided', () => {
-      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual(BEFORE_THE_STOP);
+      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
     });
   });
 
@@ -315,10 +319,32 @@ describe('quadraticformula', () => {
       expect(text(out.answer)).toBe('Answer:|-1.5 - 2.1794494717703365i|-1.5 + 2.1794494717703365i');
     });
 
+    it('takes no neighbour of a large square for a square, though its double root is whole', () => {
+      // D = 2^52 + 1, whose double root is 2^26: the roots are irrational, so case E.
+      const squareFree = panes(run(abc('1', '1', '-1125899906842624')));
+      expect(text(squareFree.step3)).toContain('√4503599627370497');
+      expect(text(squareFree.step4)).toContain(' - 1±67108864 ');
+      expect(text(squareFree.step5)).toBe('Divide by the denominator:||-0.5±33554432');
+      expect(text(squareFree.answer)).toBe('Answer:| x = 33554431.5|x =-33554432.5');
+      // D = 67108865² - 1 = 2^26 · 67108866: case C.
+      const reducible = panes(run(abc('1', '0', '-1125899940397056')));
+      expect(text(reducible.step3)).toContain('√4503599761588224');
+      expect(text(reducible.step5)).toBe('Divide by the denominator:||0±4096√67108866');
+    });
+
     it('simplifies a whole square above 2^53 without listing divisors', () => {
+      const out = panes(run(abc('1', '1073741824', '0')));
+      expect(text(out.step3)).toContain('√1152921504606847000');
+      expect(text(out.step4)).toContain('±1073741824 ');
+      expect(text(out.answer)).toBe('Answer:|x = 0 and x = -1073741824');
+    });
+
+    it('writes a discriminant above 2^53 whose double is no true square by its decimal root', () => {
+      // (2e15)² rounds to the double 4e30 + 79538499354624, which no whole number squares to.
       const out = panes(run(abc('1', '2e15', '0')));
-      expect(text(out.step4)).toContain('±2000000000000000');
-      expect(text(out.answer)).toBe('Answer:|x = 0 and x = -2000000000000000');
+      expect(text(out.step4)).toContain('±2000000000000000 ');
+      expect(text(out.step5)).toBe('Divide by the denominator:||-1000000000000000±1000000000000000');
+      expect(text(out.answer)).toBe('Answer:| x = 0|x =-2000000000000000');
     });
 
     it('counts an infinite discriminant as a perfect square with s written "Infinity"', () => {

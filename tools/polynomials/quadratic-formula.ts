@@ -11,6 +11,7 @@
  */
 import { coefficientDisplay } from '../../core/coefficient-display';
 import { squareSplit } from '../../core/divisors';
+import { GRAPH_PANE } from '../../core/graph';
 import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
 import { NO_TERM, signedTerm } from '../../core/signed-term';
 import {
@@ -34,6 +35,7 @@ import {
 } from '../../core/markup';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { isGreater, isLess, looseEquals, negate, toNumber, type Value } from '../../core/values';
+import { rootsGraph } from './parabola-graph';
 
 /** The fraction bars of this page are drawn in Verdana. */
 const FRACTION_TYPEFACE = 'Verdana';
@@ -218,17 +220,33 @@ function rad(w: Working): Effect[] {
   return [write('step4', steps.step4), write('step5', steps.step5), write('step6', steps.step6), write('answer', steps.answer)];
 }
 
-/** "calculate": the equation line, the formula, every step and the answer. */
+/**
+ * The graph of the answer: the parabola with its real roots where the answer
+ * puts them. Coefficients that are not finite numbers leave the pane empty.
+ */
+function graph(w: Working): Effect {
+  const [a, b, c] = [w.a, w.b, w.c].map(toNumber) as [number, number, number];
+  if (![a, b, c].every(Number.isFinite)) return empty(GRAPH_PANE);
+  const vertex = { x: w.p, y: -w.D / (w.twoA * 2) };
+  const roots = w.D < 0 ? [] : w.x1 === w.x2 ? [w.x1] : [w.x1, w.x2];
+  return write(GRAPH_PANE, rootsGraph({ a, vertex }, roots));
+}
+
+/**
+ * "calculate": the equation line, the formula, every step and the answer,
+ * then the graph. A calculation that stops before an answer empties the
+ * graph, so that it never stands beside other coefficients than its own.
+ */
 export const quadraticformula: Handler = (page) => {
   const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
   const effects: Effect[] = [...emptyAll('howTo', 'about'), write('test', br(2), NBSP)];
 
   const values = applyDenominators(page, ABC_SLOTS, typed);
-  if (values === null) return effects;
+  if (values === null) return [...effects, empty(GRAPH_PANE)];
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(empty('example2'), empty('button2'), write('button1', nbsp(4), ' '));
-  if (a === '' || looseEquals(a, 0)) return effects;
+  if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
 
   const w = working(a, b, c);
   effects.push(
@@ -238,6 +256,7 @@ export const quadraticformula: Handler = (page) => {
     write('step2', multiplication(w)),
     write('step3', combination(w)),
     ...rad(w),
+    graph(w),
   );
   return effects;
 };
@@ -255,6 +274,6 @@ export const HELP_TEXT: Markup = concat(
 /** The clearing Help of this page: what it empties when shown and when hidden. */
 export const HELP = {
   text: HELP_TEXT,
-  emptiesOnShow: ['triangle', 'answer', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'work'],
+  emptiesOnShow: ['triangle', 'answer', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'work', GRAPH_PANE],
   emptiesOnHide: ['triangle', 'example2'],
 } as const;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTooLarge, lowestTerms } from '../../core/divisors';
-import { pageState, type Effect } from '../../core/page';
+import { empty, pageState, type Effect } from '../../core/page';
+import { vertexGraph } from './parabola-graph';
 import { quadraticformula, vertexOf } from './vertex';
 
 function run(inta: string, intb: string, intc: string): readonly Effect[] {
@@ -38,7 +39,7 @@ describe('the vertex page', () => {
     const written = run('1', '3', '2').map((e) => (e.kind === 'write' ? e.pane : e.field));
     expect(written).toEqual([
       'howTo', 'about', 'example2', 'button2', 'button1',
-      'triangle', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step6', 'answer',
+      'triangle', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step6', 'answer', 'graph',
     ]);
   });
 
@@ -61,6 +62,7 @@ describe('the vertex page', () => {
       step5: 'multiply the x values: <br>2.25 - 4.5 + 2',
       step6: `Combind like terms: <br>y =  -  ${LARGE}${slashed('1', '4')}</span>`,
       answer: `Answer <br>(- ${LARGE}${slashed('3', '2')}</span> , - ${slashed('1', '4')})`,
+      graph: vertexGraph({ a: 1, vertex: { x: -1.5, y: -0.25 } }, '(-3/2, -1/4)', '-3/2').html,
     });
   });
 
@@ -111,11 +113,12 @@ describe('the vertex page', () => {
     expect(visible(p.answer)).toBe(`Answer ${answer}`);
   });
 
-  it.each(['', ' ', '0', '0.0', '-0', '0x0'])('stops after clearing when a is %j', (a) => {
+  it.each(['', ' ', '0', '0.0', '-0', '0x0'])('stops after clearing when a is %j, emptying the graph', (a) => {
     const effects = run(a, '3', '2');
     expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual([
-      'howTo', 'about', 'example2', 'button2', 'button1',
+      'howTo', 'about', 'example2', 'button2', 'button1', 'graph',
     ]);
+    expect(effects.at(-1)).toEqual(empty('graph'));
   });
 });
 

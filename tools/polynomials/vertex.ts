@@ -15,6 +15,7 @@
  * NaN stands in the fraction's places.
  */
 import { coefficientDisplay } from '../../core/coefficient-display';
+import { GRAPH_PANE } from '../../core/graph';
 import {
   br,
   concat,
@@ -38,10 +39,12 @@ import {
   leadingNumber,
   looseEquals,
   negate,
+  numberToText,
   textToNumber,
   toNumber,
   type Value,
 } from '../../core/values';
+import { vertexGraph } from './parabola-graph';
 
 /** The two parts of a fraction as they are written: exact digits, or NaN where there is no exact value. */
 export interface FractionParts {
@@ -201,7 +204,25 @@ function wholeX(a: string, v: Vertex): Effect[] {
   return effects;
 }
 
-/** "calculate" on the vertex page. */
+/** A coordinate as the answer writes it: the number when whole, otherwise its sign and its fraction n/d. */
+function answerCoordinate(value: number, sign: string, { numerator, denominator }: FractionParts): string {
+  return isWhole(value) ? numberToText(value) : `${sign}${numerator}/${denominator}`;
+}
+
+/**
+ * The graph of the answer: the parabola, its vertex labelled as the answer
+ * gives it, and its axis of symmetry. Coefficients that are not finite
+ * numbers leave the pane empty.
+ */
+function graph(a: string, b: string, c: string, v: Vertex): Effect {
+  const cValue = isBlank(c) ? 0 : leadingNumber(c);
+  if (![toNumber(a), toNumber(b), cValue].every(Number.isFinite)) return empty(GRAPH_PANE);
+  const x = answerCoordinate(v.x, v.xSign, v.xFraction);
+  const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
+  return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x, y: v.y } }, `(${x}, ${y})`, x));
+}
+
+/** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
 export const quadraticformula: Handler = (page) => {
   const effects: Effect[] = [
     empty('howTo'),
@@ -213,7 +234,7 @@ export const quadraticformula: Handler = (page) => {
   const a = fieldText(page, 'inta');
   const b = fieldText(page, 'intb');
   const c = fieldText(page, 'intc');
-  if (a === '' || looseEquals(a, 0)) return effects;
+  if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
 
   effects.push(write('triangle', coefficientDisplay(a, b, c)));
   const v = vertexOf(a, b, c);
@@ -221,6 +242,6 @@ export const quadraticformula: Handler = (page) => {
     write('step1', STEP1_TEXT, fontSize(4, overBarFraction('-b', ' 2a '))),
     write('step2', html`Substitute the values: ${br()}${fontSize(4, overBarFraction(html`-(${b})`, html` 2( ${a}) `))}`),
   );
-  effects.push(...(isWhole(v.x) ? wholeX(a, v) : fractionalX(a, v)));
+  effects.push(...(isWhole(v.x) ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
   return effects;
 };
