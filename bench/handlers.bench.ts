@@ -4,7 +4,7 @@
  * built app sends over the wire.
  *
  *   npm run bench:all
- *   node bench/run.mjs bench/handlers.bench.ts
+ *   node --expose-gc bench/run.mjs bench/handlers.bench.ts
  *
  * 1. Each handler (the registry of proof/handlers.ts, so a page added there
  *    is timed too) runs on every input of its page: every field holding one
@@ -293,11 +293,19 @@ function formatRatio(ratio: number): string {
   return ratio >= 1e4 ? ratio.toExponential(1) : ratio.toFixed(ratio < 10 ? 1 : 0);
 }
 
-/** Timed runs of one handler on one input, after warming up. */
+/** The engine's collector, when node runs with --expose-gc (as `npm run bench:all` does). */
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+/**
+ * Timed runs of one handler on one input, after warming up. Each run starts
+ * from a collected heap, as a single press on the page does, so it is not
+ * charged for the garbage the runs before it left.
+ */
 function timeRuns(run: () => unknown): number[] {
   for (let k = 0; k < WARM_UP; k += 1) run();
   const times: number[] = [];
   for (let k = 0; k < RUNS; k += 1) {
+    collectGarbage();
     const start = performance.now();
     run();
     times.push(performance.now() - start);

@@ -170,14 +170,18 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
  * thousands of fractions is built in one pass.
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
-  if (denominators.length === 0) return EMPTY;
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
-  // One numerator's row: its top before the first bottom, and between every two bottoms a comma and its top again.
-  const rows = numerators.map((p) => {
+  // Appending to one text is much cheaper than joining tens of thousands of short ones.
+  let list = '';
+  let separator = '';
+  for (const p of numerators) {
     const top = `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`;
-    return top + bottoms.join(`,${top}`);
-  });
-  return trusted(rows.join(','));
+    for (const bottom of bottoms) {
+      list += separator + top + bottom;
+      separator = ',';
+    }
+  }
+  return trusted(list);
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */

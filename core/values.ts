@@ -78,7 +78,14 @@ export function isNotANumber(value: Value): boolean {
 
 /** The list text: the elements' texts joined by commas with no blanks (12,6,4,3,2,1). */
 export function listText(list: readonly Value[]): string {
-  return list.map((element) => (element === undefined ? '' : textOf(element))).join(',');
+  // Appended in one pass: divisor lists run to tens of thousands of elements.
+  let text = '';
+  for (let i = 0; i < list.length; i += 1) {
+    const element = list[i];
+    if (i > 0) text += ',';
+    if (element !== undefined) text += textOf(element);
+  }
+  return text;
 }
 
 /**
