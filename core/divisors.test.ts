@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {
   TOO_LARGE,
   isTooLarge,
+  isTooLargeToList,
   factors,
   myFunction,
   mulMod,
@@ -11,6 +12,8 @@ import {
   lowestTerms,
   wholeRoot,
 } from './divisors';
+import { readRational } from './rational';
+import { textToNumber } from './values';
 import { countingAscending, countingFactors, countingLowestTerms, countingSquareSplit } from './counting-loops';
 
 /** A small seeded generator, so a failing random case can be replayed. */
@@ -241,6 +244,35 @@ describe('beyond 2^53', () => {
     [-(TWO_53 + 2), 'too large', undefined, true],
   ])('squareSplit(%d) is %s', (m, kind, s, imaginary) => {
     expect(squareSplit(m)).toMatchObject({ kind, s, imaginary });
+  });
+});
+
+describe('isTooLargeToList', () => {
+  const typedTooLarge = (typed: string) => isTooLargeToList(readRational(typed), textToNumber(typed));
+
+  it.each([
+    ['9007199254740993', true],
+    ['-9007199254740993', true],
+    ['9007199254740992.5', true],
+    ['90071992547409930e-1', true],
+    ['0x20000000000001', true],
+    ['Infinity', true],
+    ['-Infinity', true],
+    ['1e999999', true],
+    ['9007199254740992', false],
+    ['-9007199254740992', false],
+    ['9007199254740991.5', false],
+    ['1e-400', false],
+    ['0', false],
+    ['abc', false],
+  ])('judges %j as typed: %s', (typed, expected) => {
+    expect(typedTooLarge(typed)).toBe(expected);
+  });
+
+  it('lets the exact reading decide over the double, and the double only where there is none', () => {
+    expect(isTooLargeToList(readRational('9007199254740993'), TWO_53)).toBe(true);
+    expect(isTooLargeToList(readRational('9007199254740992'), Infinity)).toBe(false);
+    expect(isTooLargeToList(readRational('Infinity'), NaN)).toBe(false);
   });
 });
 

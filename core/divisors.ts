@@ -16,7 +16,9 @@
  * Up to 2^53 = 9007199254740992 every double is a whole number step away
  * from the next one, so every result is exact. Above it the counting loop
  * would never end (i + 1 === i once i reaches 2^53), so every function that
- * would need a list for such a value answers TOO_LARGE instead.
+ * would need a list for such a value answers TOO_LARGE instead. A page
+ * judges a typed entry the same way, on its exact value, by isTooLargeToList:
+ * 9007199254740993 is too large, though the double it reads as is 2^53.
  *
  * | call                    | result                                    |
  * |-------------------------|-------------------------------------------|
@@ -33,6 +35,7 @@
  *
  * Every function is pure; every list returned is a fresh frozen array.
  */
+import { isRational, type NotRational, type Rational } from './rational';
 
 /** The answer where a list would be needed for a value above 2^53 or +Infinity. */
 export const TOO_LARGE = Symbol('too large');
@@ -42,8 +45,30 @@ export function isTooLarge(value: unknown): value is TooLarge {
   return value === TOO_LARGE;
 }
 
+/** What a page says where a number is too large for it. */
+export const TOO_LARGE_MESSAGE = 'This number is too large for this tool';
+
 /** 2^53: the largest value up to which the counting loops finish. */
-const LIMIT = 9007199254740992;
+const LIMIT = 2 ** 53;
+const EXACT_LIMIT = BigInt(LIMIT);
+
+/** Whether an exact value is above 2^53 in magnitude. */
+export function isAboveLimit(exact: Rational): boolean {
+  const magnitude = exact.abs();
+  return magnitude.numerator > EXACT_LIMIT * magnitude.denominator;
+}
+
+/**
+ * Whether an entry is too large for a divisor list: infinite, or above 2^53
+ * in magnitude as typed. `exact` is its exact reading and `double` the value
+ * the value rules read; where there is an exact reading it decides, so
+ * 9007199254740993 is above though its double is 2^53.
+ *
+ * @example isTooLargeToList(readRational("9007199254740993"), 9007199254740992) // true
+ */
+export function isTooLargeToList(exact: Rational | NotRational, double: number): boolean {
+  return isRational(exact) ? isAboveLimit(exact) : double === Infinity || double === -Infinity;
+}
 
 const EMPTY: readonly number[] = Object.freeze([]);
 

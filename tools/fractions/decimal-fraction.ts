@@ -10,11 +10,12 @@
  * shows 0 / 10). A text that is not a number asks for a decimal, and an
  * infinite one says it is too large.
  */
+import { TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, fontSize, html, slashedFraction } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
-import { exactEntry, TOO_LARGE_FOR_TOOL } from './exact-fraction';
+import { exactEntry } from './exact-fraction';
 
 export const NOT_A_DECIMAL = 'Enter a decimal number such as 1.75';
 
@@ -30,7 +31,7 @@ export const fact: Handler = (page) => {
   // An empty or blank field holds no number to turn into a fraction.
   const entry = typed.trim() === '' ? null : exactEntry(readRational(typed), textToNumber(typed));
   if (entry === null || entry.kind === 'not a number') return [write('answer', NOT_A_DECIMAL)];
-  if (entry.kind === 'infinite') return [write('answer', TOO_LARGE_FOR_TOOL)];
+  if (entry.kind === 'infinite') return [write('answer', TOO_LARGE_MESSAGE)];
 
   const value = entry.value;
   if (value.sign() === 0) {

@@ -1,7 +1,8 @@
 /**
  * What the three fraction pages share: how an entry is read exactly, how an
- * exactly read number is written, and the two lines that end an answer
- * without a fraction (a zero denominator, an infinite entry).
+ * exactly read number is written, and the line that ends an answer with a
+ * zero denominator (an infinite entry ends it with TOO_LARGE_MESSAGE of
+ * core/divisors.ts).
  *
  * The pages compare and show entries under the value rules (a double read
  * from the text), but every fraction they reduce is reduced exactly: the
@@ -26,7 +27,6 @@ import { isRational, Rational, readRational, type NotRational } from '../../core
 import { numberToText } from '../../core/values';
 
 export const DIVIDE_BY_ZERO = 'Error, can not divide by 0';
-export const TOO_LARGE_FOR_TOOL = 'This number is too large for this tool';
 
 /** An entry as the fraction pages reduce it: its exact value, or why it has none. */
 export type ExactEntry =

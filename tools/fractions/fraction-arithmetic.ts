@@ -11,11 +11,12 @@
  * the result's places, and an infinite one ends " = This number is too
  * large for this tool".
  */
+import { TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, concat, DIVIDE, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, TOO_LARGE_FOR_TOOL, type ExactEntry } from './exact-fraction';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, type ExactEntry } from './exact-fraction';
 
 /** An operation of the list `sign`: how it is shown between the fractions, and what it computes. */
 interface Operation {
@@ -95,7 +96,7 @@ export const fractionadd: Handler = (page) => {
     return [fractionLine(line, slashedFraction(Number.NaN, Number.NaN))];
   }
   const [ea, eb, ec, ed] = entries.map(exactValue);
-  if (!ea || !eb || !ec || !ed) return [messageLine(line, TOO_LARGE_FOR_TOOL)];
+  if (!ea || !eb || !ec || !ed) return [messageLine(line, TOO_LARGE_MESSAGE)];
 
   const result = operation.apply(ea.divide(eb), ec.divide(ed));
   const signMark = result.sign() < 0 ? '-' : '';

@@ -9,11 +9,12 @@
  * that is not a number NaN in the reduced fraction's places, and an
  * infinite entry "This number is too large for this tool".
  */
+import { TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, concat, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { readRational, type Rational } from '../../core/rational';
 import { numberToText, textToNumber } from '../../core/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, TOO_LARGE_FOR_TOOL } from './exact-fraction';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText } from './exact-fraction';
 
 /** Every answer begins with two breaks, "Answer:" and two more breaks. */
 function answer(...pieces: readonly Piece[]): Effect {
@@ -75,7 +76,7 @@ export const fraction: Handler = (page) => {
   const entryD = exactEntry(readRational(bot), d);
   const notANumber = entryN.kind === 'not a number' || entryD.kind === 'not a number';
   if (!notANumber && (entryN.kind === 'infinite' || entryD.kind === 'infinite')) {
-    return [answer(typed(top, bot), endsWith(TOO_LARGE_FOR_TOOL))];
+    return [answer(typed(top, bot), endsWith(TOO_LARGE_MESSAGE))];
   }
   return [answer(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD)))];
 };

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
-import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, NUMBER_TOO_LARGE, primefactor } from './prime-factors';
+import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/divisors';
+import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primefactor } from './prime-factors';
 
 function answerFor(num: string): string {
   const effects = primefactor(pageState({ fields: { num } }));

@@ -11,17 +11,14 @@
  * greater than 1 (0, 1, an empty field, a negative number, a fraction, a text
  * that is not a number) gets a message instead of being called prime.
  */
-import { isTooLarge, myFunction, primeFactorization } from '../../core/divisors';
+import { isAboveLimit, isTooLarge, myFunction, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, concat, html, italic, type Markup } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
-import { isWhole, listText, textToNumber } from '../../core/values';
+import { isRational, readRational } from '../../core/rational';
+import { listText, textToNumber } from '../../core/values';
 
 export const NOT_A_WHOLE_NUMBER_ABOVE_ONE = 'Prime factors are found only for whole numbers greater than 1';
-export const NUMBER_TOO_LARGE = 'This number is too large for this tool';
 export const PRIME_NOTE = 'This is a prime number';
-
-/** 2^53: every whole number up to it is a double of its own. */
-const LIMIT = 2n ** 53n;
 
 /** How a field text stands as a number to factor. */
 export type Reading =
@@ -31,32 +28,6 @@ export type Reading =
 
 const NOT_COUNTABLE: Reading = { kind: 'not countable' };
 const TOO_LARGE: Reading = { kind: 'too large' };
-
-/** A decimal number as Number reads it: sign, digits with at most one point, an optional exponent. */
-const DECIMAL = /^\+?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-
-/** The exact whole value v ≥ 0 judged against the range: below 2 not countable, above 2^53 too large. */
-function inRange(v: bigint): Reading {
-  if (v < 2n) return NOT_COUNTABLE;
-  if (v > LIMIT) return TOO_LARGE;
-  return { kind: 'whole', n: Number(v) };
-}
-
-/**
- * The exact reading of a decimal text: its digits d and scale s with value
- * d × 10^s, d without leading or trailing zeros. It is whole when s ≥ 0, and
- * a whole value of more than 16 digits is above 2^53 without being built
- * (so 1e999999 costs nothing).
- */
-function decimalReading(intDigits: string, fracDigits: string, exponent: number): Reading {
-  const digits = (intDigits + fracDigits).replace(/^0+/, '');
-  if (digits === '') return NOT_COUNTABLE;
-  const core = digits.replace(/0+$/, '');
-  const scale = exponent - fracDigits.length + (digits.length - core.length);
-  if (scale < 0) return NOT_COUNTABLE;
-  if (core.length + scale > 16) return TOO_LARGE;
-  return inRange(BigInt(core) * 10n ** BigInt(scale));
-}
 
 /**
  * What the typed text asks the page to factor: a whole number from 2 up to
@@ -69,16 +40,12 @@ function decimalReading(intDigits: string, fracDigits: string, exponent: number)
  */
 export function readNumber(typed: string): Reading {
   const n = textToNumber(typed);
-  if (Number.isNaN(n)) return NOT_COUNTABLE;
-  const text = typed.trim();
-  if (text.startsWith('-')) return NOT_COUNTABLE;
-  if (/^\+?Infinity$/.test(text)) return TOO_LARGE;
-  if (/^0[xXbBoO]/.test(text)) return inRange(BigInt(text));
-  const decimal = DECIMAL.exec(text);
-  if (decimal) return decimalReading(decimal[1] ?? '', decimal[2] ?? '', Number(decimal[3] ?? 0));
-  // Every text that reads as a number is one of the above; should one slip through, judge its double.
-  if (n > Number(LIMIT)) return TOO_LARGE;
-  return isWhole(n) && n >= 2 ? { kind: 'whole', n } : NOT_COUNTABLE;
+  if (Number.isNaN(n) || typed.trim().startsWith('-')) return NOT_COUNTABLE;
+  if (n === Infinity) return TOO_LARGE;
+  const exact = readRational(typed);
+  // No exact reading is left for a text too small for the doubles (1e-400).
+  if (!isRational(exact) || !exact.isWhole() || exact.numerator < 2n) return NOT_COUNTABLE;
+  return isAboveLimit(exact) ? TOO_LARGE : { kind: 'whole', n };
 }
 
 /** The factors joined by " x ", or the prime note for a single factor. */
@@ -95,9 +62,9 @@ export const primefactor: Handler = (page) => {
   const typed = fieldText(page, 'num');
   const reading = readNumber(typed);
   if (reading.kind === 'not countable') return [write('answer', NOT_A_WHOLE_NUMBER_ABOVE_ONE)];
-  if (reading.kind === 'too large') return [write('answer', NUMBER_TOO_LARGE)];
+  if (reading.kind === 'too large') return [write('answer', TOO_LARGE_MESSAGE)];
   const primes = primeFactorization(reading.n);
   const divisors = myFunction(reading.n);
-  if (isTooLarge(primes) || isTooLarge(divisors)) return [write('answer', NUMBER_TOO_LARGE)];
+  if (isTooLarge(primes) || isTooLarge(divisors)) return [write('answer', TOO_LARGE_MESSAGE)];
   return [write('answer', answer(typed, primes, divisors))];
 };

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/divisors';
 import { pageState, type Effect } from '../../core/page';
-import { factoring, NOT_WHOLE, TOO_LARGE } from './radical';
+import { factoring, NOT_WHOLE } from './radical';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;

@@ -14,18 +14,13 @@
  * anything else (and an infinite value) is too large for its divisors to be
  * listed.
  */
-import { squareSplit } from '../../core/divisors';
+import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, colored, concat, I, italic, radical, type Markup, type Piece } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
 import { isWhole, listText, negate, numberToText, textToNumber, type Value } from '../../core/values';
 
 export const NOT_WHOLE = '*This program only simplifies whole number radicals';
-export const TOO_LARGE = 'This number is too large for this tool';
-
-/** 2^53: up to here every whole number is a double, and its divisors are listed at once. */
-const LIMIT = 2 ** 53;
-const EXACT_LIMIT = Rational.of(2n ** 53n);
 
 interface Shown {
   /** The radicand as written: the text as typed, or the magnitude of a negative value. */
@@ -75,11 +70,9 @@ export function working(typed: string): Working {
   const imaginary = n < 0;
   const m: Value = imaginary ? negate(n) : typed;
 
-  if (Math.abs(n) >= LIMIT) {
-    // A finite double this large always has an exact reading.
-    const exact = readRational(typed);
-    if (isRational(exact) && exact.abs().subtract(EXACT_LIMIT).sign() > 0) return beyondDoubles(typed, exact, imaginary);
-  }
+  // Above 2^53 the double may not be the number typed, so only the exact reading is judged there.
+  const exact = readRational(typed);
+  if (isRational(exact) && isAboveLimit(exact)) return beyondDoubles(typed, exact, imaginary);
 
   const split = squareSplit(n);
   switch (split.kind) {
@@ -186,6 +179,6 @@ function message(text: string): Effect[] {
 export const factoring: Handler = (page) => {
   const w = working(fieldText(page, 'radical'));
   if (w.kind === 'not whole') return message(NOT_WHOLE);
-  if (w.kind === 'too large') return message(TOO_LARGE);
+  if (w.kind === 'too large') return message(TOO_LARGE_MESSAGE);
   return [write('equ', equation(w)), write('answer', result(w)), write('equation2', explanation(w))];
 };

@@ -20,7 +20,7 @@
  * double rounding. Whenever a message is shown, the answer and the work of the
  * calculation before are emptied with the equation line.
  */
-import { isTooLarge, myFunction } from '../../core/divisors';
+import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
 import { br, concat, html, italic, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
@@ -31,10 +31,6 @@ import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core
 export const A_EMPTY: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be empty`;
 export const A_ZERO: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be 0`;
 export const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
-export const TOO_LARGE_FOR_THIS_TOOL = 'This number is too large for this tool';
-
-/** Above this magnitude the search product is refused: 2^53. */
-const LIMIT = 2n ** 53n;
 
 /** Two whole numbers with m·n = P and m + n = b. */
 export interface FactorPair {
@@ -126,17 +122,16 @@ function exactValue(value: Value): Rational | NotRational {
 }
 
 /**
- * Whether |P| is above 2^53, judged on the exact values as typed (so a
- * product that rounds down to 2^53 counts as above it), or infinite.
+ * Whether P is too large for its divisors to be listed: |P| above 2^53,
+ * judged on the exact values as typed (so a product that rounds down to 2^53
+ * counts as above it), or infinite.
  */
 function productTooLarge(a: Value, c: Value, P: number): boolean {
   const exactC = exactValue(c);
   const exactA = exactValue(a);
   let exactP: Rational | NotRational = exactC;
   if (isGreater(a, 1)) exactP = isRational(exactA) && isRational(exactC) ? exactA.multiply(exactC) : NOT_RATIONAL;
-  if (!isRational(exactP)) return P === Infinity || P === -Infinity;
-  const magnitude = exactP.abs();
-  return magnitude.numerator > LIMIT * magnitude.denominator;
+  return isTooLargeToList(exactP, P);
 }
 
 /** Whether (g x + k)(A x + B) is exactly a·x² + b·x + c for the coefficients as typed. */
@@ -252,7 +247,7 @@ export const factoring: Handler = (page) => {
 
   effects.push(write('triangle', equationLine(a, b, c)));
   const P = isGreater(a, 1) ? toNumber(a) * toNumber(c) : toNumber(c);
-  if (productTooLarge(a, c, P)) return refuse(TOO_LARGE_FOR_THIS_TOOL);
+  if (productTooLarge(a, c, P)) return refuse(TOO_LARGE_MESSAGE);
 
   const pair = factorPair(P, b);
   const w = pair === null ? null : working(a, b, c, P, pair);

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { numberToText } from '../../core/values';
 import { pageState, type Effect } from '../../core/page';
-import { CANDIDATE_LIMIT, rationalroot, TOO_LARGE_MESSAGE } from './rational-root';
+import { TOO_LARGE_MESSAGE } from '../../core/divisors';
+import { CANDIDATE_LIMIT, rationalroot } from './rational-root';
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 const UNUSED = ['howTo', 'about', 'button', 'example2', 'button 2'];

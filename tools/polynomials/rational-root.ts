@@ -21,14 +21,12 @@
  * pane can sensibly show, answer "This number is too large for this tool".
  */
 import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
-import { isTooLarge, myFunction } from '../../core/divisors';
+import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, candidateFractions, concat, html, sup, type Markup } from '../../core/markup';
 import { emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { gcd, isRational, leadingRational, NOT_RATIONAL, readRational, type NotRational, type Rational } from '../../core/rational';
+import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isNotANumber, listText, looseEquals, numberToText, textToNumber } from '../../core/values';
-
-export const TOO_LARGE_MESSAGE = 'This number is too large for this tool';
 
 /** The fields, highest power first. */
 const FIELDS = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
@@ -37,9 +35,6 @@ type Typed = Readonly<Record<FieldName, string>>;
 
 /** The panes this page carries but never fills; every run empties them. */
 const UNUSED_PANES = ['howTo', 'about', 'button', 'example2', 'button 2'] as const;
-
-/** 2^53: above it a typed whole number is no longer the double it reads as, and no divisor list is made. */
-const LIMIT = 2n ** 53n;
 
 /**
  * The most quotient candidates one run lists and tests. The largest divisor
@@ -227,11 +222,10 @@ function coefficients(typed: Typed, degree: Degree): (Rational | NotRational)[] 
  * it a typed whole number is not the double it reads as).
  */
 function divisorsOf(text: string): readonly number[] | null {
-  const list = myFunction(textToNumber(text));
-  if (isTooLarge(list)) return null;
-  const exact = readRational(text);
-  if (exact !== NOT_RATIONAL && exact.abs().numerator > LIMIT * exact.denominator) return null;
-  return list;
+  const n = textToNumber(text);
+  if (isTooLargeToList(readRational(text), n)) return null;
+  const list = myFunction(n);
+  return isTooLarge(list) ? null : list;
 }
 
 /**
