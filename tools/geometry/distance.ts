@@ -11,17 +11,12 @@ import { br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Ma
 import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/graph';
 import { empty, write, type Effect, type Handler } from '../../core/page';
 import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
-import { textToNumber } from '../../core/values';
 import { distanceGraph } from './points-graph';
-import { finitePoints, typedPoints, type TypedPoints } from './two-points';
+import { finitePoints, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
 
 /** What one calculation computes before anything is written. */
-export interface Working {
+export interface Working extends PointNumbers {
   readonly typed: TypedPoints;
-  readonly x1: number;
-  readonly y1: number;
-  readonly x2: number;
-  readonly y2: number;
   /** x₂ − x₁ and y₂ − y₁. */
   readonly dx: number;
   readonly dy: number;
@@ -34,10 +29,7 @@ export interface Working {
 }
 
 export function working(typed: TypedPoints): Working {
-  const x1 = textToNumber(typed.x1);
-  const y1 = textToNumber(typed.y1);
-  const x2 = textToNumber(typed.x2);
-  const y2 = textToNumber(typed.y2);
+  const { x1, y1, x2, y2 } = pointNumbers(typed);
   const dx = x2 - x1;
   const dy = y2 - y1;
   const dxSquared = dx * dx;

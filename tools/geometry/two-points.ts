@@ -41,13 +41,22 @@ export function passesInputCheck(typed: TypedPoints): boolean {
   return !texts.some((text) => isNotANumber(text));
 }
 
-/** What one calculation computes before anything is written. */
-export interface LineWorking {
-  readonly typed: TypedPoints;
+/** The four coordinates as numbers. */
+export interface PointNumbers {
   readonly x1: number;
   readonly y1: number;
   readonly x2: number;
   readonly y2: number;
+}
+
+/** The coordinates the texts read as. */
+export function pointNumbers(typed: TypedPoints): PointNumbers {
+  return { x1: textToNumber(typed.x1), y1: textToNumber(typed.y1), x2: textToNumber(typed.x2), y2: textToNumber(typed.y2) };
+}
+
+/** What one calculation computes before anything is written. */
+export interface LineWorking extends PointNumbers {
+  readonly typed: TypedPoints;
   /** y₂ − y₁. */
   readonly rise: number;
   /** x₂ − x₁. */
@@ -60,10 +69,7 @@ export interface LineWorking {
 
 /** The working for points that passed the input check. */
 export function lineWorking(typed: TypedPoints): LineWorking {
-  const x1 = textToNumber(typed.x1);
-  const y1 = textToNumber(typed.y1);
-  const x2 = textToNumber(typed.x2);
-  const y2 = textToNumber(typed.y2);
+  const { x1, y1, x2, y2 } = pointNumbers(typed);
   const rise = y2 - y1;
   const run = x2 - x1;
   const vertical = run === 0 && (isGreater(rise, 0) || isLess(rise, 0));
@@ -71,7 +77,7 @@ export function lineWorking(typed: TypedPoints): LineWorking {
 }
 
 /** The two points as numbers, for the graph: null when one of them is not a finite number. */
-export function finitePoints(w: Pick<LineWorking, 'x1' | 'y1' | 'x2' | 'y2'>): [Point, Point] | null {
+export function finitePoints(w: PointNumbers): [Point, Point] | null {
   if (![w.x1, w.y1, w.x2, w.y2].every(Number.isFinite)) return null;
   return [
     { x: w.x1, y: w.y1 },
