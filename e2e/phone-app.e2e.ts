@@ -85,6 +85,26 @@ test.describe('small screens', () => {
     }
   });
 
+  test('a result line too long for the screen scrolls inside its own pane, not the tool page', async ({ page }) => {
+    const long = '123456789012345678901234567890123';
+    // Letters run the equation line into one long word; the long number runs it past the screen.
+    const cases: [string, string[], string[]][] = [
+      ['Quadratic Formula', ['inta', 'intb', 'intc'], ['abc', long]],
+      ['Vertex Finder', ['inta', 'intb', 'intc'], ['abc', long]],
+      ['Rational Root Theorem', ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'], [long]],
+    ];
+    await page.goto('./');
+    for (const [entry, fields, texts] of cases) {
+      const frame = await chooseEntry(page, entry);
+      for (const typed of texts) {
+        for (const field of fields) await frame.locator(`input[name="${field}"]`).fill(typed);
+        await frame.getByRole('button', { name: 'calculate' }).click();
+        await expect(frame.locator('#triangle')).toContainText(`${typed}x`);
+        expect.soft(await frame.locator(':root').evaluate((root) => root.scrollWidth - root.clientWidth), `${entry}, ${typed}`).toBe(0);
+      }
+    }
+  });
+
   test('the frame is as tall as its page, and grows with the results', async ({ page }) => {
     const frame = await openTool(page, 'Quadratic Formula');
     const frameBox = async () => (await page.locator('iframe#window').boundingBox())!;
