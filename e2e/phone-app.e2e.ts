@@ -105,6 +105,15 @@ test.describe('small screens', () => {
     }
   });
 
+  test('the radical simplifier\'s divisor list scrolls inside its pane, not the tool page', async ({ page }) => {
+    await page.goto('./');
+    const frame = await chooseEntry(page, 'Radical Simplifier');
+    await frame.locator('input[name="radical"]').fill('5040');
+    await frame.getByRole('button', { name: 'calculate' }).click();
+    await expect(frame.locator('#equation2')).toContainText('5040,2520');
+    expect(await frame.locator(':root').evaluate((root) => root.scrollWidth - root.clientWidth)).toBe(0);
+  });
+
   test('the frame is as tall as its page, and grows with the results', async ({ page }) => {
     const frame = await openTool(page, 'Quadratic Formula');
     const frameBox = async () => (await page.locator('iframe#window').boundingBox())!;
