@@ -4,12 +4,21 @@
  * under the others. A denominator typed earlier is lost when it is pressed again.
  */
 import type { FractionSlot } from '../core/fraction-entry';
-import { html } from '../core/markup';
+import { EMPTY, html, type Markup } from '../core/markup';
 import { empty, write, type Handler } from '../core/page';
 
-/** A new empty denominator field, with its accessible name. */
-export function denominatorField(id: string, label: string) {
-  return html`<input type="text" id="${id}" size="1" class="denominator" aria-label="${label}">`;
+/** A new empty denominator field, with its accessible name and any further attributes. */
+export function denominatorField(id: string, label: string, attributes: Markup = EMPTY): Markup {
+  return html`<input type="text" id="${id}" size="1" class="denominator" aria-label="${label}"${attributes}>`;
+}
+
+/** Every placement cell rebuilt: the field made for its slot under each ticked value, nothing under the others. */
+function rebuildCells<T>(items: readonly T[], slotOf: (item: T) => FractionSlot, field: (item: T) => Markup): Handler {
+  return (page) =>
+    items.map((item) => {
+      const slot = slotOf(item);
+      return page.boxes[slot.box] === true ? write(slot.cell, field(item)) : empty(slot.cell);
+    });
 }
 
 /**
@@ -17,10 +26,11 @@ export function denominatorField(id: string, label: string) {
  * field the page does not name is called after its value: "denominator of a".
  */
 export function fractionFields(slots: readonly FractionSlot[], labels: Readonly<Record<string, string>> = {}): Handler {
-  return (page) =>
-    slots.map((slot) =>
-      page.boxes[slot.box] === true ? write(slot.cell, denominatorField(slot.denominator, labels[slot.denominator] ?? `denominator of ${slot.box}`)) : empty(slot.cell),
-    );
+  return rebuildCells(
+    slots,
+    (slot) => slot,
+    (slot) => denominatorField(slot.denominator, labels[slot.denominator] ?? `denominator of ${slot.box}`),
+  );
 }
 
 /** A value whose denominator field runs operations of its own (the circle page's measures). */
@@ -34,8 +44,8 @@ export interface DenominatorBinding {
   readonly label: string;
 }
 
-function boundDenominatorField({ slot, forward, clear, label }: DenominatorBinding) {
-  return html`<input type="text" id="${slot.denominator}" size="1" class="denominator" aria-label="${label}" data-keyup="${forward}" data-touch="${clear}" data-click="${clear}">`;
+function boundDenominatorField({ slot, forward, clear, label }: DenominatorBinding): Markup {
+  return denominatorField(slot.denominator, label, html` data-keyup="${forward}" data-touch="${clear}" data-click="${clear}"`);
 }
 
 /**
@@ -45,8 +55,5 @@ function boundDenominatorField({ slot, forward, clear, label }: DenominatorBindi
  * emptied cell holds nothing that takes keys or touches.
  */
 export function boundFractionFields(bindings: readonly DenominatorBinding[]): Handler {
-  return (page) =>
-    bindings.map((binding) =>
-      page.boxes[binding.slot.box] === true ? write(binding.slot.cell, boundDenominatorField(binding)) : empty(binding.slot.cell),
-    );
+  return rebuildCells(bindings, (binding) => binding.slot, boundDenominatorField);
 }
