@@ -54,24 +54,21 @@ function isPlainClick(event: MouseEvent): boolean {
  * exactly one entry in the browser's history: the address.
  */
 export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, startPage: string): MenuNavigation {
-  const links = entryLinks(doc, frame.name);
-  const pages = new Map<string, string>();
-  for (const link of links) {
+  const entries = entryLinks(doc, frame.name).flatMap((link) => {
     const href = link.getAttribute('href');
     const page = href === null ? null : pageOfLink(href);
-    if (href !== null && page !== null) pages.set(page, href);
-  }
+    return href === null || page === null ? [] : [{ link, href, page }];
+  });
+  const pages = new Map(entries.map(({ href, page }) => [page, href]));
   const win = doc.defaultView;
   if (!win) return { pages };
 
   const show = (href: string) => frame.contentWindow?.location.replace(new URL(href, doc.baseURI).href);
   const showAddressed = () => show(pages.get(pageOfHash(win.location.hash, pages) ?? '') ?? startPage);
 
-  for (const link of links) {
+  for (const { link, href, page } of entries) {
     link.addEventListener('click', (event) => {
-      const href = link.getAttribute('href');
-      const page = href === null ? null : pageOfLink(href);
-      if (!isPlainClick(event) || href === null || page === null) return;
+      if (!isPlainClick(event)) return;
       event.preventDefault();
       const hash = hashOfPage(page);
       // Choosing the tool already shown loads it afresh; any other choice goes through the address.
