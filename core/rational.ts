@@ -46,7 +46,8 @@ const LEHMER_THRESHOLD = 1n << 64n;
 /** Leading bits taken as doubles: small enough that every sum, product and quotient below stays exact. */
 const LEADING_BITS = 48;
 
-function bitLength(n: bigint): number {
+/** The number of binary digits of n ≥ 0 (1 for 0). */
+export function bitLength(n: bigint): number {
   return n.toString(2).length;
 }
 
@@ -96,7 +97,7 @@ export function floorSquareRoot(n: bigint): bigint {
   if (n < 0n) throw new RangeError('A negative number has no whole square root');
   if (n < 2n) return n;
   // 2^⌈bits/2⌉ is at least the root; each step comes down until it stops falling.
-  let x = 1n << BigInt(Math.ceil(n.toString(2).length / 2));
+  let x = 1n << BigInt(Math.ceil(bitLength(n) / 2));
   for (;;) {
     const next = (x + n / x) >> 1n;
     if (next >= x) return x;
