@@ -81,7 +81,9 @@ function messageLine(line: OperandsLine, message: string): Effect {
 
 /** "calculate" on the fraction arithmetic page. */
 export const fractionadd: Handler = (page) => {
-  const operation = OPERATIONS[fieldText(page, 'sign')];
+  const sign = fieldText(page, 'sign');
+  // Own entries only: an option value such as "constructor" is no operation.
+  const operation = Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;
   if (operation === undefined) return [];
   const a = operandOf(fieldText(page, 'top'));
   const b = operandOf(fieldText(page, 'bot'));
