@@ -1,6 +1,7 @@
 /**
  * What the three fraction pages share: how an entry is read exactly, how an
- * exactly read number is written, and the line that ends an answer with a
+ * exactly read number is written (the radical page writes its large whole
+ * numbers the same way), and the line that ends an answer with a
  * zero denominator (an infinite entry ends it with TOO_LARGE_MESSAGE of
  * core/divisors.ts).
  *
