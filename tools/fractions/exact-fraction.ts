@@ -1,7 +1,8 @@
 /**
  * What the three fraction pages share: how an entry is read exactly, how an
  * exactly read number is written (the radical page writes its large whole
- * numbers the same way), and the line that ends an answer with a
+ * numbers the same way), the slashed fraction of a reduced value, and the
+ * line that ends an answer with a
  * zero denominator (an infinite entry ends it with TOO_LARGE_MESSAGE of
  * core/divisors.ts).
  *
@@ -23,7 +24,7 @@
  * | numberText(10^300, 1e300)                     | "1e+300"            |
  * | decimalDigits(-3/8)                           | "-0.375"            |
  */
-import { fontSize, html, type Markup, type Piece } from '../../core/markup';
+import { fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { isRational, Rational, readRational, type NotRational } from '../../core/rational';
 import { numberToText } from '../../core/values';
 
@@ -110,6 +111,11 @@ export function numberText(exact: Rational, double: number): string {
   const shown = numberToText(double);
   const readBack = readRational(shown);
   return isRational(readBack) && readBack.equals(exact) ? shown : decimalDigits(exact);
+}
+
+/** A value in lowest terms as the slashed fraction of its parts' full digits (a whole number over 1). */
+export function slashedRational(value: Rational): Markup {
+  return slashedFraction(value.numerator.toString(), value.denominator.toString());
 }
 
 /** The end of a line that gives no fraction: " = " and the message, at font size 4. */

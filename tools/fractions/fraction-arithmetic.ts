@@ -16,7 +16,7 @@ import { br, concat, DIVIDE, fontSize, html, slashedFraction, type Markup, type 
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, type ExactEntry } from './exact-fraction';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
 
 /** An operation of the list `sign`: how it is shown between the fractions, and what it computes. */
 interface Operation {
@@ -104,5 +104,5 @@ export const fractionadd: Handler = (page) => {
   const signMark = result.sign() < 0 ? '-' : '';
   const magnitude = result.abs();
   if (magnitude.isWhole()) return [wholeLine(line, signMark, magnitude.numerator.toString())];
-  return [fractionLine(line, html`${signMark}${slashedFraction(magnitude.numerator.toString(), magnitude.denominator.toString())}`)];
+  return [fractionLine(line, html`${signMark}${slashedRational(magnitude)}`)];
 };
