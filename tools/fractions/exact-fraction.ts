@@ -2,9 +2,8 @@
  * What the three fraction pages share: how an entry is read exactly, how an
  * exactly read number is written (the radical page writes its large whole
  * numbers the same way), the slashed fraction of a reduced value, and the
- * line that ends an answer with a
- * zero denominator (an infinite entry ends it with TOO_LARGE_MESSAGE of
- * core/divisors.ts).
+ * line that ends an answer with a zero denominator (an infinite entry ends
+ * it with TOO_LARGE_MESSAGE of core/divisors.ts).
  *
  * The pages compare and show entries under the value rules (a double read
  * from the text), but every fraction they reduce is reduced exactly: the
