@@ -11,11 +11,11 @@
  * infinite one says it is too large.
  */
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, fontSize, html, slashedFraction } from '../../core/markup';
+import { br, fontSize, html } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
-import { exactEntry } from './exact-fraction';
+import { exactEntry, slashedRational } from './exact-fraction';
 
 export const NOT_A_DECIMAL = 'Enter a decimal number such as 1.75';
 
@@ -40,6 +40,5 @@ export const fact: Handler = (page) => {
   }
   const magnitude = value.abs();
   const sign = value.sign() < 0 ? '- ' : '';
-  const reduced = slashedFraction(magnitude.numerator.toString(), magnitude.denominator.toString());
-  return [write('answer', html`${typed} = ${sign}${fontSize(5, reduced)}`)];
+  return [write('answer', html`${typed} = ${sign}${fontSize(5, slashedRational(magnitude))}`)];
 };

@@ -1,8 +1,9 @@
 /**
  * What the three fraction pages share: how an entry is read exactly, how an
- * exactly read number is written, and the line that ends an answer with a
- * zero denominator (an infinite entry ends it with TOO_LARGE_MESSAGE of
- * core/divisors.ts).
+ * exactly read number is written (the radical page writes its large whole
+ * numbers the same way), the slashed fraction of a reduced value, and the
+ * line that ends an answer with a zero denominator (an infinite entry ends
+ * it with TOO_LARGE_MESSAGE of core/divisors.ts).
  *
  * The pages compare and show entries under the value rules (a double read
  * from the text), but every fraction they reduce is reduced exactly: the
@@ -22,7 +23,7 @@
  * | numberText(10^300, 1e300)                     | "1e+300"            |
  * | decimalDigits(-3/8)                           | "-0.375"            |
  */
-import { fontSize, html, type Markup, type Piece } from '../../core/markup';
+import { fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { isRational, Rational, readRational, type NotRational } from '../../core/rational';
 import { numberToText } from '../../core/values';
 
@@ -109,6 +110,11 @@ export function numberText(exact: Rational, double: number): string {
   const shown = numberToText(double);
   const readBack = readRational(shown);
   return isRational(readBack) && readBack.equals(exact) ? shown : decimalDigits(exact);
+}
+
+/** A value in lowest terms as the slashed fraction of its parts' full digits (a whole number over 1). */
+export function slashedRational(value: Rational): Markup {
+  return slashedFraction(value.numerator.toString(), value.denominator.toString());
 }
 
 /** The end of a line that gives no fraction: " = " and the message, at font size 4. */

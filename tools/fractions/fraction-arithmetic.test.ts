@@ -141,6 +141,10 @@ describe('fraction arithmetic', () => {
     expect(fractionadd(pageState({ fields: { top: '1', bot: '2', sign: '%', top2: '1', bot2: '3' } }))).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('writes nothing for %s, a name every object inherits', (sign) => {
+    expect(fractionadd(pageState({ fields: { top: '1', bot: '2', sign, top2: '1', bot2: '3' } }))).toEqual([]);
+  });
+
   it('keeps typed markup as text', () => {
     expect(equation2('<b>', '2', '+', '1', '3')).not.toContain('<b>');
   });

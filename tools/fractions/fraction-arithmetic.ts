@@ -16,7 +16,7 @@ import { br, concat, DIVIDE, fontSize, html, slashedFraction, type Markup, type 
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, type ExactEntry } from './exact-fraction';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
 
 /** An operation of the list `sign`: how it is shown between the fractions, and what it computes. */
 interface Operation {
@@ -81,7 +81,9 @@ function messageLine(line: OperandsLine, message: string): Effect {
 
 /** "calculate" on the fraction arithmetic page. */
 export const fractionadd: Handler = (page) => {
-  const operation = OPERATIONS[fieldText(page, 'sign')];
+  const sign = fieldText(page, 'sign');
+  // Own entries only: an option value such as "constructor" is no operation.
+  const operation = Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;
   if (operation === undefined) return [];
   const a = operandOf(fieldText(page, 'top'));
   const b = operandOf(fieldText(page, 'bot'));
@@ -102,5 +104,5 @@ export const fractionadd: Handler = (page) => {
   const signMark = result.sign() < 0 ? '-' : '';
   const magnitude = result.abs();
   if (magnitude.isWhole()) return [wholeLine(line, signMark, magnitude.numerator.toString())];
-  return [fractionLine(line, html`${signMark}${slashedFraction(magnitude.numerator.toString(), magnitude.denominator.toString())}`)];
+  return [fractionLine(line, html`${signMark}${slashedRational(magnitude)}`)];
 };

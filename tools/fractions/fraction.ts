@@ -14,7 +14,7 @@ import { br, concat, fontSize, html, slashedFraction, type Markup, type Piece } 
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { readRational, type Rational } from '../../core/rational';
 import { numberToText, textToNumber } from '../../core/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText } from './exact-fraction';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational } from './exact-fraction';
 
 /** Every answer begins with two breaks, "Answer:" and two more breaks. */
 function answer(...pieces: readonly Piece[]): Effect {
@@ -32,28 +32,16 @@ function shown(text: string, double: number, exact: Rational | null): string {
   return exact === null ? numberToText(-double) : numberText(exact.abs(), -double);
 }
 
-/** The reduced fraction |n / d|, or NaN in both places where an entry has no exact value. */
-interface Reduced {
-  readonly numerator: string | number;
-  readonly denominator: string | number;
-  readonly whole: boolean;
-}
-
-function reducedOf(exactN: Rational | null, exactD: Rational | null): Reduced {
-  if (exactN === null || exactD === null) return { numerator: Number.NaN, denominator: Number.NaN, whole: false };
-  const reduced = exactN.divide(exactD).abs();
-  return { numerator: reduced.numerator.toString(), denominator: reduced.denominator.toString(), whole: reduced.isWhole() };
-}
-
 /** The answer line for entries that are both not 0 (NaN counts as not 0). */
 function answerLine(top: string, bot: string, n: number, d: number, exactN: Rational | null, exactD: Rational | null): Piece {
   const entered = slashedFraction(shown(top, n, exactN), shown(bot, d, exactD));
   const oneNegative = n < 0 !== d < 0;
-  const reduced = reducedOf(exactN, exactD);
-  if (reduced.whole) {
-    return concat(fontSize(5, concat(oneNegative ? ' - ' : '', entered)), ' = ', oneNegative ? '-' : '', reduced.numerator);
+  // |n / d|; with an entry that has no exact value, NaN stands in both places.
+  const reduced = exactN === null || exactD === null ? null : exactN.divide(exactD).abs();
+  if (reduced?.isWhole() === true) {
+    return concat(fontSize(5, concat(oneNegative ? ' - ' : '', entered)), ' = ', oneNegative ? '-' : '', reduced.numerator.toString());
   }
-  const value = slashedFraction(reduced.numerator, reduced.denominator);
+  const value = reduced === null ? slashedFraction(Number.NaN, Number.NaN) : slashedRational(reduced);
   return fontSize(5, oneNegative ? html` - ${entered} = - ${value}` : html`${entered} = ${value}`);
 }
 

@@ -18,7 +18,8 @@ import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/divisor
 import { br, colored, concat, I, italic, radical, type Markup, type Piece } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
-import { isWhole, listText, negate, numberToText, textToNumber, type Value } from '../../core/values';
+import { isWhole, listText, negate, textToNumber, type Value } from '../../core/values';
+import { numberText } from './exact-fraction';
 
 export const NOT_WHOLE = '*This program only simplifies whole number radicals';
 
@@ -46,11 +47,9 @@ export type Working =
 /** A value with an answer. */
 type Answered = Exclude<Working, { kind: 'not whole' } | { kind: 'too large' }>;
 
-/** A whole number's text: numberToText where that reads back as exactly this number, its full digits otherwise. */
+/** A whole number's text: as the value rules write its double where that is this number, its full digits otherwise. */
 function exactText(n: bigint): string {
-  const text = numberToText(Number(n));
-  const reading = readRational(text);
-  return isRational(reading) && reading.equals(Rational.of(n)) ? text : n.toString();
+  return numberText(Rational.of(n), Number(n));
 }
 
 /** A value typed above 2^53, read exactly: only a perfect square has an answer. */
