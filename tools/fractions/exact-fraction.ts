@@ -24,7 +24,7 @@
  * | decimalDigits(-3/8)                           | "-0.375"            |
  */
 import { fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
-import { isRational, Rational, readRational, type NotRational } from '../../core/rational';
+import { bitLength, isRational, Rational, readRational, type NotRational } from '../../core/rational';
 import { numberToText } from '../../core/values';
 
 export const DIVIDE_BY_ZERO = 'Error, can not divide by 0';
@@ -76,10 +76,6 @@ export function decimalDigits(value: Rational): string {
   const whole = digits.slice(0, digits.length - places);
   const fraction = places > 0 ? `.${digits.slice(digits.length - places)}` : '';
   return `${negative ? '-' : ''}${whole}${fraction}`;
-}
-
-function bitLength(n: bigint): number {
-  return n.toString(2).length;
 }
 
 /** How many times 2 divides n (n > 0), read off its lowest set bit rather than divided out one 2 at a time. */
