@@ -76,15 +76,12 @@ export function sideValues(page: PageState): Pick<Parts, Side> | null {
   for (const { side, field, mark, slot } of SIDES) {
     const typed = fieldText(page, field);
     if (isRadicalMarked(page, mark)) {
-      values[side] = typed;
+      values[side] = Math.sqrt(textToNumber(typed));
       continue;
     }
     const value = applyDenominator(page, slot, typed);
     if (value === MISSING_DENOMINATOR) return null;
     values[side] = value;
-  }
-  for (const { side, field, mark } of SIDES) {
-    if (isRadicalMarked(page, mark)) values[side] = Math.sqrt(textToNumber(fieldText(page, field)));
   }
   return values;
 }

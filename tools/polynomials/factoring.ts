@@ -178,10 +178,15 @@ function binomial(coefficient: Piece, constant: number): Markup {
   return html`(${coefficient}x${signed(constant)})`;
 }
 
+/** The bracket A x + B taken out by grouping: A is written only when it is not 1. */
+function groupedBinomial({ A, B }: Factored): Markup {
+  return binomial(A === 1 ? '' : A, B);
+}
+
 /** The answer's factored form: g is written even when it is 1, A only when it is not. */
-function factoredForm({ method, factored: { g, k, A, B } }: Working): Markup {
-  if (method === 'a = 1') return concat(binomial('', k), binomial('', B));
-  return concat(binomial(g, k), binomial(A === 1 ? '' : A, B));
+function factoredForm({ method, factored }: Working): Markup {
+  if (method === 'a = 1') return concat(binomial('', factored.k), binomial('', factored.B));
+  return concat(binomial(factored.g, factored.k), groupedBinomial(factored));
 }
 
 /** Lines, each ending with a line break. */
@@ -203,8 +208,8 @@ function aEqualsOneWork(w: Working, b: Value, c: Value): Markup {
 
 function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Markup {
   const { m, n } = w.pair;
-  const { g, k, A, B } = w.factored;
-  const bracket = binomial(A === 1 ? '' : A, B);
+  const { g, k } = w.factored;
+  const bracket = groupedBinomial(w.factored);
   return lines(
     '',
     italic('Use ac method to factor quadratics with coefficients not equal to one'),

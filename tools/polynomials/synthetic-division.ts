@@ -15,7 +15,7 @@
 import { SYNTHETIC_DIVISION_SLOTS, applyDenominators } from '../../core/fraction-entry';
 import { br, colored, concat, EMPTY, fontSize, html, overline, sup, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
-import { signedTerm, type SignedTerm } from '../../core/signed-term';
+import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { leadingNumber, toNumber } from '../../core/values';
 
 /** The coefficient fields, x⁵ down to the constant, then the divisor: the order of the Tools boxes. */
@@ -116,7 +116,7 @@ function quotientPolynomial(quotient: readonly number[]): Markup {
 
 /** (x − d): "(x " then the sign and the number, so x stands before two blanks: (x - 3), (x + 2), (x + 0). */
 function divisorBinomial(d: number): Markup {
-  const term = d === 0 ? { sign: ' + ', magnitude: 0 } : (signedTerm(-d) ?? { sign: ' - ', magnitude: Number.NaN });
+  const term = d === 0 ? { sign: ' + ', magnitude: 0 } : (subtractedTerm(d) ?? { sign: ' - ', magnitude: Number.NaN });
   return concat('(x ', term.sign, term.magnitude, ')');
 }
 

@@ -72,6 +72,11 @@ function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
+/** The constant as the steps read it: its leading number, 0 for an empty or blank field. */
+function constantValue(c: string): number {
+  return isBlank(c) ? 0 : leadingNumber(c);
+}
+
 /** b as written after a·(x)²: a minus and −b when negative, a plus and b as typed otherwise. */
 function bTerm(b: string): SignedTerm {
   if (isLess(b, 0)) return { sign: ' - ', magnitude: negate(b) };
@@ -101,7 +106,7 @@ function fractionParts(exact: Rational | NotRational, double: number): FractionP
 
 /** The working values for the field texts a (not empty, not 0), b and c. */
 export function vertexOf(a: string, b: string, c: string): Vertex {
-  const cValue = isBlank(c) ? 0 : leadingNumber(c);
+  const cValue = constantValue(c);
   const x = negate(b) / (toNumber(a) * 2);
   const ax2 = toNumber(a) * (x * x);
   const bx = x * toNumber(b);
@@ -215,8 +220,7 @@ function answerCoordinate(value: number, sign: string, { numerator, denominator 
  * numbers leave the pane empty.
  */
 function graph(a: string, b: string, c: string, v: Vertex): Effect {
-  const cValue = isBlank(c) ? 0 : leadingNumber(c);
-  if (![toNumber(a), toNumber(b), cValue].every(Number.isFinite)) return empty(GRAPH_PANE);
+  if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
   const x = answerCoordinate(v.x, v.xSign, v.xFraction);
   const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
   return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x, y: v.y } }, `(${x}, ${y})`, x));
