@@ -4,5 +4,7 @@ export default defineConfig({
   test: {
     include: ['core/**/*.test.ts', 'shell/**/*.test.ts', 'tools/**/*.test.ts', 'proof/**/*.test.ts'],
     setupFiles: ['vitest.setup.ts'],
+    // The fuzz test repeats a slow run from a collected heap.
+    execArgv: ['--expose-gc'],
   },
 });

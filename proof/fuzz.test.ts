@@ -168,11 +168,19 @@ function markupFault(markup: string): string | undefined {
   return undefined;
 }
 
-/** The run's effects, timed; a slow first run is repeated, so a pause of the test runner is not taken for the handler's. */
+/** The engine's collector: the test workers run with --expose-gc (vitest.config.ts). */
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+/**
+ * The run's effects, timed. A slow first run is repeated from a collected
+ * heap, so neither a pause of the test runner nor the garbage of the runs
+ * before is taken for the handler's own time.
+ */
 function timedRun(handler: HandlerShape, page: PageState): { effects: readonly Effect[]; ms: number } {
   let best = Infinity;
   let effects: readonly Effect[] = [];
   for (let attempt = 0; attempt < 3 && best > BOUND_MS; attempt += 1) {
+    if (attempt > 0) collectGarbage();
     const start = performance.now();
     effects = handler.handler(page);
     best = Math.min(best, performance.now() - start);
