@@ -4,6 +4,7 @@
  * where a value should stand and compare it with where a mark was drawn.
  */
 import { HEIGHT, WIDTH } from './graph';
+import { unescapeText } from './markup.testing';
 
 export interface Tick {
   readonly value: number;
@@ -51,10 +52,6 @@ export function labelValue(label: string): number {
   return Number(`${power[1]}e${power[2] === '' ? '' : '-'}${digits}`);
 }
 
-function unescape(text: string): string {
-  return text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
-}
-
 function attribute(tag: string, name: string): string | undefined {
   return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
 }
@@ -74,7 +71,7 @@ function scaleOf(ticks: readonly Tick[]): (value: number) => number {
 export function readGraph(markup: string): ReadGraph {
   const svg = /<svg[^>]*>(.*)<\/svg>/s.exec(markup)?.[0];
   if (svg === undefined) throw new Error(`no graph in ${markup}`);
-  const texts = [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].map(([, attrs = '', text = '']) => ({ attrs, text: unescape(text) }));
+  const texts = [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].map(([, attrs = '', text = '']) => ({ attrs, text: unescapeText(text) }));
   const ticks = (cls: string, along: 'x' | 'y') =>
     texts
       .filter((t) => attribute(t.attrs, 'class') === cls)
@@ -97,9 +94,9 @@ export function readGraph(markup: string): ReadGraph {
     }));
   const circleTags = [...svg.matchAll(/<circle[^>]*>/g)].map(([tag]) => tag);
   return {
-    title: unescape(/<title[^>]*>([^<]*)<\/title>/.exec(svg)?.[1] ?? ''),
-    description: unescape(/<desc[^>]*>([^<]*)<\/desc>/.exec(svg)?.[1] ?? ''),
-    caption: ((text) => (text === undefined ? undefined : unescape(text)))(/<figcaption>([^<]*)<\/figcaption>/.exec(markup)?.[1]),
+    title: unescapeText(/<title[^>]*>([^<]*)<\/title>/.exec(svg)?.[1] ?? ''),
+    description: unescapeText(/<desc[^>]*>([^<]*)<\/desc>/.exec(svg)?.[1] ?? ''),
+    caption: ((text) => (text === undefined ? undefined : unescapeText(text)))(/<figcaption>([^<]*)<\/figcaption>/.exec(markup)?.[1]),
     frame: { left, top, right: left + numberAttribute(rect, 'width'), bottom: top + numberAttribute(rect, 'height') },
     xTicks,
     yTicks,

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { fact, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
 
 const XL = '<span style="font-size: x-large">';
@@ -16,14 +17,10 @@ function answer(num: string): string {
 
 /** The answer as read: breaks as |, tags dropped, entities as their characters. */
 function line(num: string): string {
-  return answer(num)
-    .replace(/<br>/g, '|')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    answer(num)
+      .replace(/<br>/g, '|'),
+  );
 }
 
 describe('decimal to fraction', () => {

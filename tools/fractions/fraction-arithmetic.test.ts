@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { fractionadd } from './fraction-arithmetic';
 
 const XL = '<span style="font-size: x-large">';
@@ -18,15 +19,11 @@ function equation2(a: string, b: string, sign: string, c: string, d: string): st
 
 /** The answer as read: breaks as |, tags dropped, entities as their characters. */
 function line(a: string, b: string, sign: string, c: string, d: string): string {
-  return equation2(a, b, sign, c, d)
-    .replace(/<br>/g, '|')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&divide;/g, '÷')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    equation2(a, b, sign, c, d)
+      .replace(/<br>/g, '|')
+      .replace(/&divide;/g, '÷'),
+  );
 }
 
 /** What follows " = " in the answer. */

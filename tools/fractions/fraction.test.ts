@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { fraction } from './fraction';
 
 const XL = '<span style="font-size: x-large">';
@@ -26,14 +27,10 @@ function equation(top: string, bot: string): string {
 function line(top: string, bot: string): string {
   const markup = equation(top, bot);
   expect(markup.startsWith(ANSWER)).toBe(true);
-  return markup
-    .slice(ANSWER.length)
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .slice(ANSWER.length),
+  );
 }
 
 describe('the fraction simplifier', () => {

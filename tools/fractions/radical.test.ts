@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/divisors';
 import { pageState, type Effect } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { factoring, NOT_WHOLE } from './radical';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
@@ -18,13 +19,11 @@ function panes(radical: string): Record<string, string> {
 /** What a pane reads as: tags dropped, line breaks shown as |, the radical sign as √. */
 function text(markup: string | undefined): string {
   if (markup === undefined) throw new Error('pane not written');
-  return markup
-    .replace(/<br>/g, '|')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&radic;/g, '√')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .replace(/<br>/g, '|')
+      .replace(/&radic;/g, '√'),
+  );
 }
 
 const PERFECT = ' is a perfect square. Use a calculator to take the root of this number to get:';

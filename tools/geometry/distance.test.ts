@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
+import { visibleText } from '../../core/markup.testing';
 import { distance } from './distance';
 import { distanceGraph } from './points-graph';
 
@@ -22,15 +23,13 @@ function panes(effects: readonly Effect[]): Record<string, string> {
 /** A pane as it reads: a squared exponent as ², breaks as |, tags dropped, entities as their characters. */
 function text(markup: string | undefined): string {
   if (markup === undefined) throw new Error('pane not written');
-  return markup
-    .replace(/<sup>2<\/sup>/g, '²')
-    .replace(/<br>/g, '|')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&radic;/g, '√')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .replace(/<sup>2<\/sup>/g, '²')
+      .replace(/<br>/g, '|')
+      .replace(/&radic;/g, '√')
+      .replace(/&nbsp;/g, ' '),
+  );
 }
 
 /** The contents of the six steps, without their headings. */

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { HELP_TEXT, isMarked, isPresent, radical, righttriangle, roundedRatio, sideValues } from './right-triangle';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
@@ -50,16 +51,12 @@ function panes(effects: readonly Effect[]): Record<string, string> {
 /** What a pane reads as: tags dropped, line breaks shown as |, entities as their characters. */
 function text(markup: string | undefined): string {
   if (markup === undefined) throw new Error('pane not written');
-  return markup
-    .replace(/<br>/g, '|')
-    .replace(/<sup>2<\/sup>/g, '²')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&radic;/g, '√')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .replace(/<br>/g, '|')
+      .replace(/<sup>2<\/sup>/g, '²')
+      .replace(/&radic;/g, '√'),
+  );
 }
 
 const answerText = (form: Form, extra: Partial<PageState> = {}) => text(panes(run(form, extra)).answer);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { clearingHelp } from '../../shell/help';
 import { factoring, factorPair, HELP, type FactorPair } from './factoring';
 
@@ -29,13 +30,12 @@ function panes(effects: readonly Effect[]): Record<string, string> {
 /** What markup reads as: x² as x^2, line breaks as |, other tags dropped. */
 function text(markup: string | undefined): string {
   if (markup === undefined) throw new Error('pane not written');
-  return markup
-    .replace(/<sup>2<\/sup>/g, '^2')
-    .replace(/<br>/g, '|')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .replace(/<sup>2<\/sup>/g, '^2')
+      .replace(/<br>/g, '|')
+      .replace(/&nbsp;/g, ' '),
+  );
 }
 
 /** The work pane as its lines (each line ends with a break). */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { numberToText } from '../../core/values';
 import { pageState, type Effect } from '../../core/page';
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
+import { visibleText } from '../../core/markup.testing';
 import { CANDIDATE_LIMIT, rationalroot } from './rational-root';
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
@@ -29,17 +30,13 @@ const SUPERSCRIPT: Record<string, string> = { '2': '²', '3': '³', '4': '⁴', 
 
 /** What a pane reads as: x<sup>n</sup> as xⁿ, a candidate as p⁄q, line breaks as "\n", table cells run together. */
 function read(markup: string): string {
-  return markup
-    .replace(/x<sup>(\d)<\/sup>/g, (_, n: string) => `x${SUPERSCRIPT[n]}`)
-    .replace(/<sup>([^<]*)<\/sup>&frasl;<sub>([^<]*)<\/sub>/g, '$1⁄$2')
-    .replace(/<br>/g, '\n')
-    .replace(/<tr>/g, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .replace(/x<sup>(\d)<\/sup>/g, (_, n: string) => `x${SUPERSCRIPT[n]}`)
+      .replace(/<sup>([^<]*)<\/sup>&frasl;<sub>([^<]*)<\/sub>/g, '$1⁄$2')
+      .replace(/<br>/g, '\n')
+      .replace(/<tr>/g, '\n'),
+  );
 }
 
 /** The panes as they read after one run; the last write of a pane stays. */

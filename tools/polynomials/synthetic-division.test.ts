@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { degreeOf, syntheticdivision } from './synthetic-division';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
@@ -24,13 +25,7 @@ function writes(effects: readonly Effect[]): [string, string][] {
 
 /** What a cell reads as: tags dropped, entities as their characters. */
 function text(markup: string): string {
-  return markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
+  return visibleText(markup);
 }
 
 /** The texts of the cells of each row, outer cells only (the tables here hold no nested tables). */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTooLarge, lowestTerms } from '../../core/divisors';
 import { empty, pageState, type Effect } from '../../core/page';
+import { visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
 import { quadraticformula, vertexOf } from './vertex';
 
@@ -17,13 +18,11 @@ function panes(inta: string, intb: string, intc: string): Record<string, string>
 
 /** A pane as read: over-bar fractions as [n over d], tags dropped, non-breaking spaces as blanks. */
 function visible(markup = ''): string {
-  return markup
-    .replace(/<table class="over-bar-fraction"><tr><td>(.*?)<\/td><\/tr><tr><td align="center"><span[^>]*>(.*?)<\/span><\/td><\/tr><\/table>/g, '[$1 over $2]')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
+  return visibleText(
+    markup
+      .replace(/<table class="over-bar-fraction"><tr><td>(.*?)<\/td><\/tr><tr><td align="center"><span[^>]*>(.*?)<\/span><\/td><\/tr><\/table>/g, '[$1 over $2]')
+      .replace(/&nbsp;/g, ' '),
+  );
 }
 
 const LARGE = '<span style="font-size: large">';
