@@ -29,6 +29,11 @@ export interface Point {
   readonly y: number;
 }
 
+/** A point as a caption or a text alternative writes it: (-1.5, -0.25). */
+export function pointText({ x, y }: Point): string {
+  return `(${numberToText(x)}, ${numberToText(y)})`;
+}
+
 /** Low and high ends along one axis. */
 export type Extent = readonly [number, number];
 

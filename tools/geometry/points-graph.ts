@@ -17,6 +17,7 @@ import {
   lineThrough,
   makePlot,
   notDrawn,
+  pointText,
   segment,
   TOO_LARGE,
   type Plot,
@@ -27,10 +28,6 @@ import { numberToText } from '../../core/values';
 
 export const SAME_POINT = 'The two points are the same point, so they do not fix one line.';
 export const NEGATIVE_RADIUS = 'No graph: a radius cannot be negative.';
-
-export function pointText({ x, y }: Point): string {
-  return `(${numberToText(x)}, ${numberToText(y)})`;
-}
 
 function isSame(p: Point, q: Point): boolean {
   return p.x === q.x && p.y === q.y;

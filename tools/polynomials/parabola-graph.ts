@@ -18,6 +18,7 @@ import {
   widenedBy,
   notDrawn,
   parabola,
+  pointText,
   TOO_LARGE,
   verticalLine,
   type Plot,
@@ -94,7 +95,7 @@ function rootMarks(plot: Plot, roots: readonly number[]): Markup[] {
 export function rootsGraph(curve: Parabola, roots: readonly number[]): Markup {
   const plot = parabolaPlot(curve, roots);
   if (plot === null) return notDrawn(TOO_LARGE);
-  const vertex = `vertex (${numberToText(curve.vertex.x)}, ${numberToText(curve.vertex.y)})`;
+  const vertex = `vertex ${pointText(curve.vertex)}`;
   const description = `Parabola opening ${opening(curve.a)}, ${vertex}, ${crossingText(roots)}`;
   return figure(
     { title: 'Graph of the parabola', description, ...(roots.length === 0 ? { caption: NO_REAL_ROOT } : {}) },
