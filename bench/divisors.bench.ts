@@ -12,6 +12,7 @@
  */
 import { countingFactors } from '../core/counting-loops';
 import { factors, isTooLarge } from '../core/divisors';
+import { extrapolatedLoopMs, formatRatio, formatTime } from './timing';
 
 /** Loops above this many iterations are timed over a prefix of this length. */
 const DIRECT_LIMIT = 2e10;
@@ -42,20 +43,6 @@ function timeFast(n: number, budgetMs = 300): { mean: number; worst: number } {
   return { mean: elapsed / calls, worst };
 }
 
-function formatTime(ms: number): string {
-  if (ms < 1e-3) return `${(ms * 1e6).toFixed(0)} ns`;
-  if (ms < 1) return `${(ms * 1e3).toFixed(1)} µs`;
-  if (ms < 1e3) return `${ms.toFixed(2)} ms`;
-  const seconds = ms / 1e3;
-  if (seconds < 3600) return `${seconds.toFixed(2)} s`;
-  const days = seconds / 86400;
-  return days < 365 ? `${days.toFixed(1)} days` : `${(days / 365).toFixed(1)} years`;
-}
-
-function formatRatio(ratio: number): string {
-  return ratio >= 1e4 ? ratio.toExponential(2) : ratio.toFixed(0);
-}
-
 function sameList(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((x, k) => x === b[k]);
 }
@@ -83,9 +70,7 @@ function main(): void {
         failed = true;
       }
     } else {
-      const start = performance.now();
-      countingFactors(n, PREFIX);
-      literalMs = ((performance.now() - start) * n) / PREFIX;
+      literalMs = extrapolatedLoopMs(n, PREFIX);
       how = `extrapolated from ${PREFIX.toExponential(0)} iterations`;
     }
     const ratio = literalMs / fast.mean;

@@ -36,6 +36,7 @@ import { countingAscending, countingFactors, countingLowestTerms, countingSquare
 import type { PageState } from '../core/page';
 import { leadingNumber, textToNumber } from '../core/values';
 import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from '../proof/handlers';
+import { extrapolatedLoopMs, formatRatio, formatTime, median, timeRuns } from './timing';
 
 const RUNS = 15;
 const WARM_UP = 3;
@@ -276,43 +277,6 @@ function inputsOf(shape: PageShape, handler: HandlerShape): Input[] {
   return inputs;
 }
 
-function median(sorted: readonly number[]): number {
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function formatTime(ms: number): string {
-  if (ms < 1) return `${(ms * 1e3).toFixed(1)} µs`;
-  if (ms < 1e3) return `${ms.toFixed(2)} ms`;
-  const seconds = ms / 1e3;
-  if (seconds < 3600) return `${seconds.toFixed(1)} s`;
-  const days = seconds / 86400;
-  return days < 365 ? `${days.toFixed(1)} days` : `${(days / 365).toFixed(1)} years`;
-}
-
-function formatRatio(ratio: number): string {
-  return ratio >= 1e4 ? ratio.toExponential(1) : ratio.toFixed(ratio < 10 ? 1 : 0);
-}
-
-/** The engine's collector, when node runs with --expose-gc (as `npm run bench:all` does). */
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-
-/**
- * Timed runs of one handler on one input, after warming up. Each run starts
- * from a collected heap, as a single press on the page does, so it is not
- * charged for the garbage the runs before it left.
- */
-function timeRuns(run: () => unknown): number[] {
-  for (let k = 0; k < WARM_UP; k += 1) run();
-  const times: number[] = [];
-  for (let k = 0; k < RUNS; k += 1) {
-    collectGarbage();
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return times.sort((x, y) => x - y);
-}
-
 interface LoopRow {
   readonly handler: string;
   readonly input: string;
@@ -329,9 +293,7 @@ function timeLoop(loop: Loop): { ms: number; estimated: boolean } {
     loop.run();
     return { ms: performance.now() - start, estimated: false };
   }
-  const start = performance.now();
-  countingFactors(loop.iterations, PREFIX);
-  return { ms: ((performance.now() - start) * loop.iterations) / PREFIX, estimated: true };
+  return { ms: extrapolatedLoopMs(loop.iterations, PREFIX), estimated: true };
 }
 
 function pad(text: string, width: number): string {
@@ -352,7 +314,7 @@ function timeHandlers(): boolean {
       let slowest = { ms: -1, label: '', median: 0 };
       const loopOf = LOOPS[`${shape.page.file} ${name}`];
       for (const input of inputs) {
-        const times = timeRuns(() => handler(input.page));
+        const times = timeRuns(() => handler(input.page), RUNS, WARM_UP);
         all.push(...times);
         const max = times[times.length - 1] ?? 0;
         if (max > slowest.ms) slowest = { ms: max, label: input.label, median: median(times) };

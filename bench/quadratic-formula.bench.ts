@@ -12,6 +12,7 @@
  */
 import { pageState } from '../core/page';
 import { quadraticformula } from '../tools/polynomials/quadratic-formula';
+import { median, timeRuns } from './timing';
 
 const CASES: [string, string, string, string][] = [
   ['textbook 1, 3, 2', '1', '3', '2'],
@@ -29,18 +30,12 @@ const BOUND_MS = 100;
 let failed = false;
 for (const [name, inta, intb, intc] of CASES) {
   const page = pageState({ fields: { inta, intb, intc } });
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const start = performance.now();
-    quadraticformula(page);
-    times.push(performance.now() - start);
-  }
-  times.sort((x, y) => x - y);
-  const median = times[Math.floor(RUNS / 2)] ?? Number.NaN;
+  const times = timeRuns(() => quadraticformula(page), RUNS);
+  const middle = median(times);
   const slowest = times[RUNS - 1] ?? Number.NaN;
   const over = slowest >= BOUND_MS;
   failed ||= over;
-  console.log(`${name.padEnd(44)} median ${median.toFixed(3).padStart(8)} ms   slowest ${slowest.toFixed(3).padStart(8)} ms${over ? '   TOO SLOW' : ''}`);
+  console.log(`${name.padEnd(44)} median ${middle.toFixed(3).padStart(8)} ms   slowest ${slowest.toFixed(3).padStart(8)} ms${over ? '   TOO SLOW' : ''}`);
 }
 if (failed) {
   console.error(`a press took ${BOUND_MS} ms or more`);

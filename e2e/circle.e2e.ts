@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Locator } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
+import { expect, openTool, openTools, test } from './fixtures';
 
 const ENTRY = 'Circles';
 
@@ -26,8 +26,7 @@ const RADIUS_10 = rows('62.83185307179586', '314.1592653589793', '10', '20');
 
 /** Ticks exactly the boxes given in the Tools drop-down and presses "Fraction". */
 async function fraction(frame: Frame, measures: readonly Measure[]): Promise<void> {
-  await frame.locator('.tools-link').hover();
-  await expect(frame.locator('.tools-box')).toBeVisible();
+  await openTools(frame);
   for (const measure of MEASURES) await frame.locator(`#tool input#${BOX[measure]}`).setChecked(measures.includes(measure));
   await frame.getByRole('button', { name: 'Fraction' }).click();
   // The pointer and the focus leave the drop-down, which closes.

@@ -1,5 +1,5 @@
-import { expect, openTool, test } from './fixtures';
-import { calculate, clear, enterPoints, fields, tapPointsAndCalculate } from './points';
+import { calculate, clear, expect, openTool, test } from './fixtures';
+import { enterPoints, fields, tapPointsAndCalculate } from './points';
 
 test('the distance page writes the distance and its six steps', async ({ page }) => {
   const frame = await openTool(page, 'Distance Formula');

@@ -1,5 +1,5 @@
-import { expect, openTool, test } from './fixtures';
-import { calculate, clear, enterPoints, fields, tapPointsAndCalculate, fractionParts } from './points';
+import { calculate, clear, expect, openTool, test } from './fixtures';
+import { enterPoints, fields, tapPointsAndCalculate, fractionParts } from './points';
 
 test('the equation-of-a-line page writes the slope, the substitution and both forms of the line', async ({ page }) => {
   const frame = await openTool(page, 'Equation of a line');

@@ -1,21 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
-
-async function enter(frame: Frame, a: string, b: string, c: string): Promise<void> {
-  await frame.getByLabel('a, coefficient of x squared').fill(a);
-  await frame.getByLabel('b, coefficient of x').fill(b);
-  await frame.getByLabel('c, constant').fill(c);
-}
-
-async function calculate(frame: Frame): Promise<void> {
-  await frame.getByRole('button', { name: 'calculate' }).click();
-}
-
-/** The Tools box opens while the pointer rests on "Tools". */
-async function openTools(frame: Frame): Promise<void> {
-  await frame.locator('.tools-link').hover();
-  await expect(frame.locator('.tools-box')).toBeVisible();
-}
+import { calculate, clear, enterCoefficients, expect, openTool, openTools, pressTool, test } from './fixtures';
 
 const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
 const RESULT_PANES = ['triangle', 'answer', 'work'];
@@ -26,13 +9,13 @@ test('factors with a = 1 and by the ac method, and answers with a message where 
   await expect(frame.locator('.instruction')).toHaveText('Enter the coefficients of the equation below.');
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  await enter(frame, '1', '5', '6');
+  await enterCoefficients(frame, '1', '5', '6');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText('Your Equation is:x2 + 5x + 6');
   await expect(frame.locator('#answer')).toHaveText('Answer:(x + 3)(x + 2)');
   await expect(frame.locator('#work')).toContainText('3*2 = 63 + 2 = 5Now write in factored form:(x + 3)(x + 2)');
 
-  await enter(frame, '2', '-7', '3');
+  await enterCoefficients(frame, '2', '-7', '3');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText('Your Equation is:2x2 - 7x + 3');
   await expect(frame.locator('#answer')).toHaveText('Answer:(2x - 1)(x - 3)');
@@ -42,28 +25,28 @@ test('factors with a = 1 and by the ac method, and answers with a message where 
   await expect(work).toContainText('factor out like terms:2x(x - 3) -1(x - 3)');
 
   // A message empties the equation line, and the answer and work of the last factoring with it.
-  await enter(frame, '1', '0', '4');
+  await enterCoefficients(frame, '1', '0', '4');
   await calculate(frame);
   await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  await enter(frame, '', '5', '6');
+  await enterCoefficients(frame, '', '5', '6');
   await calculate(frame);
   await expect(frame.locator('#button')).toHaveText('Sorry, but this is not a quadratic equation. The value for a can not be empty');
   await expect(frame.locator('#button i')).toHaveText('a');
 
   // Near 2^53 it answers at once; above it, it says so.
-  await enter(frame, '1', '9007199254740882', '9007199254740881');
+  await enterCoefficients(frame, '1', '9007199254740882', '9007199254740881');
   await calculate(frame);
   await expect(frame.locator('#answer')).toHaveText('Answer:(x + 9007199254740881)(x + 1)');
   await expect(frame.locator('#button')).toHaveText('\u00a0'.repeat(4));
-  await enter(frame, '3', '2', '3002399751580331');
+  await enterCoefficients(frame, '3', '2', '3002399751580331');
   await calculate(frame);
   await expect(frame.locator('#button')).toHaveText('This number is too large for this tool');
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
   // A negative leading coefficient is not factored by steps that assume a positive one.
-  await enter(frame, '-1', '-5', '-6');
+  await enterCoefficients(frame, '-1', '-5', '-6');
   await calculate(frame);
   await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
   await expect(frame.locator('#answer')).toBeEmpty();
@@ -77,7 +60,7 @@ test('divides a coefficient by the denominator added under it', async ({ page })
   const denominator = frame.locator('#fracta input#fa');
   await expect(denominator).toBeVisible();
 
-  await enter(frame, '4', '7', '3');
+  await enterCoefficients(frame, '4', '7', '3');
   await denominator.fill('2');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText('Your Equation is:2x2 + 7x + 3');
@@ -90,13 +73,12 @@ test('divides a coefficient by the denominator added under it', async ({ page })
 
 test('Help shows its text and empties the results; pressed again it hides', async ({ page }) => {
   const frame = await openTool(page, 'Factoring');
-  await enter(frame, '6', '7', '2');
+  await enterCoefficients(frame, '6', '7', '2');
   await calculate(frame);
   await expect(frame.locator('#answer')).toHaveText('Answer:(2x + 1)(3x + 2)');
 
   const help = frame.locator('#howTo');
-  await openTools(frame);
-  await frame.getByRole('button', { name: 'Help' }).click();
+  await pressTool(frame, 'Help');
   await expect(help).toContainText('To use this calculator enter the coefficients of a quadratic equation.');
   await expect(help).toContainText('For example, x2 + 3x + 2, would look like this:');
   const picture = help.locator('img');
@@ -104,33 +86,23 @@ test('Help shows its text and empties the results; pressed again it hides', asyn
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  await openTools(frame);
-  await frame.getByRole('button', { name: 'Help' }).click();
+  await pressTool(frame, 'Help');
   await expect(help).toBeEmpty();
 
   // Calculating closes the help and brings the results back.
-  await openTools(frame);
-  await frame.getByRole('button', { name: 'Help' }).click();
+  await pressTool(frame, 'Help');
   await expect(help).not.toBeEmpty();
   await calculate(frame);
   await expect(help).toBeEmpty();
   await expect(frame.locator('#answer')).toHaveText('Answer:(2x + 1)(3x + 2)');
 });
 
-async function clear(page: Page, frame: Frame): Promise<void> {
-  await Promise.all([
-    page.waitForEvent('framenavigated', (f) => f === frame),
-    frame.getByRole('button', { name: 'Clear' }).click(),
-  ]);
-  await frame.waitForLoadState('load');
-}
-
 test('"Clear" returns the page as it was loaded; typed markup stays text', async ({ page }) => {
   const frame = await openTool(page, 'Factoring');
   await openTools(frame);
   await frame.getByLabel('c', { exact: true }).check();
   await frame.getByRole('button', { name: 'Fraction' }).click();
-  await enter(frame, '1', '5', '12');
+  await enterCoefficients(frame, '1', '5', '12');
   await frame.locator('#fc').fill('2');
   await calculate(frame);
   await expect(frame.locator('#answer')).toHaveText('Answer:(x + 3)(x + 2)');
@@ -141,7 +113,7 @@ test('"Clear" returns the page as it was loaded; typed markup stays text', async
   await expect(frame.locator('input[type="checkbox"]:checked')).toHaveCount(0);
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  await enter(frame, `<img src=x onerror="document.title='pwned'">`, '5', '6');
+  await enterCoefficients(frame, `<img src=x onerror="document.title='pwned'">`, '5', '6');
   await calculate(frame);
   await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
   await expect(frame.locator('img')).toHaveCount(0);

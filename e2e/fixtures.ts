@@ -33,3 +33,33 @@ export async function chooseEntry(page: Page, entry: string): Promise<Frame> {
   await frame.waitForLoadState('load');
   return frame;
 }
+
+/** Presses "calculate". */
+export async function calculate(frame: Frame): Promise<void> {
+  await frame.getByRole('button', { name: 'calculate' }).click();
+}
+
+/** "Clear" reloads the page; resolves once it has loaded again. */
+export async function clear(page: Page, frame: Frame): Promise<void> {
+  await Promise.all([page.waitForEvent('framenavigated', (f) => f === frame), frame.getByRole('button', { name: 'Clear' }).click()]);
+  await frame.waitForLoadState('load');
+}
+
+/** The Tools box opens while the pointer rests on "Tools". */
+export async function openTools(frame: Frame): Promise<void> {
+  await frame.locator('.tools-link').hover();
+  await expect(frame.locator('.tools-box')).toBeVisible();
+}
+
+/** Opens the Tools box and presses one of its buttons. */
+export async function pressTool(frame: Frame, button: 'Fraction' | 'Radical' | 'Help'): Promise<void> {
+  await openTools(frame);
+  await frame.getByRole('button', { name: button }).click();
+}
+
+/** Types a, b and c into the coefficient fields of a quadratic's page. */
+export async function enterCoefficients(frame: Frame, a: string, b: string, c: string): Promise<void> {
+  await frame.getByLabel('a, coefficient of x squared', { exact: true }).fill(a);
+  await frame.getByLabel('b, coefficient of x', { exact: true }).fill(b);
+  await frame.getByLabel('c, constant', { exact: true }).fill(c);
+}

@@ -7,16 +7,10 @@
  */
 import { resolve } from 'node:path';
 import type { Frame } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
-import { calculate, enterPoints } from './points';
+import { calculate, enterCoefficients, expect, openTool, test } from './fixtures';
+import { enterPoints } from './points';
 
 const DOCS = resolve(import.meta.dirname, '../docs/screenshots');
-
-async function enterCoefficients(frame: Frame, a: string, b: string, c: string): Promise<void> {
-  await frame.locator('input[name="inta"]').fill(a);
-  await frame.locator('input[name="intb"]').fill(b);
-  await frame.locator('input[name="intc"]').fill(c);
-}
 
 /** The graph drawn, named as its description says, fitting inside the frame. */
 async function expectGraph(frame: Frame, description: RegExp): Promise<void> {

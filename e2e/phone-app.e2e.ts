@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseEntry, expect, openTool, test } from './fixtures';
+import { calculate, chooseEntry, enterCoefficients, expect, openTool, test } from './fixtures';
 
 const ENTRIES = [
   'Quadratic Formula', 'Vertex Finder', 'Factoring', 'Rational Root Theorem', 'Synthetic Division',
@@ -39,17 +39,13 @@ test.describe('installable and offline', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvelo');
 
     let frame = await chooseEntry(page, 'Quadratic Formula');
-    await frame.locator('input[name="inta"]').fill('1');
-    await frame.locator('input[name="intb"]').fill('3');
-    await frame.locator('input[name="intc"]').fill('2');
-    await frame.getByRole('button', { name: 'calculate' }).click();
+    await enterCoefficients(frame, '1', '3', '2');
+    await calculate(frame);
     await expect(frame.locator('#answer')).toHaveText('Answer:x = -1 and x = -2');
 
     frame = await chooseEntry(page, 'Vertex Finder');
-    await frame.locator('input[name="inta"]').fill('1');
-    await frame.locator('input[name="intb"]').fill('2');
-    await frame.locator('input[name="intc"]').fill('1');
-    await frame.getByRole('button', { name: 'calculate' }).click();
+    await enterCoefficients(frame, '1', '2', '1');
+    await calculate(frame);
     await expect(frame.locator('body')).toContainText('(-1');
 
     frame = await chooseEntry(page, 'Factorial Calculator');
@@ -119,11 +115,9 @@ test.describe('small screens', () => {
     const frameBox = async () => (await page.locator('iframe#window').boundingBox())!;
     const pageHeight = () => frame.evaluate(() => document.documentElement.getBoundingClientRect().height);
     expect((await frameBox()).width).toBe(360);
-    await frame.locator('input[name="inta"]').fill('1');
-    await frame.locator('input[name="intb"]').fill('2');
-    await frame.locator('input[name="intc"]').fill('3');
+    await enterCoefficients(frame, '1', '2', '3');
     const before = (await frameBox()).height;
-    await frame.getByRole('button', { name: 'calculate' }).click();
+    await calculate(frame);
     await expect.poll(async () => (await frameBox()).height).toBeGreaterThan(before);
     expect(Math.abs((await frameBox()).height - (await pageHeight()))).toBeLessThanOrEqual(1);
     // No scroll bar inside the frame: the screen scrolls as one.

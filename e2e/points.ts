@@ -16,16 +16,6 @@ export async function tapPointsAndCalculate(page: Page, frame: Frame, ...coordin
   await frame.getByRole('button', { name: 'calculate' }).tap();
 }
 
-export async function calculate(frame: Frame): Promise<void> {
-  await frame.getByRole('button', { name: 'calculate' }).click();
-}
-
-/** "Clear" reloads the page; resolves once it has loaded again. */
-export async function clear(page: Page, frame: Frame): Promise<void> {
-  await Promise.all([page.waitForEvent('framenavigated', (f) => f === frame), frame.getByRole('button', { name: 'Clear' }).click()]);
-  await frame.waitForLoadState('load');
-}
-
 export function fields(frame: Frame): Locator[] {
   return LABELS.map((name) => frame.getByRole('textbox', { name }));
 }

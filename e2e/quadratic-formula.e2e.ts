@@ -1,21 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
-
-async function enter(frame: Frame, a: string, b: string, c: string): Promise<void> {
-  await frame.locator('input[name="inta"]').fill(a);
-  await frame.locator('input[name="intb"]').fill(b);
-  await frame.locator('input[name="intc"]').fill(c);
-}
-
-async function calculate(frame: Frame): Promise<void> {
-  await frame.getByRole('button', { name: 'calculate' }).click();
-}
-
-/** The Tools box opens while the pointer rests on "Tools". */
-async function openTools(frame: Frame): Promise<void> {
-  await frame.locator('.tools-link').hover();
-  await expect(frame.locator('.tools-box')).toBeVisible();
-}
+import { calculate, clear, enterCoefficients, expect, openTool, openTools, pressTool, test } from './fixtures';
 
 const RESULT_PANES = ['triangle', 'answer', 'work', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6'];
 
@@ -25,7 +8,7 @@ test('solves 1, 3, 2 and writes the work step by step', async ({ page }) => {
   await expect(frame.locator('.instruction')).toHaveText('Enter the coefficients of the equation below.');
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  await enter(frame, '1', '3', '2');
+  await enterCoefficients(frame, '1', '3', '2');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText('Equation:x2 + 3x + 2');
   await expect(frame.locator('#work')).toContainText('The Quadratic Formula is:');
@@ -40,13 +23,13 @@ test('solves 1, 3, 2 and writes the work step by step', async ({ page }) => {
   await expect(frame.locator('#step4 table')).toHaveCSS('font-family', 'Verdana');
 
   // A new calculation replaces the results: a negative reducible discriminant.
-  await enter(frame, '1', '2', '3');
+  await enterCoefficients(frame, '1', '2', '3');
   await calculate(frame);
   await expect(frame.locator('#step5')).toHaveText('Divide by the denominator:-1±i√2');
   await expect(frame.locator('#answer')).toHaveText('Answer:-1±i√2or-1 - 1.4142135623730951i-1 + 1.4142135623730951i');
 
   // a = 0 writes nothing new: the last results stay.
-  await enter(frame, '0', '5', '5');
+  await enterCoefficients(frame, '0', '5', '5');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText('Equation:x2 + 2x + 3');
 });
@@ -59,7 +42,7 @@ test('divides a coefficient by the denominator added under it', async ({ page })
   const denominator = frame.locator('#fracta input#fa');
   await expect(denominator).toBeVisible();
 
-  await enter(frame, '1', '3', '-2');
+  await enterCoefficients(frame, '1', '3', '-2');
   await denominator.fill('2');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText('Equation:0.5x2 + 3x - 2');
@@ -68,13 +51,12 @@ test('divides a coefficient by the denominator added under it', async ({ page })
 
 test('Help shows its text and empties the results; pressed again it hides', async ({ page }) => {
   const frame = await openTool(page, 'Quadratic Formula');
-  await enter(frame, '1', '2', '5');
+  await enterCoefficients(frame, '1', '2', '5');
   await calculate(frame);
   await expect(frame.locator('#answer')).toHaveText('Answer: x = -1 - 2i x = -1 + 2i');
 
   const help = frame.locator('#howTo');
-  await openTools(frame);
-  await frame.getByRole('button', { name: 'Help' }).click();
+  await pressTool(frame, 'Help');
   await expect(help).toContainText('To use this calculator simply enter the coefficients of a quadratic equation.');
   await expect(help).toContainText('For example, x2 + 3x + 2, would look like this:');
   const picture = help.locator('img');
@@ -82,27 +64,17 @@ test('Help shows its text and empties the results; pressed again it hides', asyn
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  await openTools(frame);
-  await frame.getByRole('button', { name: 'Help' }).click();
+  await pressTool(frame, 'Help');
   await expect(help).toBeEmpty();
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
   // Calculating closes the help and brings the results back.
-  await openTools(frame);
-  await frame.getByRole('button', { name: 'Help' }).click();
+  await pressTool(frame, 'Help');
   await expect(help).not.toBeEmpty();
   await calculate(frame);
   await expect(help).toBeEmpty();
   await expect(frame.locator('#step5')).toHaveText('Simplify the fraction:-1±2i');
 });
-
-async function clear(page: Page, frame: Frame): Promise<void> {
-  await Promise.all([
-    page.waitForEvent('framenavigated', (f) => f === frame),
-    frame.getByRole('button', { name: 'Clear' }).click(),
-  ]);
-  await frame.waitForLoadState('load');
-}
 
 test('"Clear" returns the page as it was loaded', async ({ page }) => {
   const frame = await openTool(page, 'Quadratic Formula');
@@ -110,7 +82,7 @@ test('"Clear" returns the page as it was loaded', async ({ page }) => {
   await frame.locator('input#a').check();
   await frame.locator('input#c').check();
   await frame.getByRole('button', { name: 'Fraction' }).click();
-  await enter(frame, '2', '3', '1');
+  await enterCoefficients(frame, '2', '3', '1');
   await frame.locator('#fa').fill('4');
   await frame.locator('#fc').fill('2');
   await calculate(frame);
@@ -126,7 +98,7 @@ test('"Clear" returns the page as it was loaded', async ({ page }) => {
 test('typed markup is shown as characters and never becomes an element', async ({ page }) => {
   const frame = await openTool(page, 'Quadratic Formula');
   const typed = `<img src=x onerror="document.title='pwned'">`;
-  await enter(frame, typed, '3', '2');
+  await enterCoefficients(frame, typed, '3', '2');
   await calculate(frame);
   await expect(frame.locator('#triangle')).toHaveText(`Equation:${typed}x2 + 3x + 2`);
   await expect(frame.locator('#step1')).toContainText(`4(${typed})(2)`);

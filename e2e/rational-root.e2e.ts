@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
+import { calculate, expect, openTool, test } from './fixtures';
 
 const LABELS = [
   'coefficient of x to the fifth',
@@ -14,10 +14,6 @@ const LABELS = [
 async function enter(frame: Frame, ...coefficients: string[]): Promise<void> {
   const padded = [...Array<string>(6 - coefficients.length).fill(''), ...coefficients];
   for (const [i, label] of LABELS.entries()) await frame.getByLabel(label, { exact: true }).fill(padded[i]!);
-}
-
-async function calculate(frame: Frame): Promise<void> {
-  await frame.getByRole('button', { name: 'calculate' }).click();
 }
 
 const THIRD = '0.3333333333333333';

@@ -1,5 +1,5 @@
 import type { Frame, Locator, Page } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
+import { calculate, clear, expect, openTool, openTools, test } from './fixtures';
 
 const ENTRY = 'Right Triangle';
 
@@ -13,16 +13,6 @@ function field(frame: Frame, part: Part): Locator {
 /** Types the parts given and empties the others. */
 async function enter(frame: Frame, parts: Partial<Record<Part, string>>): Promise<void> {
   for (const part of Object.keys(FIELD) as Part[]) await field(frame, part).fill(parts[part] ?? '');
-}
-
-async function calculate(frame: Frame): Promise<void> {
-  await frame.getByRole('button', { name: 'calculate' }).click();
-}
-
-/** The Tools box opens while the pointer rests on "Tools". */
-async function openTools(frame: Frame): Promise<void> {
-  await frame.locator('.tools-link').hover();
-  await expect(frame.locator('.tools-box')).toBeVisible();
 }
 
 /** Ticks exactly the boxes given in the Tools drop-down and presses one of its buttons. */
@@ -297,12 +287,4 @@ async function comparePictures(
   } finally {
     await blank.close();
   }
-}
-
-async function clear(page: Page, frame: Frame): Promise<void> {
-  await Promise.all([
-    page.waitForEvent('framenavigated', (f) => f === frame),
-    frame.getByRole('button', { name: 'Clear' }).click(),
-  ]);
-  await frame.waitForLoadState('load');
 }

@@ -1,5 +1,5 @@
-import { expect, openTool, test } from './fixtures';
-import { calculate, clear, enterPoints, fields, tapPointsAndCalculate, fractionParts } from './points';
+import { calculate, clear, expect, openTool, test } from './fixtures';
+import { enterPoints, fields, tapPointsAndCalculate, fractionParts } from './points';
 
 test('the slope page writes the slope and its work, and keeps them when the input is refused', async ({ page }) => {
   const frame = await openTool(page, 'Slope of a Line');

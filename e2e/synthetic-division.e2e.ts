@@ -1,5 +1,5 @@
-import type { Frame, Locator, Page } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
+import type { Frame, Locator } from '@playwright/test';
+import { calculate, clear, expect, openTool, openTools, test } from './fixtures';
 
 const COEFFICIENTS = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'];
 
@@ -8,10 +8,6 @@ async function enter(frame: Frame, coefficients: readonly string[], divisor: str
   const padded = [...Array<string>(6 - coefficients.length).fill(''), ...coefficients];
   for (const [i, name] of COEFFICIENTS.entries()) await frame.locator(`input[name="${name}"]`).fill(padded[i]!);
   await frame.locator('input[name="div"]').fill(divisor);
-}
-
-async function calculate(frame: Frame): Promise<void> {
-  await frame.getByRole('button', { name: 'calculate' }).click();
 }
 
 /** The texts of the cells of a row of the division table. */
@@ -79,11 +75,6 @@ test('divides x³ − 13x + 12 by x − 1 and draws the table with its lines', a
   await expect(answer.locator('td[rowspan="3"]')).toHaveText('2x - 1');
 });
 
-async function openTools(frame: Frame): Promise<void> {
-  await frame.locator('.tools-link').hover();
-  await expect(frame.locator('.tools-box')).toBeVisible();
-}
-
 test('divides by a divisor entered as a fraction', async ({ page }) => {
   const frame = await openTool(page, 'Synthetic Division');
   await openTools(frame);
@@ -117,11 +108,6 @@ test('empty fields show NaN, and typed markup never becomes an element', async (
   await expect(frame.locator('img, b')).toHaveCount(0);
   expect(await frame.title()).toBe('Synthetic Division');
 });
-
-async function clear(page: Page, frame: Frame): Promise<void> {
-  await Promise.all([page.waitForEvent('framenavigated', (f) => f === frame), frame.getByRole('button', { name: 'Clear' }).click()]);
-  await frame.waitForLoadState('load');
-}
 
 test('"Clear" returns the page as it was loaded', async ({ page }) => {
   const frame = await openTool(page, 'Synthetic Division');
