@@ -1,0 +1,400 @@
+/**
+ * What a phone user feels: every tool page in Chromium on a 393 × 851 touch
+ * screen, with the CPU slowed four times (and unthrottled, for comparison).
+ *
+ *   npm run bench:phone                      every page
+ *   npm run bench:phone -- rational radical  only pages whose file names contain a word given
+ *   PRESSES=5 npm run bench:phone            presses per input (3 unless told)
+ *
+ * The app is built into a scratch folder and served from a small static
+ * server (gzip, as a web server sends it). Then, for each page:
+ *
+ * - press to next paint: the page's worked example and its worst inputs
+ *   (its own from the handler bench, and every field holding the shared
+ *   worst numbers) are typed in, and "calculate" is tapped (on the circle
+ *   and unit conversion pages a key is released in the field). The time runs
+ *   from the input event to the next frame painted after its handler, as
+ *   the browser's event timing reports it. Each press is on a freshly loaded
+ *   page, inside the menu screen's frame as a user opens it; the table gives
+ *   the median and the slowest of the presses;
+ * - repeat visit: once the service worker has the app, the page is opened
+ *   again; usable is when its script has wired the controls (the document is
+ *   parsed and its scripts run) and its content is painted;
+ * - first visit on slow 4G (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
+ *   up, nothing cached): the same time to usable, and the bytes and
+ *   requests the page makes over the wire.
+ *
+ * Budgets at 4×: a worked example painted within 50 ms of the press, any
+ * input at all within 100 ms, a repeat visit usable within 150 ms, a first
+ * visit within 1 s. A figure over its budget is marked OVER; the unthrottled
+ * figure stands beside it in brackets.
+ */
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { buildApp } from './build';
+import { formatTime, median } from './timing';
+import { PAGE_WORST, SHARED_WORST, TEN_THOUSAND_DIGITS, type Fields } from './worst-inputs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4317);
+const PRESSES = Number(process.env.PRESSES ?? 3);
+const RATES = [4, 1] as const;
+const SCREEN = { width: 393, height: 851 };
+
+const BUDGET = { example: 50, worst: 100, repeatVisit: 150, firstVisit: 1000 } as const;
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+// ---------------------------------------------------------------------------
+// What is pressed on each page
+// ---------------------------------------------------------------------------
+
+interface Press {
+  readonly label: string;
+  readonly fields: Fields;
+  /** The worked example (50 ms) or a worst case (100 ms). */
+  readonly budget: number;
+}
+
+interface PageBench {
+  readonly file: string;
+  /** How a press is made: tapping "calculate", or releasing a key in a field (the last character of its text). */
+  readonly action: { readonly tap: string } | { readonly keyIn: (fields: Fields) => string };
+  readonly example: Fields;
+}
+
+const firstFilled = (names: readonly string[]) => (fields: Fields) => names.find((name) => (fields[name] ?? '') !== '') ?? names[0]!;
+
+const CALCULATE = { tap: 'calculate' } as const;
+
+const PAGES: readonly PageBench[] = [
+  { file: 'quadratic formula.html', action: CALCULATE, example: { inta: '1', intb: '3', intc: '2' } },
+  { file: 'vertex.html', action: CALCULATE, example: { inta: '2', intb: '-4', intc: '1' } },
+  { file: 'factoring.html', action: CALCULATE, example: { inta: '1', intb: '3', intc: '2' } },
+  { file: 'rationalroot.html', action: CALCULATE, example: { inta: '1', intb: '-1', intc: '-2' } },
+  {
+    file: 'syntheticdivision.html',
+    action: CALCULATE,
+    example: { int5: '', int4: '', int3: '1', int2: '-6', int1: '11', int0: '-6', div: '1' },
+  },
+  { file: 'slope.html', action: CALCULATE, example: { x1: '1', y1: '2', x2: '3', y2: '6' } },
+  { file: 'equationOfLine.html', action: CALCULATE, example: { x1: '1', y1: '2', x2: '3', y2: '6' } },
+  { file: 'distanceFormula.html', action: CALCULATE, example: { x1: '1', y1: '2', x2: '4', y2: '6' } },
+  { file: 'RIght Triangles.html', action: CALCULATE, example: { sa: '3', sb: '4', sc: 'x' } },
+  { file: 'circle.html', action: { keyIn: firstFilled(['a', 'c', 'd', 'r']) }, example: { r: '5' } },
+  { file: 'Fraction.html', action: CALCULATE, example: { top: '12', bot: '18' } },
+  { file: 'addfraction.html', action: CALCULATE, example: { top: '1', bot: '2', sign: '+', top2: '1', bot2: '3' } },
+  { file: 'decimalfraction.html', action: CALCULATE, example: { num: '0.75' } },
+  { file: 'unitconversion.html', action: { keyIn: () => 'length' }, example: { length: '12' } },
+  { file: 'radical.html', action: CALCULATE, example: { radical: '72' } },
+  { file: 'factorial.html', action: CALCULATE, example: { num: '10' } },
+  { file: 'primefactor.html', action: CALCULATE, example: { num: '360' } },
+];
+
+/** Every text field of the example, given the same text. */
+function everyField(page: PageBench, text: string): Fields {
+  return Object.fromEntries(Object.keys(page.example).map((name) => [name, name === 'sign' ? '+' : text]));
+}
+
+/** The shared worst numbers that cost the most on some page: the most divisors, and the longest text. */
+const SHARED_PRESSED = SHARED_WORST.filter(([, text]) => text === '8086598962041600' || text === TEN_THOUSAND_DIGITS);
+
+function pressesOf(page: PageBench): Press[] {
+  return [
+    { label: 'worked example', fields: page.example, budget: BUDGET.example },
+    ...(PAGE_WORST[page.file] ?? []).map(([label, fields]) => ({ label, fields, budget: BUDGET.worst })),
+    ...SHARED_PRESSED.map(([label, text]) => ({ label: `every field ${label}`, fields: everyField(page, text), budget: BUDGET.worst })),
+  ];
+}
+
+// ---------------------------------------------------------------------------
+// Serving the build
+// ---------------------------------------------------------------------------
+
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+  '.json': 'application/json',
+};
+
+function serve(root: string): Promise<Server> {
+  const compressed = new Map<string, Buffer>();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(root)) file = root;
+    let body: Buffer;
+    try {
+      if (!statSync(file).isFile()) throw new Error('not a file');
+      body = readFileSync(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-cache' };
+    if (/^(text|application)\/|svg/.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(body));
+      body = compressed.get(file)!;
+      headers['content-encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((done) => server.listen(PORT, '127.0.0.1', () => done(server)));
+}
+
+const BASE = `http://127.0.0.1:${PORT}/`;
+const urlOf = (file: string) => BASE + encodeURI(file);
+
+// ---------------------------------------------------------------------------
+// In the browser
+// ---------------------------------------------------------------------------
+
+async function phoneContext(browser: Browser, serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
+  return browser.newContext({ viewport: SCREEN, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true, serviceWorkers });
+}
+
+async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+/**
+ * Resolves, in the page, with the time from the next `type` event to the
+ * frame painted after it: the event timing entry's duration when the browser
+ * reports one (it is rounded to 8 ms), else the time to the task after the
+ * next animation frame.
+ */
+function armProbe(frame: Frame, type: string): Promise<void> {
+  return frame.evaluate((eventType) => {
+    const win = window as unknown as { pressPaint?: Promise<number> };
+    win.pressPaint = new Promise<number>((done) => {
+      addEventListener(
+        eventType,
+        (event) => {
+          const start = event.timeStamp;
+          let fallback = Number.NaN;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              fallback = performance.now() - start;
+            };
+            channel.port2.postMessage(0);
+          });
+          const observer = new PerformanceObserver((list) => {
+            const entry = list.getEntries().find((e) => e.name === eventType && Math.abs(e.startTime - start) < 1);
+            if (entry) {
+              observer.disconnect();
+              done(Math.max(entry.duration, Number.isNaN(fallback) ? 0 : fallback));
+            }
+          });
+          observer.observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+          // A press painted within 16 ms has no event timing entry: the frame task's time stands.
+          setTimeout(function settle() {
+            if (Number.isNaN(fallback)) setTimeout(settle, 50);
+            else setTimeout(() => done(fallback), 250);
+          }, 50);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, type);
+}
+
+async function toolFrame(page: Page, file: string): Promise<Frame> {
+  await page.goto(`${BASE}index.html#${encodeURIComponent(file.slice(0, -'.html'.length))}`);
+  const handle = await page.waitForSelector('iframe#window');
+  for (;;) {
+    const frame = await handle.contentFrame();
+    if (frame && decodeURIComponent(frame.url()).endsWith(file)) {
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    await page.waitForTimeout(20);
+  }
+}
+
+async function fillFields(frame: Frame, fields: Fields, except?: string): Promise<void> {
+  for (const [name, text] of Object.entries(fields)) {
+    const field = frame.locator(`[name="${name}"]`).first();
+    if ((await field.evaluate((el) => el.tagName)) === 'SELECT') await field.selectOption(text);
+    else await field.fill(name === except ? text.slice(0, -1) : text);
+  }
+}
+
+/** One press on a freshly loaded page: milliseconds from the input event to the next paint. */
+async function pressOnce(context: BrowserContext, bench: PageBench, press: Press, rate: number): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const frame = await toolFrame(page, bench.file);
+    const keyField = 'keyIn' in bench.action ? bench.action.keyIn(press.fields) : undefined;
+    await fillFields(frame, press.fields, keyField);
+    await throttle(page, rate);
+    if (keyField === undefined) {
+      await armProbe(frame, 'click');
+      await frame.getByRole('button', { name: 'calculate' }).tap();
+    } else {
+      const text = press.fields[keyField] ?? '';
+      await frame.locator(`[name="${keyField}"]`).first().focus();
+      await armProbe(frame, 'keyup');
+      await page.keyboard.press(text.slice(-1) || '0');
+    }
+    return await frame.evaluate(() => (window as unknown as { pressPaint: Promise<number> }).pressPaint);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The page's time to usable: its document parsed and scripts run, and its content painted. */
+function usableTime(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const paint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    while (paint() === undefined || document.readyState !== 'complete') await new Promise((done) => setTimeout(done, 20));
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return Math.max(navigation.domContentLoadedEventEnd, paint() ?? 0);
+  });
+}
+
+async function repeatVisit(browser: Browser, file: string, rate: number): Promise<number> {
+  const context = await phoneContext(browser, 'allow');
+  try {
+    const page = await context.newPage();
+    await page.goto(urlOf(file));
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      while (!navigator.serviceWorker.controller) await new Promise((done) => setTimeout(done, 20));
+    });
+    await throttle(page, rate);
+    await page.goto(urlOf(file));
+    return await usableTime(page);
+  } finally {
+    await context.close();
+  }
+}
+
+interface FirstVisit {
+  readonly ms: number;
+  readonly bytes: number;
+  readonly requests: number;
+}
+
+async function firstVisit(browser: Browser, file: string, rate: number): Promise<FirstVisit> {
+  const context = await phoneContext(browser, 'block');
+  try {
+    const page = await context.newPage();
+    const session = await throttle(page, rate);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', SLOW_4G);
+    let bytes = 0;
+    let requests = 0;
+    session.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+      bytes += event.encodedDataLength;
+      requests += 1;
+    });
+    await page.goto(urlOf(file));
+    const ms = await usableTime(page);
+    await page.waitForLoadState('load');
+    return { ms, bytes, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The table
+// ---------------------------------------------------------------------------
+
+function pad(text: string, width: number): string {
+  return text.length > width ? `${text.slice(0, width - 1)}…` : text.padEnd(width);
+}
+
+/** A figure at 4×, the unthrottled one in brackets. */
+function figure(throttled: number, unthrottled: number): string {
+  return `${formatTime(throttled)} [${formatTime(unthrottled)}]`;
+}
+
+function overMark(throttled: number, budget: number): string {
+  return throttled > budget ? `OVER ${budget} ms by ${formatTime(throttled - budget)}` : '';
+}
+
+function formatBytes(bytes: number): string {
+  return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+interface Timed {
+  readonly median: number;
+  readonly max: number;
+}
+
+function timed(times: number[]): Timed {
+  const sorted = [...times].sort((x, y) => x - y);
+  return { median: median(sorted), max: sorted[sorted.length - 1] ?? Number.NaN };
+}
+
+async function benchPage(browser: Browser, bench: PageBench): Promise<boolean> {
+  let over = false;
+  console.log(`\n${pad(bench.file, 52)}${'median'.padStart(24)}${'max'.padStart(24)}`);
+  const contexts = new Map<number, BrowserContext>();
+  for (const rate of RATES) contexts.set(rate, await phoneContext(browser, 'block'));
+  try {
+    for (const press of pressesOf(bench)) {
+      const byRate = new Map<number, Timed>();
+      for (const rate of RATES) {
+        const times: number[] = [];
+        for (let k = 0; k < PRESSES; k += 1) times.push(await pressOnce(contexts.get(rate)!, bench, press, rate));
+        byRate.set(rate, timed(times));
+      }
+      const [slow, fast] = [byRate.get(4)!, byRate.get(1)!];
+      over ||= slow.max > press.budget;
+      console.log(
+        `  ${pad(press.label, 50)}${figure(slow.median, fast.median).padStart(24)}${figure(slow.max, fast.max).padStart(24)}  ${overMark(slow.max, press.budget)}`,
+      );
+    }
+  } finally {
+    for (const context of contexts.values()) await context.close();
+  }
+  const repeat = await Promise.all(RATES.map((rate) => repeatVisit(browser, bench.file, rate)));
+  const first: FirstVisit[] = [];
+  for (const rate of RATES) first.push(await firstVisit(browser, bench.file, rate));
+  over ||= repeat[0]! > BUDGET.repeatVisit || first[0]!.ms > BUDGET.firstVisit;
+  console.log(`  ${pad('repeat visit, usable', 50)}${figure(repeat[0]!, repeat[1]!).padStart(24)}${''.padStart(24)}  ${overMark(repeat[0]!, BUDGET.repeatVisit)}`);
+  console.log(
+    `  ${pad('first visit on slow 4G, usable', 50)}${figure(first[0]!.ms, first[1]!.ms).padStart(24)}` +
+      `${`${formatBytes(first[0]!.bytes)}, ${first[0]!.requests} requests`.padStart(24)}  ${overMark(first[0]!.ms, BUDGET.firstVisit)}`,
+  );
+  return over;
+}
+
+const words = process.argv.slice(3).map((word) => word.toLowerCase());
+const chosen = PAGES.filter((bench) => words.length === 0 || words.some((word) => bench.file.toLowerCase().includes(word)));
+const dist = mkdtempSync(join(tmpdir(), 'tarvelo-phone-'));
+let server: Server | undefined;
+let browser: Browser | undefined;
+try {
+  if (!buildApp(dist)) throw new Error('the build failed');
+  server = await serve(resolve(dist));
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  console.log(
+    `Press to next paint on a ${SCREEN.width} × ${SCREEN.height} touch screen, CPU throttled 4× [unthrottled], ` +
+      `${PRESSES} presses per input, each on a fresh page.\nBudgets at 4×: worked example ${BUDGET.example} ms, any input ${BUDGET.worst} ms, ` +
+      `repeat visit ${BUDGET.repeatVisit} ms, first visit on slow 4G ${BUDGET.firstVisit} ms.`,
+  );
+  let over = false;
+  for (const bench of chosen) over = (await benchPage(browser, bench)) || over;
+  console.log(over ? '\nSome figures are over their budgets (OVER above).' : '\nEvery figure is within its budget.');
+} finally {
+  await browser?.close();
+  server?.close();
+  rmSync(dist, { recursive: true, force: true });
+}
