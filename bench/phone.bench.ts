@@ -5,6 +5,7 @@
  *   npm run bench:phone                      every page
  *   npm run bench:phone -- rational radical  only pages whose file names contain a word given
  *   PRESSES=5 npm run bench:phone            presses per input (3 unless told)
+ *   BENCH_DIST=dir npm run bench:phone       an app built before, instead of building it now
  *
  * The app is built into a scratch folder and served from a small static
  * server (gzip, as a web server sends it). Then, for each page:
@@ -13,8 +14,8 @@
  *   (its own from the handler bench, and every field holding the shared
  *   worst numbers) are typed in, and "calculate" is tapped (on the circle
  *   and unit conversion pages a key is released in the field). The time runs
- *   from the input event to the next frame painted after its handler, as
- *   the browser's event timing reports it. Each press is on a freshly loaded
+ *   from the input event to the end of the first frame after its handler
+ *   (style, layout and paint done). Each press is on a freshly loaded
  *   page, inside the menu screen's frame as a user opens it; the table gives
  *   the median and the slowest of the presses;
  * - repeat visit: once the service worker has the app, the page is opened
@@ -168,10 +169,10 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
 }
 
 /**
- * Resolves, in the page, with the time from the next `type` event to the
- * frame painted after it: the event timing entry's duration when the browser
- * reports one (it is rounded to 8 ms), else the time to the task after the
- * next animation frame.
+ * Resolves, in the page, with the time from the next `type` event (its time
+ * stamp: when the input happened) to the task that follows the next
+ * animation frame after its handlers, when that frame's style, layout and
+ * paint are done.
  */
 function armProbe(frame: Frame, type: string): Promise<void> {
   return frame.evaluate((eventType) => {
@@ -181,27 +182,11 @@ function armProbe(frame: Frame, type: string): Promise<void> {
         eventType,
         (event) => {
           const start = event.timeStamp;
-          let fallback = Number.NaN;
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              fallback = performance.now() - start;
-            };
+            channel.port1.onmessage = () => done(performance.now() - start);
             channel.port2.postMessage(0);
           });
-          const observer = new PerformanceObserver((list) => {
-            const entry = list.getEntries().find((e) => e.name === eventType && Math.abs(e.startTime - start) < 1);
-            if (entry) {
-              observer.disconnect();
-              done(Math.max(entry.duration, Number.isNaN(fallback) ? 0 : fallback));
-            }
-          });
-          observer.observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-          // A press painted within 16 ms has no event timing entry: the frame task's time stands.
-          setTimeout(function settle() {
-            if (Number.isNaN(fallback)) setTimeout(settle, 50);
-            else setTimeout(() => done(fallback), 250);
-          }, 50);
         },
         { capture: true, once: true },
       );
@@ -375,11 +360,12 @@ async function benchPage(browser: Browser, bench: PageBench): Promise<boolean> {
 
 const words = process.argv.slice(3).map((word) => word.toLowerCase());
 const chosen = PAGES.filter((bench) => words.length === 0 || words.some((word) => bench.file.toLowerCase().includes(word)));
-const dist = mkdtempSync(join(tmpdir(), 'tarvelo-phone-'));
+const prebuilt = process.env.BENCH_DIST;
+const dist = prebuilt ?? mkdtempSync(join(tmpdir(), 'tarvelo-phone-'));
 let server: Server | undefined;
 let browser: Browser | undefined;
 try {
-  if (!buildApp(dist)) throw new Error('the build failed');
+  if (prebuilt === undefined && !buildApp(dist)) throw new Error('the build failed');
   server = await serve(resolve(dist));
   browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -396,5 +382,5 @@ try {
 } finally {
   await browser?.close();
   server?.close();
-  rmSync(dist, { recursive: true, force: true });
+  if (prebuilt === undefined) rmSync(dist, { recursive: true, force: true });
 }

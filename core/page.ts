@@ -12,7 +12,7 @@ export interface PageState {
   readonly fields: Readonly<Record<string, string>>;
   /** Ticked states of the check boxes, by id. */
   readonly boxes: Readonly<Record<string, boolean>>;
-  /** Current content (markup) of the page's panes, by id. */
+  /** Current content (markup) of the panes the handler reads, by id. */
   readonly panes: Readonly<Record<string, string>>;
 }
 
@@ -20,7 +20,18 @@ export type Effect =
   | { readonly kind: 'write'; readonly pane: string; readonly markup: Markup }
   | { readonly kind: 'setField'; readonly field: string; readonly text: string };
 
-export type Handler = (page: PageState) => readonly Effect[];
+/**
+ * A handler. One that reads the content of panes names them in
+ * `readsPanes`; the snapshot it is given holds those panes only (copying
+ * every pane of a page holding a list of tens of thousands of entries costs
+ * more than the press itself).
+ */
+export type Handler = ((page: PageState) => readonly Effect[]) & { readonly readsPanes?: readonly string[] };
+
+/** The handler given, declared to read the panes named. */
+export function readingPanes(panes: readonly string[], handler: (page: PageState) => readonly Effect[]): Handler {
+  return Object.assign((page: PageState) => handler(page), { readsPanes: panes });
+}
 
 /** Replace the whole content of a pane with the pieces joined. */
 export function write(pane: string, ...pieces: readonly Piece[]): Effect {

@@ -242,3 +242,16 @@ describe('every handler of every page, fed hostile field texts', () => {
     }
   });
 });
+
+describe('the panes a handler reads', () => {
+  it.each(HANDLERS)('%s: computes the same from the panes it names as from every pane', (_name, shape, handler) => {
+    const named = new Set(handler.handler.readsPanes ?? []);
+    fc.assert(
+      fc.property(snapshot(shape, handler), (page) => {
+        const panes = Object.fromEntries(Object.entries(page.panes).filter(([id]) => named.has(id)));
+        expect(JSON.stringify(handler.handler({ ...page, panes }))).toBe(JSON.stringify(handler.handler(page)));
+      }),
+      { numRuns: 25 },
+    );
+  });
+});

@@ -3,7 +3,7 @@
  * and a second press hides it; a one-way Help shows its text on every press.
  */
 import type { Markup } from '../core/markup';
-import { emptyAll, write, type Handler } from '../core/page';
+import { emptyAll, readingPanes, write, type Handler } from '../core/page';
 
 export const HELP_PANE = 'howTo';
 
@@ -16,11 +16,11 @@ interface ClearingHelp {
 }
 
 export function clearingHelp({ text, emptiesOnShow, emptiesOnHide }: ClearingHelp): Handler {
-  return (page) => {
+  return readingPanes([HELP_PANE], (page) => {
     const shown = (page.panes[HELP_PANE] ?? '') !== '';
     if (shown) return emptyAll(HELP_PANE, ...emptiesOnHide);
     return [write(HELP_PANE, text), ...emptyAll(...emptiesOnShow)];
-  };
+  });
 }
 
 export function oneWayHelp(text: Markup, alsoEmpties: readonly string[]): Handler {

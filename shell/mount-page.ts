@@ -42,8 +42,8 @@ export function announceResultPanes(doc: Document): void {
 }
 
 /** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
-export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
-  applyEffects(doc, handler(readPage(doc, form)));
+export function runHandler(doc: Document, handler: Handler, form: HTMLFormElement | null = doc.forms.namedItem('myform')): void {
+  applyEffects(doc, handler(readPage(doc, form, handler.readsPanes)));
 }
 
 export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {

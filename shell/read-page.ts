@@ -25,19 +25,25 @@ function readBoxes(doc: Document): Record<string, boolean> {
   return boxes;
 }
 
-function readPanes(doc: Document): Record<string, string> {
+/** The content of the panes named that are on the page. */
+function readPanes(doc: Document, ids: readonly string[]): Record<string, string> {
   const panes: Record<string, string> = {};
-  for (const element of Array.from(doc.querySelectorAll('[id]'))) {
-    if (!isFormField(element) && !(element instanceof HTMLFormElement)) panes[element.id] = element.innerHTML;
+  for (const id of ids) {
+    const element = doc.getElementById(id);
+    if (element && !isFormField(element) && !(element instanceof HTMLFormElement)) panes[id] = element.innerHTML;
   }
   return panes;
 }
 
 /**
- * The page as its handlers see it. The fields are those of `myform`, or of
- * the form given: on a page of several forms that share one name, the form
- * of the control that fired.
+ * The page as a handler sees it: the panes it reads (`panes`, by id; none
+ * unless named) and the fields of `myform`, or of the form given: on a page
+ * of several forms that share one name, the form of the control that fired.
  */
-export function readPage(doc: Document, form: HTMLFormElement | null = doc.forms.namedItem('myform')): PageState {
-  return { fields: readFields(form), boxes: readBoxes(doc), panes: readPanes(doc) };
+export function readPage(
+  doc: Document,
+  form: HTMLFormElement | null = doc.forms.namedItem('myform'),
+  panes: readonly string[] = [],
+): PageState {
+  return { fields: readFields(form), boxes: readBoxes(doc), panes: readPanes(doc, panes) };
 }

@@ -26,7 +26,7 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup';
-import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { empty, fieldText, readingPanes, write, type Effect, type Handler, type PageState } from '../../core/page';
 import { looseEquals, textToNumber, toNumber, type Value } from '../../core/values';
 
 type Side = 'a' | 'b' | 'c';
@@ -369,8 +369,7 @@ function caseEffects(c: Case, parts: Parts): Effect[] {
   }
 }
 
-/** "calculate": empties the help, converts the sides, then every case that applies writes its work in turn. */
-export const righttriangle: Handler = (page) => {
+function solve(page: PageState): Effect[] {
   const effects: Effect[] = [empty('howTo')];
   const sides = sideValues(page);
   if (sides === null) return effects;
@@ -379,7 +378,13 @@ export const righttriangle: Handler = (page) => {
     if (applies(c, parts)) effects.push(...caseEffects(c, parts));
   }
   return effects;
-};
+}
+
+/** "calculate": empties the help, converts the sides (reading their radical marks), then every case that applies writes its work in turn. */
+export const righttriangle: Handler = readingPanes(
+  SIDES.map((side) => side.mark),
+  solve,
+);
 
 /** "Radical": the mark before each ticked side, nothing before the others. Fields and denominators stay. */
 export const radical: Handler = (page) =>
