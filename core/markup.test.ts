@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { br, candidateFractions, concat, html, overBarFraction, radical, slashedFraction, sup } from './markup';
+import { br, candidateFractions, concat, heldBack, html, listMarkup, LONG_RUN, overBarFraction, radical, slashedFraction, sup } from './markup';
+import { listText } from './values';
 
 describe('html', () => {
   it('escapes every interpolated text so typed markup stays characters', () => {
@@ -48,5 +49,38 @@ describe('building blocks', () => {
     const fraction = overBarFraction('n', '2a', { before: 2, after: 3, typeface: 'Verdana' }).html;
     expect(fraction).toContain('style="font-family: Verdana"');
     expect(fraction).toContain('overline">&nbsp; &nbsp; 2a&nbsp; &nbsp; &nbsp; </span>');
+  });
+});
+
+describe('long lists', () => {
+  const long = Array.from({ length: LONG_RUN.from + 450 }, (_, i) => i + 1);
+
+  it('write the list text, a short list as plain markup and a long one as a run of parts that join to it', () => {
+    expect(listMarkup([12, 6, '<4>']).html).toBe('12,6,&lt;4&gt;');
+    expect(listMarkup([12, 6]).segments).toBeUndefined();
+    const run = listMarkup(long);
+    expect(run.html).toBe(listText(long));
+    const parts = (run.segments?.[0] as { parts: string[] }).parts;
+    expect(parts).toHaveLength(Math.ceil(long.length / LONG_RUN.partLength));
+    expect(parts.join('')).toBe(run.html);
+    expect(parts[1]?.startsWith(`,${LONG_RUN.partLength + 1},`)).toBe(true);
+  });
+
+  it('split the candidate fractions between whole fractions only', () => {
+    const numbers = Array.from({ length: 40 }, (_, i) => i + 1);
+    const run = candidateFractions(numbers, numbers);
+    const parts = (run.segments?.[0] as { parts: string[] }).parts;
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(part).toMatch(/^,?<sup>\d+<\/sup>&frasl;<sub>\d+<\/sub>(,<sup>\d+<\/sup>&frasl;<sub>\d+<\/sub>)*$/);
+  });
+
+  it('keep their runs through the fragments built around them, everything else escaped as ever', () => {
+    const inner = html`<td>${listMarkup(long)}</td>`;
+    const whole = concat('<', br(), inner, html`${'&'}`);
+    expect(whole.html).toBe(`&lt;<br><td>${listText(long)}</td>&amp;`);
+    const held = heldBack(whole)!;
+    expect(held.html).toBe('&lt;<br><td><span class="long-run"></span></td>&amp;');
+    expect(held.runs.map((parts) => parts.join(''))).toEqual([listText(long)]);
+    expect(heldBack(html`<td>${listMarkup([1, 2])}</td>`)).toBeNull();
   });
 });

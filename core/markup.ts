@@ -11,10 +11,21 @@ import { textOf, type Value } from './values';
 
 const trustedHtml = Symbol('trusted markup');
 
+/**
+ * A long run: a list of thousands of entries (a divisor list, the candidate
+ * fractions) held as parts of a few hundred entries each, every part a
+ * complete fragment, so that a page can lay the list out a part at a time.
+ */
+export interface LongRun {
+  readonly parts: readonly string[];
+}
+
 /** A fragment of HTML that this module built. */
 export interface Markup {
   readonly [trustedHtml]: true;
   readonly html: string;
+  /** Where the fragment holds a long run: the fragment in order as plain markup and long runs; `html` is them joined. */
+  readonly segments?: readonly (string | LongRun)[];
 }
 
 /** What may stand inside a fragment: a value (escaped) or markup (kept). */
@@ -23,6 +34,44 @@ export type Piece = Value | Markup;
 function trusted(htmlText: string): Markup {
   return Object.freeze({ [trustedHtml]: true as const, html: htmlText });
 }
+
+function segmentHtml(segment: string | LongRun): string {
+  return typeof segment === 'string' ? segment : segment.parts.join('');
+}
+
+/** A fragment holding long runs. Its whole text is joined only when asked for: a page writes the runs part by part. */
+function withSegments(segments: readonly (string | LongRun)[]): Markup {
+  let joined: string | undefined;
+  return Object.freeze({
+    [trustedHtml]: true as const,
+    get html() {
+      joined ??= segments.map(segmentHtml).join('');
+      return joined;
+    },
+    segments: Object.freeze(segments),
+  });
+}
+
+/** Markup texts and fragments joined in order, keeping the long runs of the fragments that have them. */
+function joinKeepingRuns(items: readonly (string | Markup)[]): Markup {
+  const segments: (string | LongRun)[] = [];
+  let text = '';
+  for (const item of items) {
+    for (const segment of typeof item === 'string' ? [item] : (item.segments ?? [item.html])) {
+      if (typeof segment === 'string') {
+        text += segment;
+        continue;
+      }
+      if (text !== '') segments.push(text);
+      segments.push(segment);
+      text = '';
+    }
+  }
+  if (text !== '') segments.push(text);
+  return withSegments(segments);
+}
+
+const hasRuns = (piece: Piece): boolean => isMarkup(piece) && piece.segments !== undefined;
 
 export function isMarkup(piece: unknown): piece is Markup {
   return typeof piece === 'object' && piece !== null && trustedHtml in piece;
@@ -47,6 +96,10 @@ function pieceHtml(piece: Piece): string {
   return isMarkup(piece) ? piece.html : escapeText(textOf(piece));
 }
 
+function markupOf(piece: Piece): string | Markup {
+  return isMarkup(piece) ? piece : escapeText(textOf(piece));
+}
+
 /**
  * The one way to build markup: literal parts are kept, interpolated pieces
  * are escaped unless they are markup built here.
@@ -54,6 +107,9 @@ function pieceHtml(piece: Piece): string {
  * @example html`x = ${fieldText}${br()}`
  */
 export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[]): Markup {
+  if (pieces.some(hasRuns)) {
+    return joinKeepingRuns(strings.flatMap((literal, i) => (i < pieces.length ? [literal, markupOf(pieces[i]!)] : [literal])));
+  }
   let out = strings[0] ?? '';
   pieces.forEach((piece, i) => {
     out += pieceHtml(piece) + (strings[i + 1] ?? '');
@@ -63,6 +119,7 @@ export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[])
 
 /** Pieces one after the other, as the joining of a fragment from left to right. */
 export function concat(...pieces: readonly Piece[]): Markup {
+  if (pieces.some(hasRuns)) return joinKeepingRuns(pieces.map(markupOf));
   return trusted(pieces.map(pieceHtml).join(''));
 }
 
@@ -162,26 +219,66 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   return html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
 }
 
+/** How many entries a list must have to be held as a long run, and how many one part of it holds. */
+export const LONG_RUN = { from: 1000, partLength: 200 } as const;
+
+/** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run of parts when there are many. */
+function commaList(count: number, entry: (i: number) => string): Markup {
+  const parts: string[] = [];
+  const partLength = count < LONG_RUN.from ? count : LONG_RUN.partLength;
+  // Appending to one text is much cheaper than joining tens of thousands of short ones.
+  let part = '';
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0 && i % partLength === 0) {
+      parts.push(part);
+      part = '';
+    }
+    // Each part after the first begins with the comma that joins it to the one before.
+    part += i > 0 ? `,${entry(i)}` : entry(i);
+  }
+  parts.push(part);
+  return parts.length === 1 ? trusted(part) : withSegments([{ parts }]);
+}
+
+/** The list text of a list (its entries joined by commas, no blanks), escaped: 12,6,4,3,2,1. */
+export function listMarkup(list: readonly Piece[]): Markup {
+  return commaList(list.length, (i) => pieceHtml(list[i]!));
+}
+
 /**
  * The candidate form p⁄q (p raised, the fraction slash, q lowered) of every
  * numerator over every denominator, numerators outermost, joined by commas:
  * 1⁄1,1⁄2,2⁄1,2⁄2 for the numerators 1, 2 and the denominators 1, 2. Each
- * piece is written once however often it recurs, so a list of tens of
- * thousands of fractions is built in one pass.
+ * piece is written once however often it recurs.
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
+  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
-  // Appending to one text is much cheaper than joining tens of thousands of short ones.
-  let list = '';
-  let separator = '';
-  for (const p of numerators) {
-    const top = `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`;
-    for (const bottom of bottoms) {
-      list += separator + top + bottom;
-      separator = ',';
+  const across = bottoms.length;
+  return commaList(tops.length * across, (i) => tops[Math.floor(i / across)]! + bottoms[i % across]!);
+}
+
+/** The class of the empty element that stands for a long run in `heldBack`. */
+export const LONG_RUN_SLOT = 'long-run';
+
+/**
+ * A fragment with its long runs held back, for a page to write at once:
+ * `html` with an empty `<span class="long-run">` where each long run
+ * stands, and the runs' parts, in order, to put into those spans. Null for a
+ * fragment without long runs.
+ */
+export function heldBack(markup: Markup): { readonly html: string; readonly runs: readonly (readonly string[])[] } | null {
+  if (markup.segments === undefined) return null;
+  let out = '';
+  const runs: (readonly string[])[] = [];
+  for (const segment of markup.segments) {
+    if (typeof segment === 'string') out += segment;
+    else {
+      out += `<span class="${LONG_RUN_SLOT}"></span>`;
+      runs.push(segment.parts);
     }
   }
-  return trusted(list);
+  return { html: out, runs };
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */

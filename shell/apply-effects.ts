@@ -1,5 +1,6 @@
 /** Carries a handler's effects out on the page, in order. */
 import type { Effect } from '../core/page';
+import { writePane } from './long-runs';
 
 function fieldOf(doc: Document, name: string): HTMLInputElement | null {
   const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
@@ -18,7 +19,7 @@ export function applyEffects(doc: Document, effects: readonly Effect[]): void {
     if (effect.kind === 'write') {
       const pane = doc.getElementById(effect.pane);
       if (!pane) return;
-      pane.innerHTML = effect.markup.html;
+      writePane(pane, effect.markup);
     } else {
       const field = fieldOf(doc, effect.field);
       if (!field) return;

@@ -12,10 +12,10 @@
  * that is not a number) gets a message instead of being called prime.
  */
 import { isAboveLimit, isTooLarge, myFunction, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, html, italic, type Markup } from '../../core/markup';
+import { br, concat, html, italic, listMarkup, type Markup } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { isRational, readRational } from '../../core/rational';
-import { listText, textToNumber } from '../../core/values';
+import { textToNumber } from '../../core/values';
 
 export const NOT_A_WHOLE_NUMBER_ABOVE_ONE = 'Prime factors are found only for whole numbers greater than 1';
 export const PRIME_NOTE = 'This is a prime number';
@@ -55,7 +55,7 @@ function factorLine(primes: readonly number[]): Markup {
 }
 
 function answer(typed: string, primes: readonly number[], divisors: readonly number[]): Markup {
-  return html`Prime factors of ${typed} are: ${br()}${factorLine(primes)}${br(2)}All factors of ${typed} are${br()}${listText(divisors)}`;
+  return html`Prime factors of ${typed} are: ${br()}${factorLine(primes)}${br(2)}All factors of ${typed} are${br()}${listMarkup(divisors)}`;
 }
 
 export const primefactor: Handler = (page) => {

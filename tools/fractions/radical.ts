@@ -15,10 +15,10 @@
  * listed.
  */
 import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, colored, concat, I, italic, radical, type Markup, type Piece } from '../../core/markup';
+import { br, colored, concat, I, italic, listMarkup, radical, type Markup, type Piece } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
-import { isWhole, listText, negate, textToNumber, type Value } from '../../core/values';
+import { isWhole, negate, textToNumber, type Value } from '../../core/values';
 import { numberText } from './exact-fraction';
 
 export const NOT_WHOLE = '*This program only simplifies whole number radicals';
@@ -101,7 +101,7 @@ function answer(...pieces: readonly Piece[]): Markup {
 
 /** The divisors, the largest square among them and the radical in factored form. */
 function largestSquare(m: Value, w: { divisors: readonly number[]; square: number }): Piece[] {
-  return [' The factors of ', m, ' are: ', br(2), listText(w.divisors), br(2), ' The largest perfect Square is:', br(2), ' ', w.square, br(2)];
+  return [' The factors of ', m, ' are: ', br(2), listMarkup(w.divisors), br(2), ' The largest perfect Square is:', br(2), ' ', w.square, br(2)];
 }
 
 function explanation(w: Answered): Markup {

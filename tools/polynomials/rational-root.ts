@@ -22,11 +22,11 @@
  */
 import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
 import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, candidateFractions, concat, html, sup, type Markup } from '../../core/markup';
+import { br, candidateFractions, concat, html, listMarkup, sup, type Markup } from '../../core/markup';
 import { emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isNotANumber, listText, looseEquals, numberToText, textToNumber } from '../../core/values';
+import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/values';
 
 /** The fields, highest power first. */
 const FIELDS = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
@@ -284,12 +284,12 @@ export function answerOrder(roots: readonly number[]): string[] {
 // The panes
 // ---------------------------------------------------------------------------
 
-function divisorTable(constantText: string, C: string, leadingText: string, L: string): Markup {
-  const row = (text: string, list: string) => html`<tr><td>${text}</td><td> = </td><td>${list}</td></tr>`;
+function divisorTable(constantText: string, C: Markup, leadingText: string, L: Markup): Markup {
+  const row = (text: string, list: Markup) => html`<tr><td>${text}</td><td> = </td><td>${list}</td></tr>`;
   return html`First, Place the top number over the bottom and write out their factors:<table>${row(constantText, C)}${row(leadingText, L)}</table>`;
 }
 
-function rootPane(C: string, L: string, candidates: Markup, answers: readonly string[]): Markup {
+function rootPane(C: Markup, L: Markup, candidates: Markup, answers: readonly string[]): Markup {
   return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${candidates}${br(2)}The rational roots to this equation are:${br()}${answers}`;
 }
 
@@ -315,7 +315,7 @@ export const rationalroot: Handler = (page) => {
   const answers = answerOrder(roots);
   // Each divisor is turned into text once, for its list and for every fraction it stands in.
   const [cTexts, lTexts] = [C.map(numberToText), L.map(numberToText)];
-  const [cText, lText] = [listText(cTexts), listText(lTexts)];
+  const [cText, lText] = [listMarkup(cTexts), listMarkup(lTexts)];
   effects.push(
     write('Step one', divisorTable(typed.intc, cText, typed[leading], lText)),
     write('root', rootPane(cText, lText, candidateFractions(cTexts, lTexts), answers)),
