@@ -116,3 +116,34 @@ test('a constant with tens of thousands of divisors answers at once, its candida
   const box = frame.locator('.work-box');
   expect(await box.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height, el.scrollWidth > el.clientWidth])).toEqual([400, 380, true]);
 });
+
+test('the answer of a 41,472-candidate press comes with the press, the whole list as it is written after', async ({ page }) => {
+  const frame = await openTool(page, 'Rational Root Theorem');
+  await enter(frame, '1', '-8086598962041599', '-8086598962041600');
+  // What the page shows when the press's own task ends, before anything after it has run.
+  const atPress = await frame.evaluate(() => {
+    document.querySelector<HTMLInputElement>('[name="button1"]')!.click();
+    const root = document.getElementById('root')!;
+    return { answer: document.getElementById('answer')!.textContent, shown: root.querySelectorAll('sup').length, busy: root.getAttribute('aria-busy') };
+  });
+  expect(atPress.answer).toBe('Answers:-1,8086598962041600');
+  expect(atPress.shown).toBeGreaterThan(0);
+  expect(atPress.shown).toBeLessThan(41472);
+  expect(atPress.busy).toBe('true');
+
+  // Then every candidate arrives, in order, and the pane is no longer busy for a screen reader.
+  const root = frame.locator('#root');
+  await expect.poll(() => root.evaluate((el) => el.hasAttribute('aria-busy'))).toBe(false);
+  await expect(root.locator('sup')).toHaveCount(41472);
+  await expect(root.locator('sub')).toHaveCount(41472);
+  await expect(root).toContainText('1,2,3,4,5,6,7,8,9,10,');
+  await expect(root).toContainText('8086598962041600,1,1⁄1,2⁄1,3⁄1');
+  await expect(root).toContainText('4043299481020800⁄1,8086598962041600⁄1The rational roots to this equation are:-1,8086598962041600');
+  await expect(frame.locator('[id="Step one"] td').nth(2)).toContainText('4043299481020800,8086598962041600');
+
+  // Scrolled to, the list's last candidate is drawn.
+  const last = root.locator('sup').last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(last).toHaveText('8086598962041600');
+});

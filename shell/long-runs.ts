@@ -13,7 +13,7 @@
 import { heldBack, LONG_RUN_SLOT, type Markup } from '../core/markup';
 
 /** How long one task may spend putting parts in before the page gets to paint and take input. */
-const SLICE_MS = 4;
+const SLICE_MS = 8;
 
 interface Fill {
   readonly pane: Element;
@@ -26,13 +26,32 @@ interface Fill {
 const pending = new WeakMap<Document, Fill[]>();
 const scheduled = new WeakSet<Document>();
 
+interface TaskScheduler {
+  postTask(callback: () => void): Promise<void>;
+}
+
+/**
+ * Runs the next slice in a task of its own, which input and painting may go
+ * before: a scheduled task where the browser has them, else a message to the
+ * page (a chain of timers would wait 4 ms between slices). Not one of
+ * background priority: any steady work on the page would starve it.
+ */
 function schedule(doc: Document): void {
-  if (scheduled.has(doc)) return;
+  const win = doc.defaultView;
+  if (!win || scheduled.has(doc)) return;
   scheduled.add(doc);
-  doc.defaultView?.setTimeout(() => {
+  const run = () => {
     scheduled.delete(doc);
     work(doc);
-  }, 0);
+  };
+  const tasks = (win as unknown as { scheduler?: TaskScheduler }).scheduler;
+  if (tasks) {
+    void tasks.postTask(run);
+    return;
+  }
+  const channel = new win.MessageChannel();
+  channel.port1.onmessage = run;
+  channel.port2.postMessage(null);
 }
 
 /** About how wide a part is before it is laid out, so the list scrolls to its full width from the start. */
