@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { br, candidateFractions, concat, heldBack, html, listMarkup, LONG_RUN, overBarFraction, radical, slashedFraction, sup } from './markup';
+import { br, candidateFractions, concat, heldBack, html, listMarkup, LONG_RUN, overBarFraction, radical, runParts, slashedFraction, sup, type LongRun } from './markup';
 import { listText } from './values';
 
 describe('html', () => {
@@ -60,7 +60,7 @@ describe('long lists', () => {
     expect(listMarkup([12, 6]).segments).toBeUndefined();
     const run = listMarkup(long);
     expect(run.html).toBe(listText(long));
-    const parts = (run.segments?.[0] as { parts: string[] }).parts;
+    const parts = runParts(run.segments?.[0] as LongRun);
     expect(parts).toHaveLength(Math.ceil(long.length / LONG_RUN.partLength));
     expect(parts.join('')).toBe(run.html);
     expect(parts[1]?.startsWith(`,${LONG_RUN.partLength + 1},`)).toBe(true);
@@ -69,7 +69,7 @@ describe('long lists', () => {
   it('split the candidate fractions between whole fractions only', () => {
     const numbers = Array.from({ length: 40 }, (_, i) => i + 1);
     const run = candidateFractions(numbers, numbers);
-    const parts = (run.segments?.[0] as { parts: string[] }).parts;
+    const parts = runParts(run.segments?.[0] as LongRun);
     expect(parts.length).toBeGreaterThan(1);
     for (const part of parts) expect(part).toMatch(/^,?<sup>\d+<\/sup>&frasl;<sub>\d+<\/sub>(,<sup>\d+<\/sup>&frasl;<sub>\d+<\/sub>)*$/);
   });
@@ -80,7 +80,7 @@ describe('long lists', () => {
     expect(whole.html).toBe(`&lt;<br><td>${listText(long)}</td>&amp;`);
     const held = heldBack(whole)!;
     expect(held.html).toBe('&lt;<br><td><span class="long-run"></span></td>&amp;');
-    expect(held.runs.map((parts) => parts.join(''))).toEqual([listText(long)]);
+    expect(held.runs.map((run) => runParts(run).join(''))).toEqual([listText(long)]);
     expect(heldBack(html`<td>${listMarkup([1, 2])}</td>`)).toBeNull();
   });
 });

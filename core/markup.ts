@@ -14,10 +14,19 @@ const trustedHtml = Symbol('trusted markup');
 /**
  * A long run: a list of thousands of entries (a divisor list, the candidate
  * fractions) held as parts of a few hundred entries each, every part a
- * complete fragment, so that a page can lay the list out a part at a time.
+ * complete fragment, so that a page can write and lay the list out a part at
+ * a time. A part's markup is made when it is asked for.
  */
 export interface LongRun {
-  readonly parts: readonly string[];
+  /** How many parts the run has. */
+  readonly length: number;
+  /** The markup of part `index` (from 0). */
+  part(index: number): string;
+}
+
+/** Every part of a run, in order. */
+export function runParts(run: LongRun): string[] {
+  return Array.from({ length: run.length }, (_, index) => run.part(index));
 }
 
 /** A fragment of HTML that this module built. */
@@ -36,7 +45,7 @@ function trusted(htmlText: string): Markup {
 }
 
 function segmentHtml(segment: string | LongRun): string {
-  return typeof segment === 'string' ? segment : segment.parts.join('');
+  return typeof segment === 'string' ? segment : runParts(segment).join('');
 }
 
 /** A fragment holding long runs. Its whole text is joined only when asked for: a page writes the runs part by part. */
@@ -222,22 +231,19 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
 /** How many entries a list must have to be held as a long run, and how many one part of it holds. */
 export const LONG_RUN = { from: 1000, partLength: 200 } as const;
 
-/** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run of parts when there are many. */
+/** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run when there are many. */
 function commaList(count: number, entry: (i: number) => string): Markup {
-  const parts: string[] = [];
-  const partLength = count < LONG_RUN.from ? count : LONG_RUN.partLength;
-  // Appending to one text is much cheaper than joining tens of thousands of short ones.
-  let part = '';
-  for (let i = 0; i < count; i += 1) {
-    if (i > 0 && i % partLength === 0) {
-      parts.push(part);
-      part = '';
-    }
-    // Each part after the first begins with the comma that joins it to the one before.
-    part += i > 0 ? `,${entry(i)}` : entry(i);
-  }
-  parts.push(part);
-  return parts.length === 1 ? trusted(part) : withSegments([{ parts }]);
+  const joined = (from: number, to: number) => {
+    // Appending to one text is much cheaper than joining thousands of short ones.
+    let text = '';
+    for (let i = from; i < to; i += 1) text += i > 0 ? `,${entry(i)}` : entry(i);
+    return text;
+  };
+  if (count < LONG_RUN.from) return trusted(joined(0, count));
+  const { partLength } = LONG_RUN;
+  // Each part after the first begins with the comma that joins it to the one before.
+  const part = (index: number) => joined(index * partLength, Math.min(count, (index + 1) * partLength));
+  return withSegments([{ length: Math.ceil(count / partLength), part }]);
 }
 
 /** The list text of a list (its entries joined by commas, no blanks), escaped: 12,6,4,3,2,1. */
@@ -264,18 +270,18 @@ export const LONG_RUN_SLOT = 'long-run';
 /**
  * A fragment with its long runs held back, for a page to write at once:
  * `html` with an empty `<span class="long-run">` where each long run
- * stands, and the runs' parts, in order, to put into those spans. Null for a
+ * stands, and the runs, in order, whose parts go into those spans. Null for a
  * fragment without long runs.
  */
-export function heldBack(markup: Markup): { readonly html: string; readonly runs: readonly (readonly string[])[] } | null {
+export function heldBack(markup: Markup): { readonly html: string; readonly runs: readonly LongRun[] } | null {
   if (markup.segments === undefined) return null;
   let out = '';
-  const runs: (readonly string[])[] = [];
+  const runs: LongRun[] = [];
   for (const segment of markup.segments) {
     if (typeof segment === 'string') out += segment;
     else {
       out += `<span class="${LONG_RUN_SLOT}"></span>`;
-      runs.push(segment.parts);
+      runs.push(segment);
     }
   }
   return { html: out, runs };

@@ -10,7 +10,7 @@
  * screen of it. Until the last part is in, the pane is marked busy, so a
  * screen reader announces it once, whole.
  */
-import { heldBack, LONG_RUN_SLOT, type Markup } from '../core/markup';
+import { heldBack, LONG_RUN_SLOT, type LongRun, type Markup } from '../core/markup';
 
 /** How long one task may spend putting parts in before the page gets to paint and take input. */
 const SLICE_MS = 8;
@@ -18,7 +18,7 @@ const SLICE_MS = 8;
 interface Fill {
   readonly pane: Element;
   readonly slot: Element;
-  readonly parts: readonly string[];
+  readonly run: LongRun;
   next: number;
 }
 
@@ -64,14 +64,14 @@ function estimatedWidth(part: string): string {
 function appendPart(fill: Fill): void {
   const doc = fill.slot.ownerDocument;
   const part = doc.createElement('span');
-  const markup = fill.parts[fill.next] ?? '';
+  const markup = fill.run.part(fill.next);
   part.style.containIntrinsicSize = estimatedWidth(markup);
   part.innerHTML = markup;
   fill.slot.append(part);
   fill.next += 1;
 }
 
-const isDone = (fill: Fill) => fill.next >= fill.parts.length || !fill.slot.isConnected;
+const isDone = (fill: Fill) => fill.next >= fill.run.length || !fill.slot.isConnected;
 
 function settle(queue: Fill[], fill: Fill): void {
   queue.splice(queue.indexOf(fill), 1);
@@ -103,7 +103,7 @@ export function writePane(pane: Element, markup: Markup): void {
   }
   pane.innerHTML = held.html;
   const slots = Array.from(pane.getElementsByClassName(LONG_RUN_SLOT));
-  const fills = held.runs.map((parts, i): Fill => ({ pane, slot: slots[i]!, parts, next: 0 }));
+  const fills = held.runs.map((run, i): Fill => ({ pane, slot: slots[i]!, run, next: 0 }));
   for (const fill of fills) appendPart(fill);
   const remaining = fills.filter((fill) => !isDone(fill));
   if (remaining.length === 0) return;
