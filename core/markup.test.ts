@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { br, candidateFractions, concat, heldBack, html, listMarkup, LONG_RUN, overBarFraction, radical, runParts, slashedFraction, sup, type LongRun } from './markup';
+import { afterPaint, br, candidateFractions, concat, heldBack, html, listMarkup, LONG_RUN, overBarFraction, radical, runParts, slashedFraction, sup, type LongRun } from './markup';
 import { listText } from './values';
 
 describe('html', () => {
@@ -82,5 +82,20 @@ describe('long lists', () => {
     expect(held.html).toBe('&lt;<br><td><span class="long-run"></span></td>&amp;');
     expect(held.runs.map((run) => runParts(run).join(''))).toEqual([listText(long)]);
     expect(heldBack(html`<td>${listMarkup([1, 2])}</td>`)).toBeNull();
+  });
+});
+
+describe('afterPaint', () => {
+  it('makes its markup only when it is asked for, once, and is that markup', () => {
+    let made = 0;
+    const later = afterPaint(() => {
+      made += 1;
+      return html`<b>${'<'}</b>`;
+    });
+    expect(made).toBe(0);
+    expect(later.afterPaint).toBe(true);
+    expect(later.html).toBe('<b>&lt;</b>');
+    expect(later.html).toBe('<b>&lt;</b>');
+    expect(made).toBe(1);
   });
 });

@@ -35,6 +35,8 @@ export interface Markup {
   readonly html: string;
   /** Where the fragment holds a long run: the fragment in order as plain markup and long runs; `html` is them joined. */
   readonly segments?: readonly (string | LongRun)[];
+  /** Made, and written, only after the press has painted (see `afterPaint`). */
+  readonly afterPaint?: true;
 }
 
 /** What may stand inside a fragment: a value (escaped) or markup (kept). */
@@ -262,6 +264,23 @@ export function candidateFractions(numerators: readonly Piece[], denominators: r
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
   const across = bottoms.length;
   return commaList(tops.length * across, (i) => tops[Math.floor(i / across)]! + bottoms[i % across]!);
+}
+
+/**
+ * A fragment that is made only when it is asked for, and that a page writes
+ * after the press has painted its other results: a picture beside the answer
+ * (a graph), never the answer itself. Its markup is what `make` returns.
+ */
+export function afterPaint(make: () => Markup): Markup {
+  let made: Markup | undefined;
+  return Object.freeze({
+    [trustedHtml]: true as const,
+    get html() {
+      made ??= make();
+      return made.html;
+    },
+    afterPaint: true as const,
+  });
 }
 
 /** The class of the empty element that stands for a long run in `heldBack`. */

@@ -1,6 +1,6 @@
 /** Carries a handler's effects out on the page, in order. */
 import type { Effect } from '../core/page';
-import { writePane } from './long-runs';
+import { writePane } from './write-pane';
 
 function fieldOf(doc: Document, name: string): HTMLInputElement | null {
   const named = doc.forms.namedItem('myform')?.elements.namedItem(name);

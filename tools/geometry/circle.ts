@@ -12,7 +12,7 @@
  * nothing is validated: a text that is not a number gives NaN.
  */
 import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/fraction-entry';
-import { br, html, type Markup } from '../../core/markup';
+import { afterPaint, br, html, type Markup } from '../../core/markup';
 import { GRAPH_PANE } from '../../core/graph';
 import { empty, fieldText, setField, write, type Effect, type Handler, type PageState } from '../../core/page';
 import { looseEquals, toNumber, type Value } from '../../core/values';
@@ -93,7 +93,7 @@ export function valueTable(m: Measures): Markup {
 /** The circle of the table's radius; empty when no table was written or the radius is not a finite number. */
 function graph(shown: Measures | undefined): Effect {
   const radius = shown === undefined ? Number.NaN : toNumber(shown.radius);
-  return Number.isFinite(radius) ? write(GRAPH_PANE, circleGraph(radius)) : empty(GRAPH_PANE);
+  return Number.isFinite(radius) ? write(GRAPH_PANE, afterPaint(() => circleGraph(radius))) : empty(GRAPH_PANE);
 }
 
 /**

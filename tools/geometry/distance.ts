@@ -7,7 +7,7 @@
  * number makes every value that depends on it NaN, and its bracket in the
  * substitution shows it as typed after " - ", as (3 - abc)².
  */
-import { br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Markup, type Piece } from '../../core/markup';
+import { afterPaint, br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Markup, type Piece } from '../../core/markup';
 import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/graph';
 import { empty, write, type Effect, type Handler } from '../../core/page';
 import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
@@ -95,7 +95,7 @@ function graph(w: Working): Effect {
   const points = finitePoints(w);
   if (points === null) return empty(GRAPH_PANE);
   if (!Number.isFinite(w.d)) return write(GRAPH_PANE, notDrawn(TOO_LARGE));
-  return write(GRAPH_PANE, distanceGraph(...points, w.d));
+  return write(GRAPH_PANE, afterPaint(() => distanceGraph(...points, w.d)));
 }
 
 /** "calculate": the distance into `answer`, the six steps into `work`, then the graph. */

@@ -8,7 +8,7 @@
  * The slope is rise ÷ run as a double, never reduced and never rounded.
  */
 import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/signed-term';
-import { br, concat, html, italic, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
+import { afterPaint, br, concat, html, italic, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
 import { GRAPH_PANE, type Point } from '../../core/graph';
 import { empty, fieldText, write, type Effect, type PageState } from '../../core/page';
 import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/values';
@@ -88,7 +88,7 @@ export function finitePoints(w: PointNumbers): [Point, Point] | null {
 /** The graph of the slope and equation pages: the two points and the line through them; empty when a coordinate is not a finite number. */
 export function graph(w: LineWorking): Effect {
   const points = finitePoints(w);
-  return points === null ? empty(GRAPH_PANE) : write(GRAPH_PANE, lineGraph(...points));
+  return points === null ? empty(GRAPH_PANE) : write(GRAPH_PANE, afterPaint(() => lineGraph(...points)));
 }
 
 /** The slope as written: the decimal slope, or the vertical-line message in italics. */

@@ -15,6 +15,7 @@ import { GRAPH_PANE } from '../../core/graph';
 import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
 import { NO_TERM, signedTerm } from '../../core/signed-term';
 import {
+  afterPaint,
   br,
   concat,
   html,
@@ -229,7 +230,7 @@ function graph(w: Working): Effect {
   if (![a, b, c].every(Number.isFinite)) return empty(GRAPH_PANE);
   const vertex = { x: w.p, y: -w.D / (w.twoA * 2) };
   const roots = w.D < 0 ? [] : w.x1 === w.x2 ? [w.x1] : [w.x1, w.x2];
-  return write(GRAPH_PANE, rootsGraph({ a, vertex }, roots));
+  return write(GRAPH_PANE, afterPaint(() => rootsGraph({ a, vertex }, roots)));
 }
 
 /**

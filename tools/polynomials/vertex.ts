@@ -17,6 +17,7 @@
 import { coefficientDisplay } from '../../core/coefficient-display';
 import { GRAPH_PANE } from '../../core/graph';
 import {
+  afterPaint,
   br,
   concat,
   fontSize,
@@ -223,7 +224,7 @@ function graph(a: string, b: string, c: string, v: Vertex): Effect {
   if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
   const x = answerCoordinate(v.x, v.xSign, v.xFraction);
   const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
-  return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x, y: v.y } }, `(${x}, ${y})`, x));
+  return write(GRAPH_PANE, afterPaint(() => vertexGraph({ a: toNumber(a), vertex: { x: v.x, y: v.y } }, `(${x}, ${y})`, x)));
 }
 
 /** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
