@@ -33,7 +33,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
@@ -376,9 +376,13 @@ try {
       `${PRESSES} presses per input, each on a fresh page.\nBudgets at 4×: worked example ${BUDGET.example} ms, any input ${BUDGET.worst} ms, ` +
       `repeat visit ${BUDGET.repeatVisit} ms, first visit on slow 4G ${BUDGET.firstVisit} ms.`,
   );
+  // The figures are wall-clock times: a machine busy with other work makes them larger.
+  const load = () => loadavg().map((n) => n.toFixed(1)).join(', ');
+  console.log(`Load average at the start: ${load()}.`);
   let over = false;
   for (const bench of chosen) over = (await benchPage(browser, bench)) || over;
-  console.log(over ? '\nSome figures are over their budgets (OVER above).' : '\nEvery figure is within its budget.');
+  console.log(`\nLoad average at the end: ${load()}.`);
+  console.log(over ? 'Some figures are over their budgets (OVER above).' : 'Every figure is within its budget.');
 } finally {
   await browser?.close();
   server?.close();
