@@ -147,3 +147,19 @@ test('the answer of a 41,472-candidate press comes with the press, the whole lis
   await expect(last).toBeInViewport();
   await expect(last).toHaveText('8086598962041600');
 });
+
+test('a press while a long list is still being written replaces it whole', async ({ page }) => {
+  const frame = await openTool(page, 'Rational Root Theorem');
+  await enter(frame, '1', '-8086598962041599', '-8086598962041600');
+  await frame.evaluate(() => {
+    document.querySelector<HTMLInputElement>('[name="button1"]')!.click();
+    const field = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
+    [field('intb').value, field('intc').value] = ['-1', '-2'];
+    field('button1').click();
+  });
+  const root = frame.locator('#root');
+  await expect(root).toHaveText('Next, list all rational roots and substitute them for x to find the equations intercepts:1,2,1,1⁄1,2⁄1The rational roots to this equation are:2,-1');
+  await expect.poll(() => frame.evaluate(() => document.querySelectorAll('[aria-busy]').length)).toBe(0);
+  await expect(frame.locator('[id="Step one"] tr').nth(0)).toHaveText('-2 = 1,2');
+  await expect(root.locator('sup')).toHaveCount(2);
+});

@@ -112,7 +112,8 @@ function runFill(pane: Element, slot: Element, run: LongRun): Job & { appendNext
 function writeNow(pane: Element, markup: Markup): Job[] {
   const held = heldBack(markup);
   if (!held) {
-    pane.innerHTML = markup.html;
+    // Emptying a pane that is empty changes nothing: the page is spared the work of a write.
+    if (markup.html !== '' || pane.hasChildNodes()) pane.innerHTML = markup.html;
     return [];
   }
   pane.innerHTML = held.html;
