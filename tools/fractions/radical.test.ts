@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/divisors';
 import { pageState, type Effect } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { factoring, NOT_WHOLE } from './radical';
+import { simplifyRadical, NOT_WHOLE } from './radical';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;
@@ -11,7 +11,7 @@ const I = '<i>i</i>';
 const red = (text: string) => `<span style="color: red">${text}</span>`;
 
 function panes(radical: string): Record<string, string> {
-  const effects: readonly Effect[] = factoring(pageState({ fields: { radical } }));
+  const effects: readonly Effect[] = simplifyRadical(pageState({ fields: { radical } }));
   expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual(['equ', 'answer', 'equation2']);
   return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
 }
@@ -101,7 +101,7 @@ describe('factoring', () => {
   });
 
   it.each(['2.5', 'abc', '1/2', '-0.5', '<b>4</b>', '1,5', 'NaN'])('answers %j with the red message and empties the rest', (typed) => {
-    expect(factoring(pageState({ fields: { radical: typed } }))).toEqual([
+    expect(simplifyRadical(pageState({ fields: { radical: typed } }))).toEqual([
       { kind: 'write', pane: 'equ', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'equation2', markup: expect.objectContaining({ html: red(NOT_WHOLE) }) },
@@ -121,7 +121,7 @@ describe('values beyond 2^53', () => {
     ['-Infinity', 'infinite and negative'],
     ['1e400', 'beyond the doubles'],
   ])('%j (%s) is too large for this tool', (typed) => {
-    const effects = factoring(pageState({ fields: { radical: typed } }));
+    const effects = simplifyRadical(pageState({ fields: { radical: typed } }));
     expect(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : []))).toEqual([
       ['equ', ''],
       ['answer', ''],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { visibleText } from '../../core/markup.testing';
-import { distance } from './distance';
+import { distanceFormula } from './distance';
 import { distanceGraph } from './points-graph';
 
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -13,7 +13,7 @@ const squares = (first: string, second: string) =>
 const radical = (radicand: string) => larger(`&radic;${ol(radicand)}`);
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
-  return distance(pageState({ fields: { x1, y1, x2, y2 } }));
+  return distanceFormula(pageState({ fields: { x1, y1, x2, y2 } }));
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { equationOfLine, NO_EQUATION, working } from './equation-of-line';
+import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
 
 const stacked = (numerator: string, denominator: string) =>
@@ -10,7 +10,7 @@ const stacked = (numerator: string, denominator: string) =>
   `<tr><td>${denominator}</td></tr></table>`;
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
-  return equationOfLine(pageState({ fields: { x1, y1, x2, y2 } }));
+  return lineEquation(pageState({ fields: { x1, y1, x2, y2 } }));
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { HELP_TEXT, isMarked, isPresent, radical, righttriangle, roundedRatio, sideValues } from './right-triangle';
+import { HELP_TEXT, isMarked, isPresent, markRadicalSides, solveRightTriangle, roundedRatio, sideValues } from './right-triangle';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -32,7 +32,7 @@ function page(form: Form, extra: Partial<PageState> = {}): PageState {
 }
 
 function run(form: Form, extra: Partial<PageState> = {}): readonly Effect[] {
-  return righttriangle(page(form, extra));
+  return solveRightTriangle(page(form, extra));
 }
 
 /** The panes written, in order, with their markup. */
@@ -392,12 +392,12 @@ describe('righttriangle: typed markup', () => {
 
 describe('radical', () => {
   it('marks each ticked side and clears the others, touching nothing else', () => {
-    expect(writes(radical(pageState({ boxes: { a: true, b: false, c: true } })))).toEqual([
+    expect(writes(markRadicalSides(pageState({ boxes: { a: true, b: false, c: true } })))).toEqual([
       ['rada', ' &radic; '],
       ['radb', ''],
       ['radc', ' &radic; '],
     ]);
-    expect(writes(radical(pageState()))).toEqual([
+    expect(writes(markRadicalSides(pageState()))).toEqual([
       ['rada', ''],
       ['radb', ''],
       ['radc', ''],

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { slope } from './slope';
+import { slopeOfLine } from './slope';
 import { lineGraph } from './points-graph';
 import { passesInputCheck } from './two-points';
 
@@ -13,7 +13,7 @@ const stacked = (numerator: string, denominator: string) =>
 const VERTICAL = '<i>undefined slope, this is a vertical line.</i>';
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
-  return slope(pageState({ fields: { x1, y1, x2, y2 } }));
+  return slopeOfLine(pageState({ fields: { x1, y1, x2, y2 } }));
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {

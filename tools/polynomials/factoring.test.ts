@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { clearingHelp } from '../../shell/help';
-import { factoring, factorPair, HELP, type FactorPair } from './factoring';
+import { clearingHelp } from '../../core/help';
+import { factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
 
 const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
 const TOO_LARGE = 'This number is too large for this tool';
@@ -11,7 +11,7 @@ const A_EMPTY = 'Sorry, but this is not a quadratic equation. The value for <i>a
 const A_ZERO = 'Sorry, but this is not a quadratic equation. The value for <i>a</i> can not be 0';
 
 function run(a: string, b: string, c: string, extra: Partial<PageState> = {}): readonly Effect[] {
-  return factoring(pageState({ ...extra, fields: { inta: a, intb: b, intc: c, ...extra.fields } }));
+  return factorTrinomial(pageState({ ...extra, fields: { inta: a, intb: b, intc: c, ...extra.fields } }));
 }
 
 /** The panes written, in order, with their markup. */
@@ -235,7 +235,7 @@ describe('messages', () => {
 
   it('empties the answer and work of the calculation before, not just the equation line', () => {
     const shown = pageState({ panes: { answer: 'Answer:<br>(x + 3)(x + 2)', work: 'old work' } });
-    const out = panes(factoring({ ...shown, fields: { inta: '1', intb: '0', intc: '4' } }));
+    const out = panes(factorTrinomial({ ...shown, fields: { inta: '1', intb: '0', intc: '4' } }));
     expect(out.answer).toBe('');
     expect(out.work).toBe('');
   });

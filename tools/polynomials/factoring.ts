@@ -28,6 +28,10 @@ import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/values';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const FACTORING_PANES = ['poly', 'fracta', 'fractb', 'fractc', 'triangle', 'button', 'answer', 'howTo', 'example2', 'button2', 'about', 'work'] as const;
+type Pane = (typeof FACTORING_PANES)[number];
+
 export const A_EMPTY: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be empty`;
 export const A_ZERO: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be 0`;
 export const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
@@ -237,16 +241,16 @@ function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Mark
 }
 
 /** "calculate": the equation line, then the factored answer and its work, or a message. */
-export const factoring: Handler = (page) => {
+export const factorTrinomial: Handler<Pane> = (page) => {
   const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
-  const effects: Effect[] = emptyAll('howTo', 'about');
+  const effects: Effect<Pane>[] = emptyAll('howTo', 'about');
 
   const values = applyDenominators(page, ABC_SLOTS, typed);
   if (values === null) return effects;
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
-  const refuse = (message: Piece): Effect[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
+  const refuse = (message: Piece): Effect<Pane>[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
   if (a === '') return refuse(A_EMPTY);
   if (looseEquals(a, 0)) return refuse(A_ZERO);
 

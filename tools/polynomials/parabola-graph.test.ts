@@ -4,8 +4,8 @@ import { readGraph, writtenNumbers, type ReadGraph } from '../../core/graph.test
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { NO_REAL_ROOT } from './parabola-graph';
-import { quadraticformula } from './quadratic-formula';
-import { quadraticformula as vertexPage } from './vertex';
+import { quadraticFormula } from './quadratic-formula';
+import { vertexFinder } from './vertex';
 
 /** What each pane holds once the effects are applied. */
 function panes(effects: readonly Effect[]): Record<string, string> {
@@ -14,8 +14,8 @@ function panes(effects: readonly Effect[]): Record<string, string> {
   return out;
 }
 
-const quadratic = (a: string, b: string, c: string) => panes(quadraticformula(pageState({ fields: { inta: a, intb: b, intc: c } })));
-const vertex = (a: string, b: string, c: string) => panes(vertexPage(pageState({ fields: { inta: a, intb: b, intc: c } })));
+const quadratic = (a: string, b: string, c: string) => panes(quadraticFormula(pageState({ fields: { inta: a, intb: b, intc: c } })));
+const vertex = (a: string, b: string, c: string) => panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } })));
 
 /** The real roots the quadratic formula's answer states: every "x = " followed by a number. */
 function answeredRoots(answer = ''): number[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { rootsGraph } from './parabola-graph';
-import { quadraticformula } from './quadratic-formula';
+import { quadraticFormula } from './quadratic-formula';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -12,7 +12,7 @@ const overBar = (numerator: string, denominator: string, before: number, after: 
 const ITALIC_I = '<i>i</i>';
 
 function run(fields: Record<string, string>, extra: Partial<PageState> = {}): readonly Effect[] {
-  return quadraticformula(pageState({ ...extra, fields }));
+  return quadraticFormula(pageState({ ...extra, fields }));
 }
 
 function abc(a: string, b: string, c: string): Record<string, string> {

@@ -4,7 +4,7 @@ import { numberToText } from '../../core/values';
 import { pageState, type Effect } from '../../core/page';
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { visibleText } from '../../core/markup.testing';
-import { CANDIDATE_LIMIT, rationalroot } from './rational-root';
+import { CANDIDATE_LIMIT, rationalRootTest } from './rational-root';
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 const UNUSED = ['howTo', 'about', 'button', 'example2', 'button 2'];
@@ -16,7 +16,7 @@ function fields(...coefficients: string[]): Record<string, string> {
 }
 
 function run(typed: Record<string, string>): readonly Effect[] {
-  return rationalroot(pageState({ fields: typed }));
+  return rationalRootTest(pageState({ fields: typed }));
 }
 
 function writes(effects: readonly Effect[]): [string, string][] {

@@ -46,6 +46,10 @@ import {
 } from '../../core/values';
 import { vertexGraph } from './parabola-graph';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const VERTEX_PANES = ['triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about', 'work', 'step1', 'step2', 'step3', 'stepi', 'step4', 'step5', 'step6', 'graph', 'equ', 'Td1', 'equation2', 'equation', 'Div1'] as const;
+type Pane = (typeof VERTEX_PANES)[number];
+
 /** The two parts of a fraction as they are written: exact digits, or NaN where there is no exact value. */
 export interface FractionParts {
   readonly numerator: string | number;
@@ -165,9 +169,9 @@ function combined(y: Piece): Markup {
 }
 
 /** The steps and answer for an x that is not whole. */
-function fractionalX(a: string, v: Vertex): Effect[] {
+function fractionalX(a: string, v: Vertex): Effect<Pane>[] {
   const { numerator, denominator } = v.xFraction;
-  const effects = [
+  const effects: Effect<Pane>[] = [
     write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.xSign}${overBarFraction(numerator, denominator)}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substitutionTable(a, v))}`),
     write('step5', multiplied(v)),
@@ -188,9 +192,9 @@ function fractionalX(a: string, v: Vertex): Effect[] {
 }
 
 /** The steps and answer for a whole x. */
-function wholeX(a: string, v: Vertex): Effect[] {
+function wholeX(a: string, v: Vertex): Effect<Pane>[] {
   const substituted = html`${a}(${v.x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${v.x})${v.cTerm.sign}${v.cTerm.magnitude}`;
-  const effects = [
+  const effects: Effect<Pane>[] = [
     write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.x}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substituted)}`),
     write('step5', multiplied(v)),
@@ -219,7 +223,7 @@ function answerCoordinate(value: number, sign: string, { numerator, denominator 
  * gives it, and its axis of symmetry. Coefficients that are not finite
  * numbers leave the pane empty.
  */
-function graph(a: string, b: string, c: string, v: Vertex): Effect {
+function graph(a: string, b: string, c: string, v: Vertex): Effect<Pane> {
   if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
   const x = answerCoordinate(v.x, v.xSign, v.xFraction);
   const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
@@ -227,8 +231,8 @@ function graph(a: string, b: string, c: string, v: Vertex): Effect {
 }
 
 /** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
-export const quadraticformula: Handler = (page) => {
-  const effects: Effect[] = [
+export const vertexFinder: Handler<Pane> = (page) => {
+  const effects: Effect<Pane>[] = [
     empty('howTo'),
     empty('about'),
     empty('example2'),

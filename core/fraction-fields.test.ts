@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ABC_SLOTS, CIRCLE_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../core/fraction-entry';
-import { pageState, type Effect } from '../core/page';
+import { ABC_SLOTS, CIRCLE_SLOTS, SYNTHETIC_DIVISION_SLOTS } from './fraction-entry';
+import { pageState, type Effect } from './page';
 import { boundFractionFields, fractionFields } from './fraction-fields';
 
 const writes = (effects: readonly Effect[]) =>
