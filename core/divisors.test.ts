@@ -6,12 +6,12 @@ import {
   isTooLargeToList,
   factors,
   myFunction,
-  mulMod,
   primeFactorization,
   squareSplit,
-  lowestTerms,
   wholeRoot,
 } from './divisors';
+import { lowestTerms } from './divisors.testing';
+import { mulMod } from './number-theory';
 import { readRational } from './rational';
 import { textToNumber } from './values';
 import { countingAscending, countingFactors, countingLowestTerms, countingSquareSplit } from './counting-loops';

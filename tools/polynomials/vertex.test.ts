@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isTooLarge, lowestTerms } from '../../core/divisors';
+import { isTooLarge } from '../../core/divisors';
+import { lowestTerms } from '../../core/divisors.testing';
 import { empty, pageState, type Effect } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
