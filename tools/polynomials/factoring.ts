@@ -118,8 +118,12 @@ function acMethod(a: Value, b: Value, P: number, pair: FactorPair): Working | nu
   return { method: 'ac', pair, c, ac: aNumber * c, factored: { g, k, A: aNumber / g, B: pair.m / g } };
 }
 
-/** The exact value of a coefficient as held: a field text as typed, or the number a denominator made. */
-function exactValue(value: Value): Rational | NotRational {
+/**
+ * The exact value of a coefficient as held: a field text by its exact
+ * reading alone (no double stands in for a text without one, such as
+ * 1e-400), or the number a denominator made.
+ */
+function exactCoefficient(value: Value): Rational | NotRational {
   if (typeof value === 'number') return Rational.fromNumber(value);
   if (typeof value === 'string') return readRational(value);
   return NOT_RATIONAL;
@@ -131,8 +135,8 @@ function exactValue(value: Value): Rational | NotRational {
  * counts as above it), or infinite.
  */
 function productTooLarge(a: Value, c: Value, P: number): boolean {
-  const exactC = exactValue(c);
-  const exactA = exactValue(a);
+  const exactC = exactCoefficient(c);
+  const exactA = exactCoefficient(a);
   let exactP: Rational | NotRational = exactC;
   if (isGreater(a, 1)) exactP = isRational(exactA) && isRational(exactC) ? exactA.multiply(exactC) : NOT_RATIONAL;
   return isTooLargeToList(exactP, P);
@@ -141,7 +145,7 @@ function productTooLarge(a: Value, c: Value, P: number): boolean {
 /** Whether (g x + k)(A x + B) is exactly a·x² + b·x + c for the coefficients as typed. */
 function multipliesOut({ g, k, A, B }: Factored, a: Value, b: Value, c: Value): boolean {
   const parts = [g, k, A, B].map(Rational.fromNumber);
-  const typed = [a, b, c].map(exactValue);
+  const typed = [a, b, c].map(exactCoefficient);
   if (!parts.every(isRational) || !typed.every(isRational)) return false;
   const [eg, ek, eA, eB] = parts as [Rational, Rational, Rational, Rational];
   const [ea, eb, ec] = typed as [Rational, Rational, Rational];

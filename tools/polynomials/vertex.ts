@@ -31,7 +31,7 @@ import {
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
+import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
   isLess,
@@ -93,14 +93,6 @@ function term(value: Value): SignedTerm {
   return signedTerm(value) ?? { sign: undefined, magnitude: value };
 }
 
-/**
- * A coefficient exactly as typed. A text too small for the doubles (1e-400)
- * has no exact reading; it counts as the double the steps computed with, 0.
- */
-function exactly(reading: Rational | NotRational, double: number): Rational | NotRational {
-  return isRational(reading) ? reading : Rational.fromNumber(double);
-}
-
 /** |value| in lowest terms; without an exact value, the double (NaN) stands in both places. */
 function fractionParts(exact: Rational | NotRational, double: number): FractionParts {
   if (!isRational(exact)) return { numerator: Math.abs(double), denominator: Math.abs(double) };
@@ -116,9 +108,9 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
   const bx = x * toNumber(b);
   const y = ax2 + bx + cValue;
 
-  const exactA = exactly(readRational(a), textToNumber(a));
-  const exactB = exactly(readRational(b), textToNumber(b));
-  const exactC = isBlank(c) ? Rational.ZERO : exactly(leadingRational(c), cValue);
+  const exactA = exactOrDouble(readRational(a), textToNumber(a));
+  const exactB = exactOrDouble(readRational(b), textToNumber(b));
+  const exactC = isBlank(c) ? Rational.ZERO : exactOrDouble(leadingRational(c), cValue);
   let exactX: Rational | NotRational = NOT_RATIONAL;
   let exactY: Rational | NotRational = NOT_RATIONAL;
   // a = 0 never comes here (the handler stops), and then neither reading is 0.
