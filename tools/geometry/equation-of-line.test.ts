@@ -4,6 +4,7 @@ import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
+import { panes } from '../../core/page.testing';
 
 const stacked = (numerator: string, denominator: string) =>
   `<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr>` +
@@ -11,10 +12,6 @@ const stacked = (numerator: string, denominator: string) =>
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
   return lineEquation(pageState({ fields: { x1, y1, x2, y2 } }));
-}
-
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
 }
 
 /** A pane as it reads: fractions as [n / d] and n/d, breaks as |, runs of blanks as one. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
 import { degreeOf, syntheticDivision } from './synthetic-division';
+import { writes } from '../../core/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
 
@@ -14,13 +15,6 @@ function fields(coefficients: readonly string[], div: string): Record<string, st
 
 function run(typed: Record<string, string>, extra: Partial<PageState> = {}): readonly Effect[] {
   return syntheticDivision(pageState({ ...extra, fields: typed }));
-}
-
-function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
-    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
-  });
 }
 
 /** What a cell reads as: tags dropped, entities as their characters. */
