@@ -1,9 +1,9 @@
 /**
- * A tool page described once, as data: its file in www/, the fields and
- * panes its HTML has, and its handlers keyed by the names its controls carry
- * (`{ quadraticformula: vertexFinder }`). A record is checked against its
- * panes: `satisfies PageRecord<Pane>` fails to compile when a handler may
- * write any other pane.
+ * A tool page described once, as data: its file in www/, its menu entry, the
+ * fields and panes its HTML has, and its handlers keyed by the names its
+ * controls carry (`{ quadraticformula: vertexFinder }`). A record is checked
+ * against its panes: `satisfies PageRecord<Pane>` fails to compile when a
+ * handler may write any other pane.
  *
  * The page's entry script mounts the handlers alone, so that the page loads
  * no more than it runs; the tests, the proofs and the benchmarks read the
@@ -17,6 +17,8 @@ export type PageHandlers<Pane extends string = string> = Readonly<Record<string,
 export interface PageRecord<Pane extends string = string> {
   /** The page's file in www/. */
   readonly file: string;
+  /** Its entry on the menu screen: the category it is listed under and the entry's text. */
+  readonly menu: { readonly category: string; readonly entry: string };
   /** The text fields and lists of its forms, by name (or id where a field has no name), in page order. */
   readonly fields: readonly string[];
   /** Every id of the page outside its forms and fields: the panes a handler may write. */

@@ -40,6 +40,16 @@ describe('the registry of tool pages', () => {
     },
   );
 
+  it('is the menu screen: its categories and entries, in order, each opening its page', () => {
+    const rows = Array.from(pageHtml('index.html').matchAll(/<td class="category">([^<]*)<\/td>|<a href="([^"]*)" target="window">([^<]*)<\/a>/g));
+    const menu = rows.map(([, category, href, entry]) => (category === undefined ? `${decodeURI(href ?? '')}: ${entry}` : category));
+    const registry = PAGE_RECORDS.flatMap((page, i) => [
+      ...(page.menu.category === PAGE_RECORDS[i - 1]?.menu.category ? [] : [page.menu.category]),
+      `${page.file}: ${page.menu.entry}`,
+    ]);
+    expect(menu).toEqual(registry);
+  });
+
   it.each(PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const))('%s: the HTML has exactly the panes and fields its record declares', (_file, shape) => {
     expect([...shape.page.panes].sort()).toEqual([...shape.panes].sort());
     expect(shape.page.fields).toEqual(shape.fields);

@@ -30,6 +30,7 @@ export const circleHandlers = {
 
 export const circlePage = {
   file: 'circle.html',
+  menu: { category: 'Geometry', entry: 'Circles' },
   fields: ['a', 'c', 'd', 'r'],
   panes: CIRCLE_PANES,
   handlers: circleHandlers,

@@ -6,6 +6,7 @@ export const decimalFractionHandlers = { fact: decimalToFraction };
 
 export const decimalFractionPage = {
   file: 'decimalfraction.html',
+  menu: { category: 'Fractions', entry: 'Decimal to Fraction' },
   fields: ['num'],
   panes: DECIMAL_FRACTION_PANES,
   handlers: decimalFractionHandlers,

@@ -6,6 +6,7 @@ export const distanceHandlers = { distance: distanceFormula };
 
 export const distancePage = {
   file: 'distanceFormula.html',
+  menu: { category: 'linear equations', entry: 'Distance Formula' },
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: DISTANCE_PANES,
   handlers: distanceHandlers,

@@ -6,6 +6,7 @@ export const equationOfLineHandlers = { equationOfLine: lineEquation };
 
 export const equationOfLinePage = {
   file: 'equationOfLine.html',
+  menu: { category: 'linear equations', entry: 'Equation of a line' },
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: LINE_EQUATION_PANES,
   handlers: equationOfLineHandlers,

@@ -6,6 +6,7 @@ export const factorialHandlers = { fact: factorial };
 
 export const factorialPage = {
   file: 'factorial.html',
+  menu: { category: 'Other', entry: 'Factorial Calculator' },
   fields: ['num'],
   panes: FACTORIAL_PANES,
   handlers: factorialHandlers,

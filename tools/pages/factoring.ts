@@ -9,6 +9,7 @@ export const factoringHandlers = { factoring: factorTrinomial, tools: fractionFi
 
 export const factoringPage = {
   file: 'factoring.html',
+  menu: { category: 'Polynomials', entry: 'Factoring' },
   fields: ['inta', 'intb', 'intc'],
   panes: FACTORING_PANES,
   handlers: factoringHandlers,

@@ -6,6 +6,7 @@ export const fractionArithmeticHandlers = { fractionadd: fractionArithmetic };
 
 export const fractionArithmeticPage = {
   file: 'addfraction.html',
+  menu: { category: 'Fractions', entry: 'Add/subtact/multiply/divide' },
   fields: ['top', 'bot', 'sign', 'top2', 'bot2'],
   panes: FRACTION_ARITHMETIC_PANES,
   handlers: fractionArithmeticHandlers,

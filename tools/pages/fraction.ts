@@ -6,6 +6,7 @@ export const fractionHandlers = { fraction: reduceFraction };
 
 export const fractionPage = {
   file: 'Fraction.html',
+  menu: { category: 'Fractions', entry: 'Fraction Simplifier' },
   fields: ['top', 'bot'],
   panes: FRACTION_PANES,
   handlers: fractionHandlers,

@@ -36,8 +36,8 @@ export const PAGE_RECORDS: readonly PageRecord[] = [
   fractionPage,
   fractionArithmeticPage,
   decimalFractionPage,
+  unitConversionPage,
   radicalPage,
   factorialPage,
   primeFactorsPage,
-  unitConversionPage,
 ];

@@ -6,6 +6,7 @@ export const primeFactorsHandlers = { primefactor: primeFactors };
 
 export const primeFactorsPage = {
   file: 'primefactor.html',
+  menu: { category: 'Other', entry: 'Prime Factors' },
   fields: ['num'],
   panes: PRIME_FACTORS_PANES,
   handlers: primeFactorsHandlers,

@@ -9,6 +9,7 @@ export const quadraticFormulaHandlers = { quadraticformula: quadraticFormula, to
 
 export const quadraticFormulaPage = {
   file: 'quadratic formula.html',
+  menu: { category: 'Polynomials', entry: 'Quadratic Formula' },
   fields: ['inta', 'intb', 'intc'],
   panes: QUADRATIC_FORMULA_PANES,
   handlers: quadraticFormulaHandlers,

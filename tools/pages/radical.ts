@@ -6,6 +6,7 @@ export const radicalHandlers = { factoring: simplifyRadical };
 
 export const radicalPage = {
   file: 'radical.html',
+  menu: { category: 'Other', entry: 'Radical Simplifier' },
   fields: ['radical'],
   panes: RADICAL_PANES,
   handlers: radicalHandlers,

@@ -6,6 +6,7 @@ export const rationalRootHandlers = { rationalroot: rationalRootTest };
 
 export const rationalRootPage = {
   file: 'rationalroot.html',
+  menu: { category: 'Polynomials', entry: 'Rational Root Theorem' },
   fields: ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'],
   panes: RATIONAL_ROOT_PANES,
   handlers: rationalRootHandlers,

@@ -14,6 +14,7 @@ export const rightTriangleHandlers = {
 
 export const rightTrianglePage = {
   file: 'RIght Triangles.html',
+  menu: { category: 'Geometry', entry: 'Right Triangle' },
   fields: ['sa', 'sb', 'sc', 'aa', 'ab'],
   panes: RIGHT_TRIANGLE_PANES,
   handlers: rightTriangleHandlers,

@@ -6,6 +6,7 @@ export const slopeHandlers = { slope: slopeOfLine };
 
 export const slopePage = {
   file: 'slope.html',
+  menu: { category: 'linear equations', entry: 'Slope of a Line' },
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: SLOPE_PANES,
   handlers: slopeHandlers,

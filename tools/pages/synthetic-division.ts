@@ -8,6 +8,7 @@ export const syntheticDivisionHandlers = { syntheticdivision: syntheticDivision,
 
 export const syntheticDivisionPage = {
   file: 'syntheticdivision.html',
+  menu: { category: 'Polynomials', entry: 'Synthetic Division' },
   fields: ['int5', 'int4', 'int3', 'int2', 'int1', 'int0', 'div'],
   panes: SYNTHETIC_DIVISION_PANES,
   handlers: syntheticDivisionHandlers,

@@ -6,6 +6,7 @@ export const unitConversionHandlers = { unitconversion: convertLength, volume: c
 
 export const unitConversionPage = {
   file: 'unitconversion.html',
+  menu: { category: 'Other', entry: 'Unit Conversion' },
   fields: ['from', 'to', 'length', 'Vol', 'lb', 'temp'],
   panes: UNIT_CONVERSION_PANES,
   handlers: unitConversionHandlers,

@@ -6,6 +6,7 @@ export const vertexHandlers = { quadraticformula: vertexFinder };
 
 export const vertexPage = {
   file: 'vertex.html',
+  menu: { category: 'Polynomials', entry: 'Vertex Finder' },
   fields: ['inta', 'intb', 'intc'],
   panes: VERTEX_PANES,
   handlers: vertexHandlers,
