@@ -1,4 +1,8 @@
-/** Lowest terms of a fraction of whole doubles: what the tests compare the pages' reductions with. */
+/**
+ * For tests of the divisor rules and the number theory: a seeded random
+ * generator, and lowest terms of a fraction of whole doubles, which the
+ * pages' reductions are compared with.
+ */
 import { isPositiveWhole, TOO_LARGE, type TooLarge } from './divisors';
 import { LIMIT } from './number-theory';
 import { gcd } from './rational';
@@ -25,4 +29,16 @@ export function lowestTerms(N: number, D: number): LowestTerms | TooLarge {
   }
   const g = Number(gcd(BigInt(N), BigInt(D)));
   return Object.freeze({ numerator: N / g, denominator: D / g });
+}
+
+/** A small seeded generator, so a failing random case can be replayed. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
