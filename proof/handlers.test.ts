@@ -10,7 +10,15 @@ const SCRIPTED_PAGES = readdirSync(WWW)
   .filter((page): page is { file: string; script: string } => page.script !== undefined);
 
 /** An entry script is one line: it mounts the handlers of a page record, and imports nothing else. */
-const ENTRY_SCRIPT = /^import \{ (\w+)Handlers \} from '\.\.\/\.\.\/tools\/pages\/([\w-]+)';\nimport \{ mountPage \} from '\.\.\/mount-page';\n\nmountPage\(\1Handlers\);\n$/;
+const ENTRY_SCRIPT = new RegExp(
+  [
+    String.raw`^import \{ (\w+)Handlers \} from '\.\./\.\./tools/pages/([\w-]+)';`,
+    String.raw`import \{ mountPage \} from '\.\./mount-page';`,
+    '',
+    String.raw`mountPage\(\1Handlers\);`,
+    '$',
+  ].join('\n'),
+);
 
 function scriptSource(script: string): string {
   return readFileSync(resolve(WWW, script), 'utf8');
@@ -41,7 +49,8 @@ describe('the registry of tool pages', () => {
   );
 
   it('is the menu screen: its categories and entries, in order, each opening its page', () => {
-    const rows = Array.from(pageHtml('index.html').matchAll(/<td class="category">([^<]*)<\/td>|<a href="([^"]*)" target="window">([^<]*)<\/a>/g));
+    const listed = /<td class="category">([^<]*)<\/td>|<a href="([^"]*)" target="window">([^<]*)<\/a>/g;
+    const rows = Array.from(pageHtml('index.html').matchAll(listed));
     const menu = rows.map(([, category, href, entry]) => (category === undefined ? `${decodeURI(href ?? '')}: ${entry}` : category));
     const registry = PAGE_RECORDS.flatMap((page, i) => [
       ...(page.menu.category === PAGE_RECORDS[i - 1]?.menu.category ? [] : [page.menu.category]),
@@ -50,12 +59,14 @@ describe('the registry of tool pages', () => {
     expect(menu).toEqual(registry);
   });
 
-  it.each(PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const))('%s: the HTML has exactly the panes and fields its record declares', (_file, shape) => {
+  const SHAPES = PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const);
+
+  it.each(SHAPES)('%s: the HTML has exactly the panes and fields its record declares', (_file, shape) => {
     expect([...shape.page.panes].sort()).toEqual([...shape.panes].sort());
     expect(shape.page.fields).toEqual(shape.fields);
   });
 
-  it.each(PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const))('%s: every control names a handler, every handler has a control', (_file, shape) => {
+  it.each(SHAPES)('%s: every control names a handler, every handler has a control', (_file, shape) => {
     const handlerNames = Object.keys(shape.page.handlers).sort();
     const named = [...shape.named].filter((name) => !SHELL_ACTIONS.has(name));
     expect([...new Set(named)].sort()).toEqual(handlerNames);

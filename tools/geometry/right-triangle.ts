@@ -30,7 +30,10 @@ import { empty, fieldText, write, type Effect, type Handler, type PageState } fr
 import { looseEquals, textToNumber, toNumber, type Value } from '../../core/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const RIGHT_TRIANGLE_PANES = ['rada', 'fracta', 'radb', 'fractb', 'radc', 'fractc', 'howTo', 'answer', 'equation', 'triangle', 'example2', 'about', 'work'] as const;
+export const RIGHT_TRIANGLE_PANES = [
+  'rada', 'fracta', 'radb', 'fractb', 'radc', 'fractc', 'howTo', 'answer', 'equation', 'triangle',
+  'example2', 'about', 'work',
+] as const;
 type Pane = (typeof RIGHT_TRIANGLE_PANES)[number];
 
 type Side = 'a' | 'b' | 'c';

@@ -4,7 +4,10 @@ import type { PageRecord } from '../../core/page-record';
 import { DENOMINATOR_LABELS, SYNTHETIC_DIVISION_PANES, syntheticDivision } from '../polynomials/synthetic-division';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const syntheticDivisionHandlers = { syntheticdivision: syntheticDivision, tools: fractionFields(SYNTHETIC_DIVISION_SLOTS, DENOMINATOR_LABELS) };
+export const syntheticDivisionHandlers = {
+  syntheticdivision: syntheticDivision,
+  tools: fractionFields(SYNTHETIC_DIVISION_SLOTS, DENOMINATOR_LABELS),
+};
 
 export const syntheticDivisionPage = {
   file: 'syntheticdivision.html',

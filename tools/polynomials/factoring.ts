@@ -29,7 +29,10 @@ import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const FACTORING_PANES = ['poly', 'fracta', 'fractb', 'fractc', 'triangle', 'button', 'answer', 'howTo', 'example2', 'button2', 'about', 'work'] as const;
+export const FACTORING_PANES = [
+  'poly', 'fracta', 'fractb', 'fractc', 'triangle', 'button', 'answer', 'howTo', 'example2', 'button2',
+  'about', 'work',
+] as const;
 type Pane = (typeof FACTORING_PANES)[number];
 
 export const A_EMPTY: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be empty`;

@@ -38,7 +38,10 @@ import { isGreater, isLess, looseEquals, negate, toNumber, type Value } from '..
 import { rootsGraph } from './parabola-graph';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const QUADRATIC_FORMULA_PANES = ['fracta', 'fractb', 'fractc', 'triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about', 'work', 'step1', 'step2', 'step3', 'stepi', 'step4', 'step5', 'step6', 'test', 'graph'] as const;
+export const QUADRATIC_FORMULA_PANES = [
+  'fracta', 'fractb', 'fractc', 'triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about',
+  'work', 'step1', 'step2', 'step3', 'stepi', 'step4', 'step5', 'step6', 'test', 'graph',
+] as const;
 type Pane = (typeof QUADRATIC_FORMULA_PANES)[number];
 
 /** The fraction bars of this page are drawn in Verdana. */

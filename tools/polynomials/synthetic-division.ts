@@ -19,7 +19,10 @@ import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/signed-t
 import { leadingNumber, toNumber } from '../../core/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const SYNTHETIC_DIVISION_PANES = ['fract5', 'fract4', 'fract3', 'fract2', 'fract1', 'constant', 'divs', 'answer', 'triangle', 'howTo', 'example2', 'about', 'work'] as const;
+export const SYNTHETIC_DIVISION_PANES = [
+  'fract5', 'fract4', 'fract3', 'fract2', 'fract1', 'constant', 'divs', 'answer', 'triangle', 'howTo',
+  'example2', 'about', 'work',
+] as const;
 type Pane = (typeof SYNTHETIC_DIVISION_PANES)[number];
 
 /** The coefficient fields, x⁵ down to the constant, then the divisor: the order of the Tools boxes. */
