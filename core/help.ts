@@ -15,7 +15,11 @@ interface ClearingHelp<Pane extends string> {
   readonly emptiesOnHide: readonly Pane[];
 }
 
-export function clearingHelp<Pane extends string>({ text, emptiesOnShow, emptiesOnHide }: ClearingHelp<Pane>): Handler<Pane | typeof HELP_PANE> {
+export function clearingHelp<Pane extends string>({
+  text,
+  emptiesOnShow,
+  emptiesOnHide,
+}: ClearingHelp<Pane>): Handler<Pane | typeof HELP_PANE> {
   return (page) => {
     const shown = (page.panes[HELP_PANE] ?? '') !== '';
     if (shown) return emptyAll<Pane | typeof HELP_PANE>(HELP_PANE, ...emptiesOnHide);

@@ -1,7 +1,8 @@
 /**
  * Every tool page's record, in the order of the menu. Only the tests, the
  * proofs and the benchmarks import this list: a page's entry script imports
- * its own record alone, so that a page loads no other page's tools.
+ * its own record module alone and mounts its handlers, so that a page loads
+ * no other page's tools.
  */
 import type { PageRecord } from '../../core/page-record';
 import { circlePage } from './circle';
