@@ -13,7 +13,11 @@ export function denominatorField(id: string, label: string, attributes: Markup =
 }
 
 /** Every placement cell rebuilt: the field made for its slot under each ticked value, nothing under the others. */
-function rebuildCells<T, Cell extends string>(items: readonly T[], slotOf: (item: T) => FractionSlot<Cell>, field: (item: T) => Markup): Handler<Cell> {
+function rebuildCells<T, Cell extends string>(
+  items: readonly T[],
+  slotOf: (item: T) => FractionSlot<Cell>,
+  field: (item: T) => Markup,
+): Handler<Cell> {
   return (page) =>
     items.map((item) => {
       const slot = slotOf(item);
@@ -25,7 +29,10 @@ function rebuildCells<T, Cell extends string>(items: readonly T[], slotOf: (item
  * The page's `tools`. `labels` names the denominator fields by field id; a
  * field the page does not name is called after its value: "denominator of a".
  */
-export function fractionFields<Cell extends string>(slots: readonly FractionSlot<Cell>[], labels: Readonly<Record<string, string>> = {}): Handler<Cell> {
+export function fractionFields<Cell extends string>(
+  slots: readonly FractionSlot<Cell>[],
+  labels: Readonly<Record<string, string>> = {},
+): Handler<Cell> {
   return rebuildCells(
     slots,
     (slot) => slot,
