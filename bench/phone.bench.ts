@@ -14,8 +14,8 @@
  *   (its own from the handler bench, and every field holding the shared
  *   worst numbers) are typed in, and "calculate" is tapped (on the circle
  *   and unit conversion pages a key is released in the field). The time runs
- *   from the input event to the end of the first frame after its handler
- *   (style, layout and paint done). Each press is on a freshly loaded
+ *   from the input event to the first frame presented after its handler, as
+ *   the browser's event timing measures it. Each press is on a freshly loaded
  *   page, inside the menu screen's frame as a user opens it; the table gives
  *   the median and the slowest of the presses;
  * - repeat visit: once the service worker has the app, the page is opened
@@ -170,9 +170,12 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
 
 /**
  * Resolves, in the page, with the time from the next `type` event (its time
- * stamp: when the input happened) to the task that follows the next
- * animation frame after its handlers, when that frame's style, layout and
- * paint are done.
+ * stamp: when the input happened) to the next frame presented after its
+ * handlers, as the browser's event timing reports it (rounded to 8 ms). The
+ * browser reports only events slower than 16 ms; for a faster one the time
+ * to the task after the next animation frame stands. Work the page leaves
+ * for after that frame (the rest of a long list, a graph) is not counted:
+ * the press is painted without it.
  */
 function armProbe(frame: Frame, type: string): Promise<void> {
   return frame.evaluate((eventType) => {
@@ -182,9 +185,18 @@ function armProbe(frame: Frame, type: string): Promise<void> {
         eventType,
         (event) => {
           const start = event.timeStamp;
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntries().find((e) => e.name === eventType && Math.abs(e.startTime - start) < 1);
+            if (!entry) return;
+            observer.disconnect();
+            done(entry.duration);
+          }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => done(performance.now() - start);
+            channel.port1.onmessage = () => {
+              const frameTask = performance.now() - start;
+              setTimeout(() => done(frameTask), 1000);
+            };
             channel.port2.postMessage(0);
           });
         },
