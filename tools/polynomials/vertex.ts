@@ -30,7 +30,8 @@ import {
   type Piece,
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { signedTerm, type SignedTerm } from '../../core/signed-term';
+import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
+import { numberText } from '../fractions/exact-fraction';
 import { isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
@@ -52,20 +53,32 @@ export interface FractionParts {
   readonly denominator: string | number;
 }
 
+/**
+ * A computed coordinate: whether it is whole, its sign, the text it is
+ * written with where it is whole, and the double the graph draws it at.
+ */
+export interface Coordinate {
+  readonly value: number;
+  readonly isWhole: boolean;
+  readonly isNegative: boolean;
+  readonly text: string;
+  /** |value| in lowest terms. */
+  readonly fraction: FractionParts;
+}
+
 /** The working values of one calculation. */
 export interface Vertex {
-  readonly x: number;
-  readonly ax2: number;
-  readonly bx: number;
-  readonly y: number;
+  readonly x: Coordinate;
+  readonly y: Coordinate;
+  /** a·x² and b·x as step 5 writes them. */
+  readonly ax2: Value;
+  readonly bxTerm: SignedTerm;
   /** "-" when x < 0, otherwise nothing. */
   readonly xSign: string;
-  /** |x| and |y| in lowest terms. */
   readonly xFraction: FractionParts;
   readonly yFraction: FractionParts;
   readonly bTerm: SignedTerm;
   readonly cTerm: SignedTerm;
-  readonly bxTerm: SignedTerm;
 }
 
 function isBlank(text: string): boolean {
@@ -77,18 +90,6 @@ function constantValue(c: string): number {
   return isBlank(c) ? 0 : leadingNumber(c);
 }
 
-/** b as written after a·(x)²: a minus and −b when negative, a plus and b as typed otherwise. */
-function bTerm(b: string): SignedTerm {
-  if (isLess(b, 0)) return { sign: ' - ', magnitude: negate(b) };
-  if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
-  return { sign: undefined, magnitude: b };
-}
-
-/** c and bx as written after the term before them; one that is not a number keeps an unset sign. */
-function term(value: Value): SignedTerm {
-  return signedTerm(value) ?? { sign: undefined, magnitude: value };
-}
-
 /**
  * A coefficient exactly as typed. A text too small for the doubles (1e-400)
  * has no exact reading; it counts as the double the steps computed with, 0.
@@ -97,14 +98,86 @@ function exactly(reading: Rational | NotRational, double: number): Rational | No
   return isRational(reading) ? reading : Rational.fromNumber(double);
 }
 
-/** |value| in lowest terms; without an exact value, the double (NaN) stands in both places. */
+const TWO_TO_53 = Rational.of(2n ** 53n);
+const LAST_PLACES = Rational.of(1n, 2n ** 50n);
+
+/**
+ * Whether a double carries a value with no end to its decimals (a third) as
+ * far as a double can: every whole digit (below 2^53) and all but the last
+ * few binary places.
+ */
+function isHeldToLastPlaces(exact: Rational, double: number): boolean {
+  const held = Rational.fromNumber(double);
+  if (!isRational(held) || exact.abs().subtract(TWO_TO_53).sign() >= 0) return false;
+  return held.subtract(exact).abs().subtract(exact.abs().multiply(LAST_PLACES)).sign() <= 0;
+}
+
+/**
+ * A number the steps compute, written so that it reads back to the exact
+ * value: the double's text where it does, else the exact digits. A value
+ * with no end to its decimals keeps the double's text (1/3 as
+ * 0.3333333333333333, as the value rules write 1 ÷ 3) unless the double has
+ * lost more than its last places; then the reduced fraction stands.
+ */
+function writtenNumber(exact: Rational, double: number): string {
+  const text = numberText(exact, double);
+  const repeats = !exact.isWhole() && text.includes('/');
+  return repeats && isHeldToLastPlaces(exact, double) ? numberToText(double) : text;
+}
+
+/** |exact| in lowest terms; without an exact value, the double (NaN) stands in both places. */
 function fractionParts(exact: Rational | NotRational, double: number): FractionParts {
   if (!isRational(exact)) return { numerator: Math.abs(double), denominator: Math.abs(double) };
   const magnitude = exact.abs();
   return { numerator: magnitude.numerator.toString(), denominator: magnitude.denominator.toString() };
 }
 
-/** The working values for the field texts a (not empty, not 0), b and c. */
+/** A coordinate from its exact value; without one (a coefficient that is not a finite number), from the double. */
+function coordinate(exact: Rational | NotRational, double: number): Coordinate {
+  const fraction = fractionParts(exact, double);
+  if (!isRational(exact)) {
+    return { value: double, isWhole: isWhole(double), isNegative: double < 0, text: numberToText(double), fraction };
+  }
+  const value = exact.toNumber();
+  return { value, isWhole: exact.isWhole(), isNegative: exact.sign() < 0, text: writtenNumber(exact, double), fraction };
+}
+
+/** A value written after the term before it: a minus and its magnitude, a plus and the value, or nothing for 0. */
+function exactTerm(exact: Rational, double: number): SignedTerm {
+  if (exact.sign() === 0) return NO_TERM;
+  if (exact.sign() < 0) return { sign: ' - ', magnitude: writtenNumber(exact.negate(), -double) };
+  return { sign: ' + ', magnitude: writtenNumber(exact, double) };
+}
+
+/** c and bx as written after the term before them; one that is not a number keeps an unset sign. */
+function term(value: Value): SignedTerm {
+  return signedTerm(value) ?? { sign: undefined, magnitude: value };
+}
+
+/**
+ * b as written after a·(x)²: a minus and −b when negative, a plus and b as
+ * typed otherwise. A negative coefficient's magnitude reads back exactly
+ * (-9007199254740993 gives 9007199254740993, not the double's 9007199254740992).
+ */
+function bTerm(b: string, exact: Rational | NotRational): SignedTerm {
+  if (isLess(b, 0)) return { sign: ' - ', magnitude: isRational(exact) ? writtenNumber(exact.negate(), negate(b)) : negate(b) };
+  if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
+  return { sign: undefined, magnitude: b };
+}
+
+/** c as written after b·(x): its magnitude read back exactly when negative, as typed when positive. */
+function cTerm(c: string, exact: Rational | NotRational): SignedTerm {
+  const written = term(c);
+  if (!isLess(c, 0) || !isRational(exact)) return written;
+  return { sign: written.sign, magnitude: writtenNumber(exact.negate(), negate(c)) };
+}
+
+/**
+ * The working values for the field texts a (not empty, not 0), b and c.
+ * The doubles are what the steps have always computed; where the
+ * coefficients have exact values, x, y, a·x² and b·x are exact, decide
+ * whether x and y are whole, and are written from the exact value.
+ */
 export function vertexOf(a: string, b: string, c: string): Vertex {
   const cValue = constantValue(c);
   const x = negate(b) / (toNumber(a) * 2);
@@ -117,24 +190,31 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
   const exactC = isBlank(c) ? Rational.ZERO : exactly(leadingRational(c), cValue);
   let exactX: Rational | NotRational = NOT_RATIONAL;
   let exactY: Rational | NotRational = NOT_RATIONAL;
+  let ax2Written: Value = ax2;
+  let bxTerm = term(bx);
   // a = 0 never comes here (the handler stops), and then neither reading is 0.
   if (isRational(exactA) && isRational(exactB) && exactA.sign() !== 0) {
     const vx = exactB.negate().divide(exactA.multiply(Rational.of(2n)));
+    const exactAx2 = exactA.multiply(vx).multiply(vx);
+    const exactBx = exactB.multiply(vx);
     exactX = vx;
-    if (isRational(exactC)) exactY = exactA.multiply(vx).multiply(vx).add(exactB.multiply(vx)).add(exactC);
+    ax2Written = writtenNumber(exactAx2, ax2);
+    bxTerm = exactTerm(exactBx, bx);
+    if (isRational(exactC)) exactY = exactAx2.add(exactBx).add(exactC);
   }
 
+  const xAt = coordinate(exactX, x);
+  const yAt = coordinate(exactY, y);
   return {
-    x,
-    ax2,
-    bx,
-    y,
-    xSign: x < 0 ? '-' : '',
-    xFraction: fractionParts(exactX, x),
-    yFraction: fractionParts(exactY, y),
-    bTerm: bTerm(b),
-    cTerm: term(c),
-    bxTerm: term(bx),
+    x: xAt,
+    y: yAt,
+    ax2: ax2Written,
+    bxTerm,
+    xSign: xAt.isNegative ? '-' : '',
+    xFraction: xAt.fraction,
+    yFraction: yAt.fraction,
+    bTerm: bTerm(b, exactB),
+    cTerm: cTerm(c, exactC),
   };
 }
 
@@ -171,13 +251,13 @@ function fractionalX(a: string, v: Vertex): Effect[] {
     write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.xSign}${overBarFraction(numerator, denominator)}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substitutionTable(a, v))}`),
     write('step5', multiplied(v)),
-    write('step6', combined(v.y)),
+    write('step6', combined(v.y.text)),
   ];
   const xSlashed = fontSize(4, slashedFraction(numerator, denominator));
-  if (isWhole(v.y)) {
-    effects.push(write('answer', html`Answer ${br()}(${v.xSign}${xSlashed} ,${v.y})${br()}`));
+  if (v.y.isWhole) {
+    effects.push(write('answer', html`Answer ${br()}(${v.xSign}${xSlashed} ,${v.y.text})${br()}`));
   } else {
-    const ySign = v.y < 0 ? ' - ' : '';
+    const ySign = v.y.isNegative ? ' - ' : '';
     const { numerator: n1, denominator: d1 } = v.yFraction;
     effects.push(
       write('step6', combined(html`${ySign} ${fontSize(4, slashedFraction(n1, d1))}`)),
@@ -189,29 +269,30 @@ function fractionalX(a: string, v: Vertex): Effect[] {
 
 /** The steps and answer for a whole x. */
 function wholeX(a: string, v: Vertex): Effect[] {
-  const substituted = html`${a}(${v.x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${v.x})${v.cTerm.sign}${v.cTerm.magnitude}`;
+  const x = v.x.text;
+  const substituted = html`${a}(${x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${x})${v.cTerm.sign}${v.cTerm.magnitude}`;
   const effects = [
-    write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.x}`)}`),
+    write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${x}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substituted)}`),
     write('step5', multiplied(v)),
-    write('step6', combined(v.y)),
+    write('step6', combined(v.y.text)),
   ];
-  if (isWhole(v.y)) {
-    effects.push(write('answer', html`Answer ${br()}(${v.x},${v.y})`));
+  if (v.y.isWhole) {
+    effects.push(write('answer', html`Answer ${br()}(${x},${v.y.text})`));
   } else {
-    const ySign = v.y < 0 ? '-' : '';
+    const ySign = v.y.isNegative ? '-' : '';
     const yFraction = slashedFraction(v.yFraction.numerator, v.yFraction.denominator);
     effects.push(
       write('step6', combined(concat(ySign, yFraction))),
-      write('answer', html`Answer ${br()}(${v.x},${ySign}${yFraction})`),
+      write('answer', html`Answer ${br()}(${x},${ySign}${yFraction})`),
     );
   }
   return effects;
 }
 
 /** A coordinate as the answer writes it: the number when whole, otherwise its sign and its fraction n/d. */
-function answerCoordinate(value: number, sign: string, { numerator, denominator }: FractionParts): string {
-  return isWhole(value) ? numberToText(value) : `${sign}${numerator}/${denominator}`;
+function answerCoordinate({ isWhole, isNegative, text, fraction }: Coordinate): string {
+  return isWhole ? text : `${isNegative ? '-' : ''}${fraction.numerator}/${fraction.denominator}`;
 }
 
 /**
@@ -221,9 +302,9 @@ function answerCoordinate(value: number, sign: string, { numerator, denominator 
  */
 function graph(a: string, b: string, c: string, v: Vertex): Effect {
   if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
-  const x = answerCoordinate(v.x, v.xSign, v.xFraction);
-  const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
-  return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x, y: v.y } }, `(${x}, ${y})`, x));
+  const x = answerCoordinate(v.x);
+  const y = answerCoordinate(v.y);
+  return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x.value, y: v.y.value } }, `(${x}, ${y})`, x));
 }
 
 /** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
@@ -246,6 +327,6 @@ export const quadraticformula: Handler = (page) => {
     write('step1', STEP1_TEXT, fontSize(4, overBarFraction('-b', ' 2a '))),
     write('step2', html`Substitute the values: ${br()}${fontSize(4, overBarFraction(html`-(${b})`, html` 2( ${a}) `))}`),
   );
-  effects.push(...(isWhole(v.x) ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
+  effects.push(...(v.x.isWhole ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
   return effects;
 };
