@@ -3,16 +3,17 @@
  * steps x = −b/2a, the substitution, the simplified x, x put back into the
  * equation, the products and y.
  *
- * The steps are written from double arithmetic on the field texts, as every
- * other page computes: x, ax², bx and y are the doubles, and whether x and y
- * are whole decides which steps are shown. Where x or y is not whole it is
- * shown as a fraction in lowest terms, and those fractions are exact: the
- * coefficients are read as the exact decimals typed (0.3 is 3/10), x is
- * −b / 2a and y is a·x² + b·x + c in rational arithmetic, so 3, 2, 1 gives
- * y = 2/3 and 1, 1, 0.3 gives y = 1/20 where the doubles hold
- * 0.6666666666666666 and 0.04999999999999999. A coefficient that is not a
- * finite number (abc, Infinity) has no exact value; x and y are then NaN and
- * NaN stands in the fraction's places.
+ * The coefficients are read as the exact decimals typed (0.3 is 3/10), and
+ * x = −b / 2a, a·x², b·x and y = a·x² + b·x + c are computed in rational
+ * arithmetic: whether x and y are whole is decided on those exact values,
+ * and their fractions are in lowest terms, so 3, 2, 1 gives y = 2/3 and
+ * 25, 10, 0 gives y = -1 where the doubles hold 0.6666666666666666 and
+ * -0.9999999999999998. Every number is written so that it reads back to
+ * its exact value: the double's text where it does (so small cases read as
+ * they always have), else the exact digits (a b beyond 2^53, a y whose
+ * fractional part the double cannot hold). A coefficient that is not a
+ * finite number (abc, Infinity) has no exact value; what depends on it is
+ * the double, written NaN or Infinity as the value rules write it.
  */
 import { coefficientDisplay } from '../../core/coefficient-display';
 import { GRAPH_PANE } from '../../core/graph';
@@ -155,21 +156,24 @@ function term(value: Value): SignedTerm {
 }
 
 /**
- * b as written after a·(x)²: a minus and −b when negative, a plus and b as
- * typed otherwise. A negative coefficient's magnitude reads back exactly
+ * −v for a negative coefficient, written to read back exactly
  * (-9007199254740993 gives 9007199254740993, not the double's 9007199254740992).
  */
-function bTerm(b: string, exact: Rational | NotRational): SignedTerm {
-  if (isLess(b, 0)) return { sign: ' - ', magnitude: isRational(exact) ? writtenNumber(exact.negate(), negate(b)) : negate(b) };
+function negatedText(held: Value): Value {
+  const exact = typeof held === 'string' ? readRational(held) : NOT_RATIONAL;
+  return isRational(exact) ? writtenNumber(exact.negate(), negate(held)) : negate(held);
+}
+
+/** b as written after a·(x)²: a minus and −b when negative, a plus and b as typed otherwise. */
+function bTerm(b: string): SignedTerm {
+  if (isLess(b, 0)) return { sign: ' - ', magnitude: negatedText(b) };
   if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
   return { sign: undefined, magnitude: b };
 }
 
-/** c as written after b·(x): its magnitude read back exactly when negative, as typed when positive. */
-function cTerm(c: string, exact: Rational | NotRational): SignedTerm {
-  const written = term(c);
-  if (!isLess(c, 0) || !isRational(exact)) return written;
-  return { sign: written.sign, magnitude: writtenNumber(exact.negate(), negate(c)) };
+/** c as written after b·(x): a minus and −c when negative, a plus and c as typed when positive. */
+function cTerm(c: string): SignedTerm {
+  return isLess(c, 0) ? { sign: ' - ', magnitude: negatedText(c) } : term(c);
 }
 
 /**
@@ -213,8 +217,8 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
     xSign: xAt.isNegative ? '-' : '',
     xFraction: xAt.fraction,
     yFraction: yAt.fraction,
-    bTerm: bTerm(b, exactB),
-    cTerm: cTerm(c, exactC),
+    bTerm: bTerm(b),
+    cTerm: cTerm(c),
   };
 }
 
@@ -321,7 +325,7 @@ export const quadraticformula: Handler = (page) => {
   const c = fieldText(page, 'intc');
   if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
 
-  effects.push(write('triangle', coefficientDisplay(a, b, c)));
+  effects.push(write('triangle', coefficientDisplay(a, b, c, negatedText)));
   const v = vertexOf(a, b, c);
   effects.push(
     write('step1', STEP1_TEXT, fontSize(4, overBarFraction('-b', ' 2a '))),
