@@ -32,7 +32,7 @@ import {
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { numberText } from '../fractions/exact-fraction';
+import { decimalDigits, isDecimal } from '../fractions/exact-fraction';
 import { isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
@@ -99,31 +99,29 @@ function exactly(reading: Rational | NotRational, double: number): Rational | No
   return isRational(reading) ? reading : Rational.fromNumber(double);
 }
 
-const TWO_TO_53 = Rational.of(2n ** 53n);
-const LAST_PLACES = Rational.of(1n, 2n ** 50n);
-
 /**
- * Whether a double carries a value with no end to its decimals (a third) as
- * far as a double can: every whole digit (below 2^53) and all but the last
- * few binary places.
+ * Whether a double carries a value as far as a double can: every whole digit
+ * (below 2^53) and all but the last few binary places.
  */
 function isHeldToLastPlaces(exact: Rational, double: number): boolean {
-  const held = Rational.fromNumber(double);
-  if (!isRational(held) || exact.abs().subtract(TWO_TO_53).sign() >= 0) return false;
-  return held.subtract(exact).abs().subtract(exact.abs().multiply(LAST_PLACES)).sign() <= 0;
+  const nearest = exact.toNumber();
+  return Math.abs(nearest) < 2 ** 53 && Math.abs(double - nearest) <= Math.abs(nearest) * 2 ** -50;
 }
 
 /**
  * A number the steps compute, written so that it reads back to the exact
  * value: the double's text where it does, else the exact digits. A value
- * with no end to its decimals keeps the double's text (1/3 as
- * 0.3333333333333333, as the value rules write 1 ÷ 3) unless the double has
- * lost more than its last places; then the reduced fraction stands.
+ * with no end to its decimals (a third) keeps the double's text, as the
+ * value rules write 1 ÷ 3 (0.3333333333333333), unless the double has lost
+ * more than its last places; then the reduced fraction stands.
  */
 function writtenNumber(exact: Rational, double: number): string {
-  const text = numberText(exact, double);
-  const repeats = !exact.isWhole() && text.includes('/');
-  return repeats && isHeldToLastPlaces(exact, double) ? numberToText(double) : text;
+  const shown = numberToText(double);
+  const readBack = readRational(shown);
+  if (isRational(readBack) && readBack.equals(exact)) return shown;
+  if (exact.isWhole()) return exact.toString();
+  if (isHeldToLastPlaces(exact, double) && !isDecimal(exact)) return shown;
+  return decimalDigits(exact);
 }
 
 /** |exact| in lowest terms; without an exact value, the double (NaN) stands in both places. */
