@@ -71,7 +71,8 @@ export function decimalDigits(value: Rational): string {
   // Not a decimal: only the fraction itself writes it exactly.
   if (fives === undefined) return value.toString();
   const places = Math.max(twos, fives);
-  const scaled = (magnitude.numerator * 10n ** BigInt(places)) / magnitude.denominator;
+  // 10^places over the denominator 2^twos·5^fives is a product of powers: no long division.
+  const scaled = magnitude.numerator * (1n << BigInt(places - twos)) * 5n ** BigInt(places - fives);
   const digits = scaled.toString().padStart(places + 1, '0');
   const whole = digits.slice(0, digits.length - places);
   const fraction = places > 0 ? `.${digits.slice(digits.length - places)}` : '';
