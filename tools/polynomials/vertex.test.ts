@@ -197,6 +197,10 @@ describe('exact at any size', () => {
     expect(visible(p.answer)).toBe(`Answer ${answer}`);
   });
 
+  it('writes an endless product the doubles round to 0 as its fraction', () => {
+    expect(visible(panes('3', '1e-200', '0').step5)).toBe(`multiply the x values: 1/12${zeros(400)} - 1/6${zeros(400)}`);
+  });
+
   it('writes a negative b or c in the digits typed, where the double holds another number', () => {
     const p = panes('1', '-18014398509481986', '-0.1234567890123456789');
     expect(visible(p.triangle)).toBe('Equation:x2 - 18014398509481986x - 0.1234567890123456789');

@@ -54,17 +54,12 @@ export interface FractionParts {
   readonly denominator: string | number;
 }
 
-/**
- * A computed coordinate: whether it is whole, its sign, the text it is
- * written with where it is whole, and the double the graph draws it at.
- */
+/** x or y: the double the graph draws it at, whether it is whole, its sign, and the text it is written with as a number. */
 export interface Coordinate {
   readonly value: number;
   readonly isWhole: boolean;
   readonly isNegative: boolean;
   readonly text: string;
-  /** |value| in lowest terms. */
-  readonly fraction: FractionParts;
 }
 
 /** The working values of one calculation. */
@@ -76,6 +71,7 @@ export interface Vertex {
   readonly bxTerm: SignedTerm;
   /** "-" when x < 0, otherwise nothing. */
   readonly xSign: string;
+  /** |x| and |y| in lowest terms. */
   readonly xFraction: FractionParts;
   readonly yFraction: FractionParts;
   readonly bTerm: SignedTerm;
@@ -101,11 +97,13 @@ function exactly(reading: Rational | NotRational, double: number): Rational | No
 
 /**
  * Whether a double carries a value as far as a double can: every whole digit
- * (below 2^53) and all but the last few binary places.
+ * (below 2^53) and all but the last few binary places (of a value the
+ * doubles hold at full precision, not one that underflows).
  */
 function isHeldToLastPlaces(exact: Rational, double: number): boolean {
   const nearest = exact.toNumber();
-  return Math.abs(nearest) < 2 ** 53 && Math.abs(double - nearest) <= Math.abs(nearest) * 2 ** -50;
+  const size = Math.abs(nearest);
+  return size >= 2 ** -1022 && size < 2 ** 53 && Math.abs(double - nearest) <= size * 2 ** -50;
 }
 
 /**
@@ -133,12 +131,8 @@ function fractionParts(exact: Rational | NotRational, double: number): FractionP
 
 /** A coordinate from its exact value; without one (a coefficient that is not a finite number), from the double. */
 function coordinate(exact: Rational | NotRational, double: number): Coordinate {
-  const fraction = fractionParts(exact, double);
-  if (!isRational(exact)) {
-    return { value: double, isWhole: isWhole(double), isNegative: double < 0, text: numberToText(double), fraction };
-  }
-  const value = exact.toNumber();
-  return { value, isWhole: exact.isWhole(), isNegative: exact.sign() < 0, text: writtenNumber(exact, double), fraction };
+  if (!isRational(exact)) return { value: double, isWhole: isWhole(double), isNegative: double < 0, text: numberToText(double) };
+  return { value: exact.toNumber(), isWhole: exact.isWhole(), isNegative: exact.sign() < 0, text: writtenNumber(exact, double) };
 }
 
 /** A value written after the term before it: a minus and its magnitude, a plus and the value, or nothing for 0. */
@@ -213,8 +207,8 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
     ax2: ax2Written,
     bxTerm,
     xSign: xAt.isNegative ? '-' : '',
-    xFraction: xAt.fraction,
-    yFraction: yAt.fraction,
+    xFraction: fractionParts(exactX, x),
+    yFraction: fractionParts(exactY, y),
     bTerm: bTerm(b),
     cTerm: cTerm(c),
   };
@@ -293,8 +287,8 @@ function wholeX(a: string, v: Vertex): Effect[] {
 }
 
 /** A coordinate as the answer writes it: the number when whole, otherwise its sign and its fraction n/d. */
-function answerCoordinate({ isWhole, isNegative, text, fraction }: Coordinate): string {
-  return isWhole ? text : `${isNegative ? '-' : ''}${fraction.numerator}/${fraction.denominator}`;
+function answerCoordinate({ isWhole, isNegative, text }: Coordinate, { numerator, denominator }: FractionParts): string {
+  return isWhole ? text : `${isNegative ? '-' : ''}${numerator}/${denominator}`;
 }
 
 /**
@@ -304,8 +298,8 @@ function answerCoordinate({ isWhole, isNegative, text, fraction }: Coordinate): 
  */
 function graph(a: string, b: string, c: string, v: Vertex): Effect {
   if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
-  const x = answerCoordinate(v.x);
-  const y = answerCoordinate(v.y);
+  const x = answerCoordinate(v.x, v.xFraction);
+  const y = answerCoordinate(v.y, v.yFraction);
   return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x.value, y: v.y.value } }, `(${x}, ${y})`, x));
 }
 
