@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
-import { quadraticformula, vertexOf } from '../tools/polynomials/vertex';
+import { vertexFinder, vertexOf } from '../tools/polynomials/vertex';
 import { decimalText, exact, expectSameFraction, longWholeText, math, NUMBER, panes, text, writtenFraction } from './support';
 import type { Fraction } from 'mathjs';
 
@@ -25,7 +25,7 @@ function coordinate(written: string): Fraction {
 }
 
 function answered(a: string, b: string, c: string): { x: Fraction; y: Fraction; xText: string; yText: string } {
-  const answer = text(panes(quadraticformula(pageState({ fields: { inta: a, intb: b, intc: c } }))).answer);
+  const answer = text(panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } }))).answer);
   const inside = /^Answer \|\((.*),(.*)\)\|?$/.exec(answer);
   if (inside === null) return expect.fail(`unexpected answer ${answer}`);
   return { x: coordinate(inside[1]!), y: coordinate(inside[2]!), xText: inside[1]!.trim(), yText: inside[2]!.trim() };
@@ -77,7 +77,7 @@ describe('the vertex against exact fractions', () => {
   it('writes the products a·x² and b·x as their exact values, or a double only for endless decimals', () => {
     fc.assert(
       fc.property(nonZero(entry), entry, entry, (a, b, c) => {
-        const step5 = text(panes(quadraticformula(pageState({ fields: { inta: a, intb: b, intc: c } }))).step5);
+        const step5 = text(panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } }))).step5);
         const [, ax2, bx] = /^multiply the x values: \|(-?\S+)(?: [-+] (\S+))?/.exec(step5) ?? [];
         const { x } = vertex(a, b, c);
         const [A, B] = [exact(a), exact(b)];
