@@ -41,7 +41,8 @@ import { buildApp } from './build';
 import { formatTime, median } from './timing';
 import { PAGE_WORST, SHARED_WORST, TEN_THOUSAND_DIGITS, type Fields } from './worst-inputs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4317);
+/** The static server's port: BENCH_PORT, else any free one. */
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const PRESSES = Number(process.env.PRESSES ?? 3);
 const RATES = [4, 1] as const;
 const SCREEN = { width: 393, height: 851 };
@@ -125,7 +126,7 @@ const TYPES: Readonly<Record<string, string>> = {
   '.json': 'application/json',
 };
 
-function serve(root: string): Promise<Server> {
+function serve(root: string): Promise<{ server: Server; base: string }> {
   const compressed = new Map<string, Buffer>();
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -148,10 +149,16 @@ function serve(root: string): Promise<Server> {
     }
     response.writeHead(200, headers).end(body);
   });
-  return new Promise((done) => server.listen(PORT, '127.0.0.1', () => done(server)));
+  return new Promise((done) =>
+    server.listen(PORT, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, base: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : PORT}/` });
+    }),
+  );
 }
 
-const BASE = `http://127.0.0.1:${PORT}/`;
+/** Where the build is served, once it is. */
+let BASE = '';
 const urlOf = (file: string) => BASE + encodeURI(file);
 
 // ---------------------------------------------------------------------------
@@ -378,7 +385,7 @@ let server: Server | undefined;
 let browser: Browser | undefined;
 try {
   if (prebuilt === undefined && !buildApp(dist)) throw new Error('the build failed');
-  server = await serve(resolve(dist));
+  ({ server, base: BASE } = await serve(resolve(dist)));
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
