@@ -12,8 +12,8 @@ const red = (text: string) => `<span style="color: red">${text}</span>`;
 
 function panes(radical: string): Record<string, string> {
   const effects: readonly Effect[] = factoring(pageState({ fields: { radical } }));
-  expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual(['equ', 'answer', 'equation2']);
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.kind === 'setField' ? e.field : e.kind))).toEqual(['equ', 'answer', 'equation2']);
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e.kind === 'setField' ? [e.field, e.text] : [e.kind, e.reason])));
 }
 
 /** What a pane reads as: tags dropped, line breaks shown as |, the radical sign as √. */

@@ -143,7 +143,7 @@ describe('touching a field', () => {
     ['clearr', clearr, ['d=', 'a=', 'c=', 'fb=', 'fa=', 'fc=']],
   ])('%s empties the other fields, then their ticked denominators, and writes no table', (_, clear, expected) => {
     const effects = clear(pageState({ fields: { ...fieldsOf({ r: '1' }), ...allFields }, boxes: allTicked }));
-    expect(effects.map((e) => (e.kind === 'setField' ? `${e.field}=${e.text}` : e.pane))).toEqual(expected);
+    expect(effects.map((e) => (e.kind === 'setField' ? `${e.field}=${e.text}` : e.kind === 'write' ? e.pane : e.kind))).toEqual(expected);
   });
 
   it('leaves the denominators of unticked boxes alone', () => {

@@ -17,7 +17,7 @@ function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] 
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e.kind === 'setField' ? [e.field, e.text] : [e.kind, e.reason])));
 }
 
 /** A pane as it reads: a squared exponent as ², breaks as |, tags dropped, entities as their characters. */

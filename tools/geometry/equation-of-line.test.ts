@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, type Effect } from '../../core/page';
+import { empty, pageState, stop, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { equationOfLine, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
@@ -14,7 +14,7 @@ function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] 
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e.kind === 'setField' ? [e.field, e.text] : [e.kind, e.reason])));
 }
 
 /** A pane as it reads: fractions as [n / d] and n/d, breaks as |, runs of blanks as one. */
@@ -87,11 +87,11 @@ describe('equationOfLine', () => {
   });
 
   it.each([
-    ['', '', '', ''],
-    ['1', '2', 'x', '4'],
-    ['<b>1</b>', '2', '3', '4'],
-  ])('writes nothing but the emptied graph for %j, %j, %j, %j', (...points) => {
-    expect(run(...points)).toEqual([empty('graph')]);
+    [['', '', '', ''], stop('Enter a number in each coordinate', 'x1', 'y1', 'x2', 'y2')],
+    [['1', '2', 'x', '4'], stop('Enter a number in x₂', 'x2')],
+    [['<b>1</b>', '2', '3', '4'], stop('Enter a number in x₁', 'x1')],
+  ])('writes nothing but the emptied graph for %j, and says why', ([x1, y1, x2, y2], why) => {
+    expect(run(x1!, y1!, x2!, y2!)).toEqual([empty('graph'), why]);
   });
 
   it('keeps the points, rise, run, slope and intercept in its working', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page';
+import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
 import { rootsGraph } from './parabola-graph';
 import { quadraticformula } from './quadratic-formula';
 
@@ -19,9 +19,9 @@ function abc(a: string, b: string, c: string): Record<string, string> {
   return { inta: a, intb: b, intc: c };
 }
 
-/** The panes written, in order, with their markup. */
+/** The panes written, in order, with their markup; a stop writes no pane. */
 function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
+  return effects.filter((effect) => effect.kind !== 'stop').map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
     return [effect.pane, effect.markup.html];
   });
@@ -242,16 +242,24 @@ describe('quadraticformula', () => {
   describe('stops', () => {
     const NO_GRAPH: [string, string] = ['graph', ''];
 
-    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j, and empties the graph', (a) => {
-      expect(writes(run(abc(a, '3', '2')))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+    it.each(['', '0', '0.0', '   ', '-0', '-1e-400'])('writes nothing beyond the clearing for a = %j, empties the graph and says why', (a) => {
+      const effects = run(abc(a, '3', '2'));
+      expect(writes(effects)).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+      expect(effects.at(-1)).toEqual(stop('a can not be empty or 0', 'inta'));
+    });
+
+    it('says nothing when it calculates', () => {
+      expect(stopOf(run(abc('1', '3', '2')))).toBeUndefined();
     });
 
     it('stops after the first clearing when a ticked box has no denominator field, and empties the graph', () => {
       expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual([...CLEARING, NO_GRAPH]);
     });
 
-    it('stops as for a = 0 when an empty numerator is divided', () => {
-      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+    it.each(['', '0'])('stops as for a = 0 when a numerator %j is divided', (a) => {
+      const effects = run({ ...abc(a, '3', '2'), fa: '2' }, { boxes: { a: true } });
+      expect(writes(effects)).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+      expect(stopOf(effects)).toEqual(stop('a can not be empty or 0', 'inta'));
     });
   });
 

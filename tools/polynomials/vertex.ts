@@ -37,13 +37,13 @@ import {
   isLess,
   isWhole,
   leadingNumber,
-  looseEquals,
   negate,
   numberToText,
   textToNumber,
   toNumber,
   type Value,
 } from '../../core/values';
+import { leadingCoefficientStop } from './leading-coefficient';
 import { vertexGraph } from './parabola-graph';
 
 /** The two parts of a fraction as they are written: exact digits, or NaN where there is no exact value. */
@@ -238,7 +238,8 @@ export const quadraticformula: Handler = (page) => {
   const a = fieldText(page, 'inta');
   const b = fieldText(page, 'intb');
   const c = fieldText(page, 'intc');
-  if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
+  const noA = leadingCoefficientStop(a);
+  if (noA) return [...effects, empty(GRAPH_PANE), noA];
 
   effects.push(write('triangle', coefficientDisplay(a, b, c)));
   const v = vertexOf(a, b, c);
