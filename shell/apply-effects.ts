@@ -1,7 +1,8 @@
 /** Carries a handler's effects out on the page, in order. */
 import type { Effect } from '../core/page';
 
-function fieldOf(doc: Document, name: string): HTMLInputElement | null {
+/** A field of `myform` by name, or an added field by id. */
+export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
   const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
   if (named instanceof HTMLInputElement) return named;
   const byId = doc.getElementById(name);

@@ -10,9 +10,10 @@
  * `{ fields: 'own form' }`: each handler then reads the form of the control
  * that fired it.
  */
-import type { Handler } from '../core/page';
+import type { Effect, Handler } from '../core/page';
 import { applyEffects } from './apply-effects';
 import { readPage } from './read-page';
+import { mountStopStatus, reportRun } from './stop-status';
 
 export type Handlers = Readonly<Record<string, Handler>>;
 
@@ -42,12 +43,20 @@ export function announceResultPanes(doc: Document): void {
 }
 
 /** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
-export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
-  applyEffects(doc, handler(readPage(doc, form)));
+export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): readonly Effect[] {
+  const effects = handler(readPage(doc, form));
+  applyEffects(doc, effects);
+  return effects;
+}
+
+/** A calculation is what "calculate" (`button1`) runs, or on the live pages a released key. */
+function calculates(eventType: string, control: Element): boolean {
+  return eventType === 'keyup' || control.getAttribute('name') === 'button1';
 }
 
 export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {
   announceResultPanes(doc);
+  mountStopStatus(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
@@ -57,15 +66,16 @@ export function mountPage(handlers: Handlers, doc: Document = document, options:
       if (!(event.target instanceof Element)) return;
       const control = event.target.closest(`[data-${action}]`);
       const name = control?.getAttribute(`data-${action}`);
-      if (!name) return;
+      if (!control || !name) return;
       if (name === RELOAD) {
         doc.defaultView?.location.reload();
         return;
       }
       const handler = handlers[name];
       if (!handler) return;
-      if (options.fields === 'own form') runHandler(doc, handler, control?.closest('form') ?? null);
-      else runHandler(doc, handler);
+      const effects =
+        options.fields === 'own form' ? runHandler(doc, handler, control.closest('form')) : runHandler(doc, handler);
+      reportRun(doc, effects, calculates(eventType, control));
     });
   }
 }
