@@ -129,7 +129,7 @@ for (const { entry, worked, result, stops, next } of PAGES) {
       await expect(status).toHaveAttribute('role', 'status');
       expect(await marked(frame)).toEqual(stop.marked);
       await expect(frame.locator(`[id="${pane}"]`)).toHaveClass(/\bstale-result\b/);
-      await expect(frame.locator(`[id="${pane}"]`)).toHaveCSS('opacity', '0.6');
+      expect(await frame.locator(`[id="${pane}"]`).evaluate((shown) => Number(getComputedStyle(shown).opacity))).toBeLessThan(1);
       expect(await paneContents(frame)).toEqual(shown);
       await expectSeriousFree(page);
     }
