@@ -30,6 +30,7 @@ export function mountStopStatus(doc: Document): void {
   const status = doc.createElement('div');
   status.className = STATUS_CLASS;
   status.setAttribute('role', 'status');
+  status.setAttribute('aria-live', 'polite');
   form.after(status);
 }
 
