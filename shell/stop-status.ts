@@ -15,9 +15,9 @@ import { fieldOf } from './apply-effects';
 const STATUS_CLASS = 'stop-status';
 const REASON_CLASS = 'stop-reason';
 const NOTE_CLASS = 'stale-note';
-export const STALE_CLASS = 'stale-result';
+const STALE_CLASS = 'stale-result';
 
-export const PREVIOUS_NUMBERS = 'The results below are for the previous numbers.';
+const PREVIOUS_NUMBERS = 'The results below are for the previous numbers.';
 
 /**
  * Puts the empty live region after the form, so that it is in the page
@@ -49,20 +49,26 @@ function panesInView(doc: Document): Element[] {
   return inView;
 }
 
-function line(doc: Document, className: string, text: string): HTMLElement {
-  const p = doc.createElement('p');
-  p.className = className;
-  p.textContent = text;
-  return p;
-}
-
-/** Says the lines given, touching the region only when they change, so that a repeated stop is not read again. */
+/**
+ * Says the reason (nothing when empty) and, when `note`, that the results are
+ * for the previous numbers. The region is touched only when its lines change,
+ * so that a repeated stop is not read out again.
+ */
 function say(doc: Document, reason: string, note: boolean): void {
   const status = doc.querySelector(`.${STATUS_CLASS}`);
   if (!status) return;
-  const lines = reason === '' ? [] : [line(doc, REASON_CLASS, reason), ...(note ? [line(doc, NOTE_CLASS, PREVIOUS_NUMBERS)] : [])];
-  if (lines.map((l) => l.textContent).join('\n') === Array.from(status.children, (l) => l.textContent).join('\n')) return;
-  status.replaceChildren(...lines);
+  const lines: [string, string][] = reason === '' ? [] : [[REASON_CLASS, reason]];
+  if (reason !== '' && note) lines.push([NOTE_CLASS, PREVIOUS_NUMBERS]);
+  const saying = Array.from(status.children, (shown) => shown.textContent).join('\n');
+  if (saying === lines.map(([, text]) => text).join('\n')) return;
+  status.replaceChildren(
+    ...lines.map(([className, text]) => {
+      const line = doc.createElement('p');
+      line.className = className;
+      line.textContent = text;
+      return line;
+    }),
+  );
 }
 
 function unmark(doc: Document): void {
