@@ -96,7 +96,7 @@ function graph(shown: Measures | undefined): Effect {
   return Number.isFinite(radius) ? write(GRAPH_PANE, circleGraph(radius)) : empty(GRAPH_PANE);
 }
 
-export const NO_MEASURE = 'Type the area, circumference, diameter or radius';
+const NO_MEASURE = 'Type the area, circumference, diameter or radius';
 
 /**
  * A key released in a measure field: the value table, or nothing when no

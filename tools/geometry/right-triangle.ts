@@ -207,7 +207,7 @@ const PARTS: readonly (Side | Angle)[] = ['a', 'b', 'c', 'A', 'B'];
 const PART_FIELDS: Readonly<Record<Side | Angle, string>> = { a: 'sa', b: 'sb', c: 'sc', A: 'aa', B: 'ab' };
 const PART_NAMES: Readonly<Record<Side | Angle, string>> = { a: 'side A', b: 'side B', c: 'side C', A: 'angle A', B: 'angle B' };
 
-export const NO_MARK = 'Mark the side or angle to find with x';
+const NO_MARK = 'Mark the side or angle to find with x';
 
 /**
  * Why no case applies, at the fields that could make one apply: with no part

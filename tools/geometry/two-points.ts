@@ -1,7 +1,7 @@
 /**
  * What the slope page and the equation-of-a-line page share: the two points
- * as typed, the input check and the stop that names the coordinates it refused, rise, run and the
- * decimal slope, the vertical-line message, the first point written into the
+ * as typed, the input check and the stop that names the coordinates it
+ * refused, rise, run and the decimal slope, the vertical-line message, the first point written into the
  * substitution, the stacked fractions of the working, and the graph of the
  * two points with the line through them.
  *
@@ -33,7 +33,7 @@ export function typedPoints(page: PageState): TypedPoints {
 /** How the stop names each coordinate. */
 const COORDINATE_NAMES: Readonly<Record<(typeof POINT_FIELDS)[number], string>> = { x1: 'x₁', y1: 'y₁', x2: 'x₂', y2: 'y₂' };
 
-export const NO_POINTS = 'Enter a number in each coordinate';
+const NO_POINTS = 'Enter a number in each coordinate';
 
 /**
  * The input check: it fails when all four texts are exactly empty (a blank

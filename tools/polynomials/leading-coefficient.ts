@@ -6,7 +6,7 @@
 import { stop, type Stop } from '../../core/page';
 import { looseEquals, type Value } from '../../core/values';
 
-export const NO_LEADING_COEFFICIENT = 'a can not be empty or 0';
+const NO_LEADING_COEFFICIENT = 'a can not be empty or 0';
 
 /** The stop for an a held as typed or divided, or undefined when a is usable. */
 export function leadingCoefficientStop(a: Value, field = 'inta'): Stop | undefined {
