@@ -1,9 +1,9 @@
 /**
  * What the slope page and the equation-of-a-line page share: the two points
  * as typed, the input check and the stop that names the coordinates it
- * refused, rise, run and the decimal slope, the vertical-line message, the first point written into the
- * substitution, the stacked fractions of the working, and the graph of the
- * two points with the line through them.
+ * refused, rise, run and the decimal slope, the vertical-line message, the
+ * first point written into the substitution, the stacked fractions of the
+ * working, and the graph of the two points with the line through them.
  *
  * The slope is rise ÷ run as a double, never reduced and never rounded.
  */
