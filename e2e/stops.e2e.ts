@@ -191,6 +191,7 @@ test('a denominator that makes a 0 stops as a = 0; "Fraction" leaves the line, "
   await calculate(frame);
   const status = frame.getByRole('status');
   await expect(status.locator('p')).toHaveText([A_NEEDED, PREVIOUS]);
+  expect(await marked(frame)).toEqual([ABC[0]]);
   await expect(frame.locator('#answer')).toHaveClass(/\bstale-result\b/);
 
   // "Fraction" calculates nothing, so what the stop showed stays.
