@@ -126,7 +126,8 @@ for (const { entry, worked, result, stops, next } of PAGES) {
       await calculate(frame);
       const status = frame.getByRole('status');
       await expect(status.locator('p')).toHaveText([stop.reason, PREVIOUS]);
-      await expect(status).toHaveAttribute('role', 'status');
+      // Right after the form, whose last row holds "calculate".
+      await expect(frame.locator('form[name="myform"] + [role="status"]')).toHaveCount(1);
       expect(await marked(frame)).toEqual(stop.marked);
       await expect(frame.locator(`[id="${pane}"]`)).toHaveClass(/\bstale-result\b/);
       expect(await frame.locator(`[id="${pane}"]`).evaluate((shown) => Number(getComputedStyle(shown).opacity))).toBeLessThan(1);
@@ -155,6 +156,7 @@ test('Circles: emptying the only measure sets the table apart and asks for a mea
   await radius.press('Backspace');
   const status = frame.getByRole('status');
   await expect(status.locator('p')).toHaveText(['Type the area, circumference, diameter or radius', PREVIOUS]);
+  await expect(frame.locator('form[name="myform"] + [role="status"]')).toHaveCount(1);
   // Nothing typed is wrong: the person is between two numbers.
   expect(await marked(frame)).toEqual([]);
   await expect(work).toHaveClass(/\bstale-result\b/);
