@@ -74,6 +74,18 @@ describe('long lists', () => {
     for (const part of parts) expect(part).toMatch(/^,?<sup>\d+<\/sup>&frasl;<sub>\d+<\/sub>(,<sup>\d+<\/sup>&frasl;<sub>\d+<\/sub>)*$/);
   });
 
+  it('hold a long word (a text of thousands of characters, no blank) as a run, split between whole characters, but never inside a tag', () => {
+    const typed = `<${'3'.repeat(LONG_RUN.wordPartLength - 2)}😀${'9'.repeat(LONG_RUN.wordFrom)}`;
+    const shown = html`<td>${typed}</td>`;
+    expect(shown.html).toBe(`<td>&lt;${typed.slice(1)}</td>`);
+    const parts = runParts(heldBack(shown)!.runs[0]!);
+    expect(parts.join('')).toBe(`&lt;${typed.slice(1)}`);
+    expect(parts[0]!.endsWith('😀')).toBe(true);
+    expect(heldBack(html`<img alt="${typed}">`)).toBeNull();
+    expect(heldBack(html`<span title="${typed}" lang="en">${'short'}</span>`)).toBeNull();
+    expect(heldBack(html`${`${'1'.repeat(LONG_RUN.wordFrom)} 2`}`)).toBeNull();
+  });
+
   it('keep their runs through the fragments built around them, everything else escaped as ever', () => {
     const inner = html`<td>${listMarkup(long)}</td>`;
     const whole = concat('<', br(), inner, html`${'&'}`);

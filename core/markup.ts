@@ -12,6 +12,13 @@ import { textOf, type Value } from './values';
 const trustedHtml = Symbol('trusted markup');
 
 /**
+ * How many entries a list must have to be held as a long run, and how many
+ * one part of it holds; how long a text without a blank (a number typed with
+ * ten thousand digits) must be to be held as one, and how long its parts are.
+ */
+export const LONG_RUN = { from: 1000, partLength: 200, wordFrom: 2000, wordPartLength: 500 } as const;
+
+/**
  * A long run: a list of thousands of entries (a divisor list, the candidate
  * fractions) held as parts of a few hundred entries each, every part a
  * complete fragment, so that a page can write and lay the list out a part at
@@ -79,10 +86,10 @@ function joinKeepingRuns(items: readonly (string | Markup)[]): Markup {
     }
   }
   if (text !== '') segments.push(text);
-  return withSegments(segments);
+  return segments.some((segment) => typeof segment !== 'string') ? withSegments(segments) : trusted(segments.join(''));
 }
 
-const hasRuns = (piece: Piece): boolean => isMarkup(piece) && piece.segments !== undefined;
+const hasRuns = (piece: Piece): boolean => (isMarkup(piece) && piece.segments !== undefined) || isLongWord(piece);
 
 export function isMarkup(piece: unknown): piece is Markup {
   return typeof piece === 'object' && piece !== null && trustedHtml in piece;
@@ -107,8 +114,28 @@ function pieceHtml(piece: Piece): string {
   return isMarkup(piece) ? piece.html : escapeText(textOf(piece));
 }
 
+/** A piece as element content: markup as it is, a long word as a long run, any other value escaped. */
 function markupOf(piece: Piece): string | Markup {
-  return isMarkup(piece) ? piece : escapeText(textOf(piece));
+  if (isMarkup(piece)) return piece;
+  return isLongWord(piece) ? longWord(piece) : escapeText(textOf(piece));
+}
+
+/**
+ * The template's literals and pieces in order, each piece as element content
+ * (`markupOf`) or, inside a tag (an attribute's value), as plain markup: a
+ * long run cannot stand in an attribute. Pieces never hold a raw < or >, so
+ * the literals alone tell where a tag is open.
+ */
+function templateItems(strings: TemplateStringsArray, pieces: readonly Piece[]): (string | Markup)[] {
+  const items: (string | Markup)[] = [];
+  let inTag = false;
+  strings.forEach((literal, i) => {
+    items.push(literal);
+    const [open, close] = [literal.lastIndexOf('<'), literal.lastIndexOf('>')];
+    if (open !== close) inTag = open > close;
+    if (i < pieces.length) items.push(inTag ? pieceHtml(pieces[i]!) : markupOf(pieces[i]!));
+  });
+  return items;
 }
 
 /**
@@ -118,9 +145,7 @@ function markupOf(piece: Piece): string | Markup {
  * @example html`x = ${fieldText}${br()}`
  */
 export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[]): Markup {
-  if (pieces.some(hasRuns)) {
-    return joinKeepingRuns(strings.flatMap((literal, i) => (i < pieces.length ? [literal, markupOf(pieces[i]!)] : [literal])));
-  }
+  if (pieces.some(hasRuns)) return joinKeepingRuns(templateItems(strings, pieces));
   let out = strings[0] ?? '';
   pieces.forEach((piece, i) => {
     out += pieceHtml(piece) + (strings[i + 1] ?? '');
@@ -230,8 +255,24 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   return html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
 }
 
-/** How many entries a list must have to be held as a long run, and how many one part of it holds. */
-export const LONG_RUN = { from: 1000, partLength: 200 } as const;
+
+/** A text of thousands of characters and no blank: one unbreakable word, laid out whole wherever it stands. */
+function isLongWord(piece: Piece): piece is string {
+  return typeof piece === 'string' && piece.length >= LONG_RUN.wordFrom && !/\s/.test(piece);
+}
+
+/** A long word as a long run of its pieces, each escaped. */
+function longWord(text: string): Markup {
+  const parts: string[] = [];
+  for (let start = 0; start < text.length; ) {
+    let end = Math.min(text.length, start + LONG_RUN.wordPartLength);
+    // Never between the two halves of a character outside the basic plane.
+    if (end < text.length && /[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end += 1;
+    parts.push(escapeText(text.slice(start, end)));
+    start = end;
+  }
+  return withSegments([{ length: parts.length, part: (index) => parts[index] ?? '' }]);
+}
 
 /** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run when there are many. */
 function commaList(count: number, entry: (i: number) => string): Markup {
