@@ -82,6 +82,7 @@ describe('long lists', () => {
     expect(parts.join('')).toBe(`&lt;${typed.slice(1)}`);
     expect(parts[0]!.endsWith('😀')).toBe(true);
     expect(heldBack(html`<img alt="${typed}">`)).toBeNull();
+    expect(heldBack(html`<svg><text>${html`${typed}`}</text></svg>`)).toBeNull();
     expect(heldBack(html`<span title="${typed}" lang="en">${'short'}</span>`)).toBeNull();
     expect(heldBack(html`${`${'1'.repeat(LONG_RUN.wordFrom)} 2`}`)).toBeNull();
   });

@@ -128,12 +128,14 @@ function markupOf(piece: Piece): string | Markup {
  */
 function templateItems(strings: TemplateStringsArray, pieces: readonly Piece[]): (string | Markup)[] {
   const items: (string | Markup)[] = [];
+  // A drawing holds no long run anywhere: the slot of one is an HTML element.
+  const drawing = strings.some((literal) => literal.includes('<svg'));
   let inTag = false;
   strings.forEach((literal, i) => {
     items.push(literal);
     const [open, close] = [literal.lastIndexOf('<'), literal.lastIndexOf('>')];
     if (open !== close) inTag = open > close;
-    if (i < pieces.length) items.push(inTag ? pieceHtml(pieces[i]!) : markupOf(pieces[i]!));
+    if (i < pieces.length) items.push(inTag || drawing ? pieceHtml(pieces[i]!) : markupOf(pieces[i]!));
   });
   return items;
 }
