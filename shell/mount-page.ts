@@ -12,7 +12,9 @@
  */
 import type { Handler } from '../core/page';
 import { applyEffects } from './apply-effects';
+import { keepInputs } from './kept-inputs';
 import { readPage } from './read-page';
+import { reportToMenu } from './report-to-menu';
 
 export type Handlers = Readonly<Record<string, Handler>>;
 
@@ -24,6 +26,9 @@ const EVENTS: Readonly<Record<string, string>> = {
 };
 
 export const RELOAD = 'reload';
+
+/** The operations behind "Fraction" and Help: they calculate nothing. */
+const PAGE_OPERATIONS = { fraction: 'tools', help: 'HowTo' } as const;
 
 export interface MountOptions {
   /** Whose fields a handler reads: `myform` (the default) or the form the control stands in. */
@@ -52,6 +57,14 @@ export function mountPage(handlers: Handlers, doc: Document = document, options:
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
+  const run = (name: string, form: HTMLFormElement | null) => {
+    const handler = handlers[name];
+    if (!handler) return false;
+    if (options.fields === 'own form') runHandler(doc, handler, form);
+    else runHandler(doc, handler);
+    return true;
+  };
+  const inputs = keepInputs(doc, PAGE_OPERATIONS, (name, form) => run(name, doc.forms[form] ?? null));
   for (const [eventType, action] of Object.entries(EVENTS)) {
     doc.addEventListener(eventType, (event) => {
       if (!(event.target instanceof Element)) return;
@@ -59,13 +72,13 @@ export function mountPage(handlers: Handlers, doc: Document = document, options:
       const name = control?.getAttribute(`data-${action}`);
       if (!name) return;
       if (name === RELOAD) {
+        inputs.forget();
         doc.defaultView?.location.reload();
         return;
       }
-      const handler = handlers[name];
-      if (!handler) return;
-      if (options.fields === 'own form') runHandler(doc, handler, control?.closest('form') ?? null);
-      else runHandler(doc, handler);
+      const form = control?.closest('form') ?? null;
+      if (run(name, form)) inputs.ran(name, form ? Array.from(doc.forms).indexOf(form) : -1);
     });
   }
+  reportToMenu(doc);
 }
