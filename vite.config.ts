@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { classicPages } from './scripts/classic-pages';
+import { classicPages } from './scripts/classic-pages.ts';
 
 const pagesDir = resolve(import.meta.dirname, 'www');
 

@@ -20,7 +20,7 @@ import type { OutputAsset } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /** The name of the meta element that carries the build's version. */
-import { VERSION_META } from '../shell/app-version';
+import { VERSION_META } from '../shell/app-version.ts';
 
 
 const PAGE_STYLE_PREFIX = 'page-style:';

@@ -32,11 +32,12 @@ export function isPageReport(data: unknown): data is PageReport {
 }
 
 /**
- * Over file:// a page's origin is opaque and can only be addressed as "*";
- * elsewhere the report goes to the page's own origin alone.
+ * Over http(s) the report goes to the page's own origin alone. Over file://
+ * and custom schemes a page's origin is opaque, or not one a message can
+ * name, so it can only be addressed as "*".
  */
-export function targetOrigin(location: Pick<Location, 'origin'>): string {
-  return location.origin === 'null' ? '*' : location.origin;
+export function targetOrigin(location: Pick<Location, 'origin' | 'protocol'>): string {
+  return /^https?:$/.test(location.protocol) && location.origin !== 'null' ? location.origin : '*';
 }
 
 /** Sends a report to the window around this page's frame; a page shown on its own has none. */
