@@ -1,8 +1,8 @@
 /**
  * A small static file server for the browser tests that need the build at an
  * address of their own: under a sub-path, or two builds served in turn at the
- * same address. Its ports follow E2E_PORT (100 above it, then up), so that
- * checkouts side by side never meet.
+ * same address. Each listens on a free port the system picks, so that test
+ * runs side by side never meet.
  */
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -17,11 +17,6 @@ const TYPES: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** The n-th extra port of this checkout's browser tests. */
-export function extraPort(n: number): number {
-  return Number(process.env.E2E_PORT ?? 4173) + 100 + n;
-}
-
 export interface StaticServer {
   /** The address of the served folder, ending in "/". */
   readonly url: string;
@@ -30,7 +25,7 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function startStaticServer(port: number, root: string, prefix = '/'): Promise<StaticServer> {
+export async function startStaticServer(root: string, prefix = '/'): Promise<StaticServer> {
   let served = root;
   const server: Server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
@@ -48,7 +43,9 @@ export async function startStaticServer(port: number, root: string, prefix = '/'
       response.writeHead(404).end();
     }
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://127.0.0.1:${port}${prefix}`,
     serve: (next) => {

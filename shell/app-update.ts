@@ -82,16 +82,16 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
     waiting = worker;
     decide();
   };
+  const watch = (worker: ServiceWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offer(worker);
+    });
   workers
     .register('./sw.js', { scope: './' })
     .then((registration) => {
       offer(registration.waiting);
-      registration.addEventListener('updatefound', () => {
-        const installing = registration.installing;
-        installing?.addEventListener('statechange', () => {
-          if (installing.state === 'installed') offer(installing);
-        });
-      });
+      watch(registration.installing);
+      registration.addEventListener('updatefound', () => watch(registration.installing));
     })
     .catch(() => {
       // No worker (storage off, a private window): the app runs as it is, online.
