@@ -29,13 +29,13 @@ describe('parseKeptInputs', () => {
 
 describe('afterRun', () => {
   it('keeps the last calculation of each form, in the order they ran', () => {
-    const start = { ...KEPT, calculations: [] };
+    const start: KeptInputs = { ...KEPT, calculations: [] };
     const runs = [
       { handler: 'unitconversion', form: 0 },
       { handler: 'volume', form: 1 },
       { handler: 'unitconversion', form: 0 },
     ];
-    const kept = runs.reduce((state, run) => afterRun(state, run, OPERATIONS, {}), start);
+    const kept = runs.reduce<KeptInputs>((state, run) => afterRun(state, run, OPERATIONS, {}), start);
     expect(kept.calculations).toEqual([
       { handler: 'volume', form: 1 },
       { handler: 'unitconversion', form: 0 },

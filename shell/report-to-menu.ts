@@ -14,33 +14,29 @@ export function holdsInput(doc: Document): boolean {
   );
 }
 
-function currentReport(doc: Document): PageReport {
-  return {
-    kind: 'page-report',
-    height: Math.ceil(doc.documentElement.getBoundingClientRect().height),
-    holdsInput: holdsInput(doc),
-    version: appVersion(doc),
-    title: doc.title,
-  };
-}
-
 const sameReport = (a: PageReport, b: PageReport) =>
   a.height === b.height && a.holdsInput === b.holdsInput && a.version === b.version && a.title === b.title;
 
 export function reportToMenu(doc: Document = document): void {
   const win = doc.defaultView;
   if (!win || win.parent === win) return;
+  const root = doc.documentElement;
+  // The height is read where layout is done anyway (the resize observer's turn), never in an input's task.
+  let height = 0;
   let last: PageReport | null = null;
   const report = (always = false) => {
-    const next = currentReport(doc);
+    const next: PageReport = { kind: 'page-report', height, holdsInput: holdsInput(doc), version: appVersion(doc), title: doc.title };
     if (!always && last && sameReport(last, next)) return;
     last = next;
     sendReport(win, next);
   };
-  // The page grows as results are written into it, and its text can change with any action.
-  new win.ResizeObserver(() => report()).observe(doc.documentElement);
+  // The page grows as results are written into it; the first observation reports the page at load.
+  new win.ResizeObserver(() => {
+    height = Math.ceil(root.getBoundingClientRect().height);
+    report();
+  }).observe(root);
+  // Whether a field holds text can change with any action.
   for (const type of ['input', 'change', 'keyup', 'click']) doc.addEventListener(type, () => report());
   // A page brought back from the back-forward cache reports afresh to a menu that may have changed.
   win.addEventListener('pageshow', (event) => event.persisted && report(true));
-  report(true);
 }
