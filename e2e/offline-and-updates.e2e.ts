@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { chooseEntry, expect, installed, test } from './fixtures';
-import { startStaticServer } from './static-server';
+import { withStaticServer } from './static-server';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BUILD_A = resolve(ROOT, 'dist');
@@ -79,8 +79,7 @@ test.describe('a new build at the same address', () => {
   test.afterAll(() => rmSync(outB, { recursive: true, force: true }));
 
   test('with nothing typed, one reload brings the new build as a whole', async ({ page }) => {
-    const server = await startStaticServer(BUILD_A);
-    try {
+    await withStaticServer(BUILD_A, async (server) => {
       const loads = await recordLoads(page);
       await page.goto(`${server.url}#factorial`);
       await installed(page);
@@ -90,14 +89,11 @@ test.describe('a new build at the same address', () => {
       await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
       expect(new Set(loads.map((load) => load.version)).size).toBe(2);
       expectNoMixture(loads);
-    } finally {
-      await server.close();
-    }
+    });
   });
 
   test('with a field holding text, the old build runs on until the user accepts the notice', async ({ page }) => {
-    const server = await startStaticServer(BUILD_A);
-    try {
+    await withStaticServer(BUILD_A, async (server) => {
       const loads = await recordLoads(page);
       await page.goto(server.url);
       await installed(page);
@@ -122,14 +118,11 @@ test.describe('a new build at the same address', () => {
       await expect(page.getByRole('status').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
       expect(new Set(loads.map((load) => load.version)).size).toBe(2);
       expectNoMixture(loads);
-    } finally {
-      await server.close();
-    }
+    });
   });
 
   test('"Not now" dismisses the notice; the new build comes when a tool is chosen afresh', async ({ page }) => {
-    const server = await startStaticServer(BUILD_A);
-    try {
+    await withStaticServer(BUILD_A, async (server) => {
       const loads = await recordLoads(page);
       await page.goto(`${server.url}#factorial`);
       await installed(page);
@@ -145,8 +138,6 @@ test.describe('a new build at the same address', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B);
       await expect(page.frameLocator('iframe#window').locator('.title, body').first()).toContainText('Vertex Finder');
       expectNoMixture(loads);
-    } finally {
-      await server.close();
-    }
+    });
   });
 });

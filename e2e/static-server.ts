@@ -54,3 +54,13 @@ export async function startStaticServer(root: string, prefix = '/'): Promise<Sta
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
+
+/** Runs `use` with a server of `root` (under `prefix`), and closes the server after, whatever happens. */
+export async function withStaticServer(root: string, use: (server: StaticServer) => Promise<void>, prefix = '/'): Promise<void> {
+  const server = await startStaticServer(root, prefix);
+  try {
+    await use(server);
+  } finally {
+    await server.close();
+  }
+}

@@ -2,12 +2,11 @@
 import { resolve } from 'node:path';
 import { expect, test } from './fixtures';
 import { PAGE_FILES, pageUrl } from './pages';
-import { startStaticServer } from './static-server';
+import { withStaticServer } from './static-server';
 
 const DIST = resolve(import.meta.dirname, '../dist');
 
 test('under a sub-path every page loads its script, its style and its pictures', async ({ page }) => {
-  const server = await startStaticServer(DIST, '/apps/tarvelo/');
   const failed: string[] = [];
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -16,7 +15,7 @@ test('under a sub-path every page loads its script, its style and its pictures',
   page.on('requestfailed', (request) => {
     if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`failed ${request.url()}`);
   });
-  try {
+  await withStaticServer(DIST, async (server) => {
     for (const file of PAGE_FILES) {
       await page.goto(server.url + pageUrl(file));
       const loaded = await page.evaluate(() => ({
@@ -37,7 +36,5 @@ test('under a sub-path every page loads its script, its style and its pictures',
     await page.goto(`${server.url}index.html#factorial`);
     await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
     expect(failed).toEqual([]);
-  } finally {
-    await server.close();
-  }
+  }, '/apps/tarvelo/');
 });

@@ -21,22 +21,35 @@ export function reportToMenu(doc: Document = document): void {
   const win = doc.defaultView;
   if (!win || win.parent === win) return;
   const root = doc.documentElement;
-  // The height is read where layout is done anyway (the resize observer's turn), never in an input's task.
-  let height = 0;
   let last: PageReport | null = null;
   const report = (always = false) => {
-    const next: PageReport = { kind: 'page-report', height, holdsInput: holdsInput(doc), version: appVersion(doc), title: doc.title };
+    const next: PageReport = {
+      kind: 'page-report',
+      height: Math.ceil(root.getBoundingClientRect().height),
+      holdsInput: holdsInput(doc),
+      version: appVersion(doc),
+      title: doc.title,
+    };
     if (!always && last && sameReport(last, next)) return;
     last = next;
     sendReport(win, next);
   };
-  // The page grows as results are written into it; the first observation reports the page at load.
-  new win.ResizeObserver(() => {
-    height = Math.ceil(root.getBoundingClientRect().height);
-    report();
-  }).observe(root);
-  // Whether a field holds text can change with any action.
-  for (const type of ['input', 'change', 'keyup', 'click']) doc.addEventListener(type, () => report());
+  // After an action the page is measured in a task of its own, so the action's task never waits on layout.
+  let pending = false;
+  const reportSoon = () => {
+    if (pending) return;
+    pending = true;
+    win.setTimeout(() => {
+      pending = false;
+      report();
+    }, 0);
+  };
+  for (const type of ['input', 'change', 'keyup', 'click']) doc.addEventListener(type, reportSoon);
+  // The page also grows as pictures and fonts arrive. (A frame whose rendering the browser holds back,
+  // as it may for a file:// page, gets no resize observations: the actions' reports still come.)
+  new win.ResizeObserver(() => report()).observe(root);
+  win.addEventListener('load', () => report());
   // A page brought back from the back-forward cache reports afresh to a menu that may have changed.
   win.addEventListener('pageshow', (event) => event.persisted && report(true));
+  report(true);
 }
