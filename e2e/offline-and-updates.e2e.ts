@@ -140,4 +140,21 @@ test.describe('a new build at the same address', () => {
       expectNoMixture(loads);
     });
   });
+
+  test.describe('where no service worker runs', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('a tool page of the new build makes the whole app reload into it, once', async ({ page }) => {
+      await withStaticServer(BUILD_A, async (server) => {
+        const loads = await recordLoads(page);
+        await page.goto(server.url);
+        server.serve(outB);
+        await page.getByRole('link', { name: 'Factorial Calculator', exact: true }).click();
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B);
+        await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
+        const menus = loads.filter((load) => load.where === 'menu');
+        expect(menus.map((load) => load.version)).toEqual([loads[0]!.version, loads.at(-1)!.version]);
+      });
+    });
+  });
 });

@@ -16,7 +16,7 @@
 import { createHash } from 'node:crypto';
 import { dirname, posix, resolve } from 'node:path';
 import { rolldown } from 'rolldown';
-import type { OutputAsset } from 'rolldown';
+import type { OutputAsset, OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /** The name of the meta element that carries the build's version. */
@@ -75,6 +75,25 @@ async function classicScript(entry: string, modules: ReadonlyMap<string, string>
   }
 }
 
+const CROSSORIGIN = /(<(?:link|script)\b[^>]*?) crossorigin(?=[\s>])/g;
+
+/** A hash of every script, style and page in the output, in a fixed order. */
+function buildVersion(bundle: OutputBundle): string {
+  const written = Object.values(bundle)
+    .filter((file) => /\.(?:js|css|html)$/.test(file.fileName))
+    .sort((a, b) => a.fileName.localeCompare(b.fileName))
+    .flatMap((file) => [file.fileName, file.type === 'chunk' ? file.code : file.source]);
+  return contentHash(...written);
+}
+
+/** The page with its classic script, without `crossorigin`, stamped with the build's version. */
+function classicPage(html: string, scripts: ReadonlyMap<string, string>, version: string): string {
+  return html
+    .replace(MODULE_SCRIPT, (_tag, entry: string) => `<script defer src="./${scripts.get(entry)}"></script>`)
+    .replace(CROSSORIGIN, '$1')
+    .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta name="${VERSION_META}" content="${version}">`);
+}
+
 export function classicPages(stylesDir: string): Plugin {
   /** The sheets each joined page style imports, by its key. */
   const styles = new Map<string, string[]>();
@@ -122,19 +141,8 @@ export function classicPages(stylesDir: string): Plugin {
         }
         for (const file of modules.keys()) delete bundle[file];
 
-        // The version covers every script, style and page the build writes.
-        const written = Object.values(bundle)
-          .filter((file) => /\.(?:js|css|html)$/.test(file.fileName))
-          .sort((a, b) => a.fileName.localeCompare(b.fileName))
-          .flatMap((file) => [file.fileName, file.type === 'chunk' ? file.code : file.source]);
-        const version = contentHash(...written);
-
-        for (const page of pages) {
-          page.source = String(page.source)
-            .replace(MODULE_SCRIPT, (_tag, entry: string) => `<script defer src="./${scripts.get(entry)}"></script>`)
-            .replaceAll(' crossorigin', '')
-            .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta name="${VERSION_META}" content="${version}">`);
-        }
+        const version = buildVersion(bundle);
+        for (const page of pages) page.source = classicPage(String(page.source), scripts, version);
       },
     },
   };
