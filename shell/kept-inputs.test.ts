@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { afterRun, parseKeptInputs, type KeptInputs } from './kept-inputs';
 
-const OPERATIONS = { fraction: 'tools', help: 'HowTo' };
+const OPERATIONS = { setups: ['tools', 'radical'], help: 'HowTo' };
 const KEPT: KeptInputs = {
   forms: [{}, { inta: '1', fa: '2' }],
   boxes: { a: true, b: false },
-  fraction: { handler: 'tools', form: 0, boxes: { a: true, b: false } },
+  setups: [{ handler: 'tools', form: 0, boxes: { a: true, b: false } }],
   calculations: [{ handler: 'quadraticformula', form: 1 }],
 };
 
@@ -21,7 +21,7 @@ describe('parseKeptInputs', () => {
     ['a field text that is a number', JSON.stringify({ ...KEPT, forms: [{ inta: 1 }] })],
     ['a box that is not a truth value', JSON.stringify({ ...KEPT, boxes: { a: 'yes' } })],
     ['a calculation without its form', JSON.stringify({ ...KEPT, calculations: [{ handler: 'slope' }] })],
-    ['a press of "Fraction" without its boxes', JSON.stringify({ ...KEPT, fraction: { handler: 'tools', form: 0 } })],
+    ['a press of "Fraction" without its boxes', JSON.stringify({ ...KEPT, setups: [{ handler: 'tools', form: 0 }] })],
   ])('gives nothing for %s', (_case, text) => {
     expect(parseKeptInputs(text)).toBeNull();
   });
@@ -42,9 +42,13 @@ describe('afterRun', () => {
     ]);
   });
 
-  it('remembers the boxes at a press of "Fraction", and calculates nothing for it', () => {
-    const kept = afterRun(KEPT, { handler: 'tools', form: 0 }, OPERATIONS, { a: false, b: true });
-    expect(kept.fraction).toEqual({ handler: 'tools', form: 0, boxes: { a: false, b: true } });
+  it('remembers the last press of each setting-up operation with the boxes then, and calculates nothing for it', () => {
+    const radical = afterRun(KEPT, { handler: 'radical', form: 0 }, OPERATIONS, { a: true, b: true });
+    const kept = afterRun(radical, { handler: 'tools', form: 0 }, OPERATIONS, { a: false, b: true });
+    expect(kept.setups).toEqual([
+      { handler: 'radical', form: 0, boxes: { a: true, b: true } },
+      { handler: 'tools', form: 0, boxes: { a: false, b: true } },
+    ]);
     expect(kept.calculations).toEqual(KEPT.calculations);
   });
 

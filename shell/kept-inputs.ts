@@ -24,16 +24,21 @@ export interface KeptInputs {
   readonly forms: readonly Readonly<Record<string, string>>[];
   /** Every check box, by id. */
   readonly boxes: Readonly<Record<string, boolean>>;
-  /** The last press of "Fraction": the boxes as they were then, so that it adds the same fields again. */
-  readonly fraction: (Run & { readonly boxes: Readonly<Record<string, boolean>> }) | null;
+  /** The last press of each setting-up operation ("Fraction", "Radical"), in order, with the boxes as they were then, so that it sets up the same again. */
+  readonly setups: readonly SetUp[];
   /** The calculations whose results are shown, oldest first, one for each form. */
   readonly calculations: readonly Run[];
 }
 
+/** A press of an operation that sets the page up from its ticked boxes, and the boxes then. */
+export interface SetUp extends Run {
+  readonly boxes: Readonly<Record<string, boolean>>;
+}
+
 /** The names of a page's own operations that are not calculations. */
 export interface PageOperations {
-  /** The "Fraction" button's operation, which adds the denominator fields. */
-  readonly fraction: string;
+  /** Operations that set the page up from the ticked boxes: "Fraction" adds the denominator fields, "Radical" marks sides. */
+  readonly setups: readonly string[];
   /** The Help toggle, which empties the results. */
   readonly help: string;
 }
@@ -46,8 +51,7 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isRun = (value: unknown): value is Run =>
   typeof value === 'object' && value !== null && isString((value as Run).handler) && Number.isInteger((value as Run).form);
-const isFractionPress = (value: unknown): value is KeptInputs['fraction'] =>
-  isRun(value) && isRecordOf((value as { boxes?: unknown }).boxes, isBoolean);
+const isSetUp = (value: unknown): value is SetUp => isRun(value) && isRecordOf((value as { boxes?: unknown }).boxes, isBoolean);
 
 /** The kept inputs read back from their stored text, or null for anything not of their shape. */
 export function parseKeptInputs(text: string | null): KeptInputs | null {
@@ -59,12 +63,13 @@ export function parseKeptInputs(text: string | null): KeptInputs | null {
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const { forms, boxes, fraction, calculations } = value as Record<string, unknown>;
+  const { forms, boxes, setups, calculations } = value as Record<string, unknown>;
   const fine =
     Array.isArray(forms) &&
     forms.every((form) => isRecordOf(form, isString)) &&
     isRecordOf(boxes, isBoolean) &&
-    (fraction === null || isFractionPress(fraction)) &&
+    Array.isArray(setups) &&
+    setups.every(isSetUp) &&
     Array.isArray(calculations) &&
     calculations.every(isRun);
   return fine ? (value as KeptInputs) : null;
@@ -72,7 +77,9 @@ export function parseKeptInputs(text: string | null): KeptInputs | null {
 
 /** The record after a handler ran from a control of the form given. */
 export function afterRun(kept: KeptInputs, run: Run, operations: PageOperations, boxes: Readonly<Record<string, boolean>>): KeptInputs {
-  if (run.handler === operations.fraction) return { ...kept, fraction: { ...run, boxes } };
+  if (operations.setups.includes(run.handler)) {
+    return { ...kept, setups: [...kept.setups.filter((done) => done.handler !== run.handler), { ...run, boxes }] };
+  }
   if (run.handler === operations.help) return { ...kept, calculations: [] };
   return { ...kept, calculations: [...kept.calculations.filter((done) => done.form !== run.form), run] };
 }
@@ -153,7 +160,7 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
   if (!win || !store) return { ran: () => undefined, forget: () => undefined };
   const key = STORAGE_PREFIX + decodeURIComponent(win.location.pathname.split('/').pop() ?? '');
 
-  let kept: KeptInputs = { forms: [], boxes: {}, fraction: null, calculations: [] };
+  let kept: KeptInputs = { forms: [], boxes: {}, setups: [], calculations: [] };
   let restoring = false;
   const save = () => {
     if (restoring) return;
@@ -165,7 +172,7 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
     }
   };
   const forget = () => {
-    kept = { forms: [], boxes: {}, fraction: null, calculations: [] };
+    kept = { forms: [], boxes: {}, setups: [], calculations: [] };
     store.removeItem(key);
   };
 
@@ -174,9 +181,9 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
     kept = stored;
     restoring = true;
     try {
-      if (stored.fraction) {
-        setBoxes(doc, stored.fraction.boxes);
-        run(stored.fraction.handler, stored.fraction.form);
+      for (const setUp of stored.setups) {
+        setBoxes(doc, setUp.boxes);
+        run(setUp.handler, setUp.form);
       }
       setBoxes(doc, stored.boxes);
       fillForms(doc, stored.forms);

@@ -27,8 +27,8 @@ const EVENTS: Readonly<Record<string, string>> = {
 
 export const RELOAD = 'reload';
 
-/** The operations behind "Fraction" and Help: they calculate nothing. */
-const PAGE_OPERATIONS = { fraction: 'tools', help: 'HowTo' } as const;
+/** The operations behind "Fraction", "Radical" and Help: they calculate nothing. */
+const PAGE_OPERATIONS = { setups: ['tools', 'radical'], help: 'HowTo' } as const;
 
 export interface MountOptions {
   /** Whose fields a handler reads: `myform` (the default) or the form the control stands in. */
