@@ -49,6 +49,8 @@ export function reportToMenu(doc: Document = document): void {
   // as it may for a file:// page, gets no resize observations: the actions' reports still come.)
   new win.ResizeObserver(() => report()).observe(root);
   win.addEventListener('load', () => report());
+  // A frame made wider or narrower (the phone turned) wraps its page anew.
+  win.addEventListener('resize', reportSoon);
   // A page brought back from the back-forward cache reports afresh to a menu that may have changed.
   win.addEventListener('pageshow', (event) => event.persisted && report(true));
   report(true);
