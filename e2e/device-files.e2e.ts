@@ -22,11 +22,15 @@ test('the menu opens every tool, and each works its example, with a clean consol
   await expect(frame.locator('[name=num]')).toHaveValue('');
 });
 
-test('a deep link opens its tool at start', async ({ page }) => {
+test('a deep link opens its tool at start, styled by its sheets in the order the page names them', async ({ page }) => {
   await page.goto(`${MENU}#RIght%20Triangles`);
   const frame = page.frameLocator('iframe#window');
   await expect(frame.locator('.header .title')).toHaveText('Right Triangle Solver');
   await expect(frame.locator('.drawing')).toHaveCSS('background-image', /url\(/);
+  // The vertex page's own sheet comes after the shared one, so its room above the title holds.
+  await page.goto(`${MENU}#vertex`);
+  await expect(frame.locator('body')).toContainText('Vertex Finder');
+  await expect(frame.locator('body')).toHaveCSS('margin-top', '25px');
 });
 
 test.describe('on a phone', () => {
