@@ -52,9 +52,9 @@ describe('the registry of tool pages', () => {
     );
   });
 
-  it('leaves out only pages whose script mounts no handlers (the menu screen)', () => {
+  it('leaves out only pages whose script mounts no handlers (the menu screen and the frame\'s start page)', () => {
     const others = SCRIPTED_PAGES.filter((page) => !TOOL_PAGES.some((tool) => tool.file === page.file));
-    expect(others.map((page) => page.file)).toEqual(['index.html']);
+    expect(others.map((page) => page.file).sort()).toEqual(['defaultiframe.html', 'index.html']);
   });
 
   it.each(PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const))('%s: the same handlers as its entry script', async (_file, shape) => {
