@@ -86,14 +86,18 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
     worker?.addEventListener('statechange', () => {
       if (worker.state === 'installed') offer(worker);
     });
-  workers
-    .register('./sw.js', { scope: './' })
-    .then((registration) => {
-      offer(registration.waiting);
-      watch(registration.installing);
-      registration.addEventListener('updatefound', () => watch(registration.installing));
-    })
-    .catch(() => {
-      // No worker (storage off, a private window): the app runs as it is, online.
-    });
+  const register = () =>
+    workers
+      .register('./sw.js', { scope: './' })
+      .then((registration) => {
+        offer(registration.waiting);
+        watch(registration.installing);
+        registration.addEventListener('updatefound', () => watch(registration.installing));
+      })
+      .catch(() => {
+        // No worker (storage off, a private window): the app runs as it is, online.
+      });
+  // The worker's first install fetches the whole app: it waits until the screen has loaded.
+  if (doc.readyState === 'complete') void register();
+  else win.addEventListener('load', () => void register(), { once: true });
 }
