@@ -71,7 +71,8 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
     decide();
   });
 
-  if (!servesWorker(win)) return;
+  // Pages run from the sources (the development server) have no version and no worker to register.
+  if (version === '' || !servesWorker(win)) return;
   const workers = win.navigator.serviceWorker;
   workers.addEventListener('controllerchange', () => {
     if (switching) win.location.reload();
