@@ -149,6 +149,20 @@ export interface InputKeeper {
   forget(): void;
 }
 
+const NOTHING_KEPT: KeptInputs = { forms: [], boxes: {}, setups: [], calculations: [] };
+const NO_KEEPER: InputKeeper = { ran: () => undefined, forget: () => undefined };
+
+/** Sets the page up again as its setting-up presses left it, then its boxes and texts, then calculates. */
+function restore(doc: Document, kept: KeptInputs, run: (handler: string, form: number) => void): void {
+  for (const setUp of kept.setups) {
+    setBoxes(doc, setUp.boxes);
+    run(setUp.handler, setUp.form);
+  }
+  setBoxes(doc, kept.boxes);
+  fillForms(doc, kept.forms);
+  for (const calculation of kept.calculations) run(calculation.handler, calculation.form);
+}
+
 /**
  * Puts back what was kept for this page, unless it was just chosen from the
  * menu, and keeps every change from now on. `run` runs one of the page's
@@ -156,12 +170,24 @@ export interface InputKeeper {
  */
 export function keepInputs(doc: Document, operations: PageOperations, run: (handler: string, form: number) => void): InputKeeper {
   const win = doc.defaultView;
-  const store = win ? sessionStore(win) : null;
-  if (!win || !store) return { ran: () => undefined, forget: () => undefined };
+  if (!win) return NO_KEEPER;
+  const fresh = takeFreshChoice(win);
+  const store = sessionStore(win);
+  if (!store) return NO_KEEPER;
   const key = STORAGE_PREFIX + decodeURIComponent(win.location.pathname.split('/').pop() ?? '');
 
-  let kept: KeptInputs = { forms: [], boxes: {}, setups: [], calculations: [] };
+  const stored = fresh ? null : parseKeptInputs(store.getItem(key));
+  let kept: KeptInputs = stored ?? NOTHING_KEPT;
   let restoring = false;
+  if (stored) {
+    restoring = true;
+    try {
+      restore(doc, stored, run);
+    } finally {
+      restoring = false;
+    }
+  }
+
   const save = () => {
     if (restoring) return;
     kept = { ...kept, forms: readForms(doc), boxes: readBoxes(doc) };
@@ -171,29 +197,6 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
       // A full or refused store keeps nothing more; the page works on.
     }
   };
-  const forget = () => {
-    kept = { forms: [], boxes: {}, setups: [], calculations: [] };
-    store.removeItem(key);
-  };
-
-  const stored = takeFreshChoice(win) ? null : parseKeptInputs(store.getItem(key));
-  if (stored) {
-    kept = stored;
-    restoring = true;
-    try {
-      for (const setUp of stored.setups) {
-        setBoxes(doc, setUp.boxes);
-        run(setUp.handler, setUp.form);
-      }
-      setBoxes(doc, stored.boxes);
-      fillForms(doc, stored.forms);
-      for (const calculation of stored.calculations) run(calculation.handler, calculation.form);
-    } finally {
-      restoring = false;
-    }
-  } else {
-    forget();
-  }
   save();
   doc.addEventListener('input', save);
   doc.addEventListener('change', save);
@@ -204,6 +207,9 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
       kept = afterRun(kept, { handler, form }, operations, readBoxes(doc));
       save();
     },
-    forget,
+    forget() {
+      kept = NOTHING_KEPT;
+      store.removeItem(key);
+    },
   };
 }
