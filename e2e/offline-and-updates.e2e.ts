@@ -71,7 +71,12 @@ function expectNoMixture(loads: readonly { where: string; version: string }[]): 
   }
 }
 
+/** How long a switch of versions may take: the new worker installs the whole build first. */
+const SWITCH = { timeout: 20_000 };
+
 test.describe('a new build at the same address', () => {
+  // Each worker builds B once, and each test installs two builds.
+  test.describe.configure({ timeout: 90_000 });
   let outB = '';
   test.beforeAll(async () => {
     outB = await buildB();
@@ -85,7 +90,7 @@ test.describe('a new build at the same address', () => {
       await installed(page);
       server.serve(outB);
       await page.reload();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
       await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
       expect(new Set(loads.map((load) => load.version)).size).toBe(2);
       expectNoMixture(loads);
@@ -102,7 +107,7 @@ test.describe('a new build at the same address', () => {
       server.serve(outB);
       await page.reload();
       const notice = page.getByRole('status').filter({ hasText: 'A new version is ready.' });
-      await expect(notice).toBeVisible();
+      await expect(notice).toBeVisible(SWITCH);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvelo');
       // The old build runs on, the field's text kept.
       frame = page.frame({ name: 'window' })!;
@@ -112,7 +117,7 @@ test.describe('a new build at the same address', () => {
       expectNoMixture(loads);
 
       await notice.getByRole('button', { name: 'Reload' }).click();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
       // The problem being typed survives the switch.
       await expect(page.frameLocator('iframe#window').locator('[name=num]')).toHaveValue('5');
       await expect(page.getByRole('status').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
@@ -135,7 +140,7 @@ test.describe('a new build at the same address', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvelo');
       // A tool chosen from the list opens empty: switching then loses nothing.
       await page.getByRole('link', { name: 'Vertex Finder', exact: true }).click();
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
       await expect(page.frameLocator('iframe#window').locator('.title, body').first()).toContainText('Vertex Finder');
       expectNoMixture(loads);
     });
@@ -150,7 +155,7 @@ test.describe('a new build at the same address', () => {
         await page.goto(server.url);
         server.serve(outB);
         await page.getByRole('link', { name: 'Factorial Calculator', exact: true }).click();
-        await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
         await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
         const menus = loads.filter((load) => load.where === 'menu');
         expect(menus.map((load) => load.version)).toEqual([loads[0]!.version, loads.at(-1)!.version]);

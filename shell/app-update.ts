@@ -42,6 +42,17 @@ function reloadOnMixedVersions(win: Window, version: string, frameVersion: strin
   win.location.reload();
 }
 
+/**
+ * Asks the waiting worker to take over. A worker the browser had stopped is
+ * started by the message, and a busy browser may drop it on the way: the
+ * request is repeated, a second apart, until the worker moves on.
+ */
+function askToTakeOver(win: Window, worker: ServiceWorker, tries = 5): void {
+  if (worker.state !== 'installed' || tries === 0) return;
+  worker.postMessage(SKIP_WAITING);
+  win.setTimeout(() => askToTakeOver(win, worker, tries - 1), 1000);
+}
+
 export function keepOneVersion(frame: HTMLIFrameElement): void {
   const doc = frame.ownerDocument;
   const win = doc.defaultView;
@@ -57,7 +68,7 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
     if (!waiting || switching) return;
     switching = true;
     notice?.remove();
-    waiting.postMessage(SKIP_WAITING);
+    askToTakeOver(win, waiting);
   };
   const decide = () => {
     if (!waiting || !frameState || switching) return;
@@ -74,8 +85,11 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
   // Pages run from the sources (the development server) have no version and no worker to register.
   if (version === '' || !servesWorker(win)) return;
   const workers = win.navigator.serviceWorker;
+  // A new worker taking over (asked here, or by the app open in another tab) reloads this screen into
+  // its build; the very first worker's taking over changes no build.
+  const replacing = workers.controller !== null;
   workers.addEventListener('controllerchange', () => {
-    if (switching) win.location.reload();
+    if (switching || replacing) win.location.reload();
   });
   const offer = (worker: ServiceWorker | null) => {
     // The very first worker has nothing to replace: it takes over at once.
