@@ -5,18 +5,16 @@
  * the page and applies what it returns. "reload" is the shell's own action
  * behind "Clear".
  *
- * A handler reads the fields of `myform`. On a page whose sections are forms
- * of their own sharing that one name (unit conversion), mount with
- * `{ fields: 'own form' }`: each handler then reads the form of the control
- * that fired it.
+ * A handler reads the fields of `myform`: on a page whose sections are forms
+ * of their own sharing that one name (unit conversion), the `myform` the
+ * control that fired stands in.
  */
 import type { Handler } from '../core/page';
+import type { PageHandlers } from '../core/page-record';
 import { applyEffects } from './apply-effects';
 import { keepInputs } from './kept-inputs';
 import { readPage } from './read-page';
 import { reportToMenu } from './report-to-menu';
-
-export type Handlers = Readonly<Record<string, Handler>>;
 
 const EVENTS: Readonly<Record<string, string>> = {
   click: 'click',
@@ -29,11 +27,6 @@ export const RELOAD = 'reload';
 
 /** The operations behind "Fraction", "Radical" and Help: they calculate nothing. */
 const PAGE_OPERATIONS = { setups: ['tools', 'radical'], help: 'HowTo' } as const;
-
-export interface MountOptions {
-  /** Whose fields a handler reads: `myform` (the default) or the form the control stands in. */
-  readonly fields?: 'myform' | 'own form';
-}
 
 /**
  * Result panes are announced politely when a handler rewrites them: every
@@ -51,17 +44,18 @@ export function runHandler(doc: Document, handler: Handler, form?: HTMLFormEleme
   applyEffects(doc, handler(readPage(doc, form)));
 }
 
-export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {
+export function mountPage(handlers: PageHandlers, doc: Document = document): void {
   announceResultPanes(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
+  // A handler run from a control of `form`: it reads that form's fields if it is a `myform` (a section of
+  // its own on the unit conversion page), else the page's `myform`.
   const run = (name: string, form: HTMLFormElement | null) => {
     const handler = handlers[name];
     if (!handler) return false;
-    if (options.fields === 'own form') runHandler(doc, handler, form);
-    else runHandler(doc, handler);
+    runHandler(doc, handler, form?.getAttribute('name') === 'myform' ? form : undefined);
     return true;
   };
   const inputs = keepInputs(doc, PAGE_OPERATIONS, (name, form) => run(name, doc.forms[form] ?? null));

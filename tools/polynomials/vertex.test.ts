@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isTooLarge, lowestTerms } from '../../core/divisors';
+import { isTooLarge } from '../../core/divisors';
+import { lowestTerms } from '../../core/divisors.testing';
 import { empty, pageState, type Effect } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
-import { quadraticformula, vertexOf } from './vertex';
+import { vertexFinder, vertexOf } from './vertex';
 
 function run(inta: string, intb: string, intc: string): readonly Effect[] {
-  return quadraticformula(pageState({ fields: { inta, intb, intc } }));
+  return vertexFinder(pageState({ fields: { inta, intb, intc } }));
 }
 
 /** What each pane holds once the effects are applied (a later write replaces an earlier one). */
@@ -172,6 +173,39 @@ describe('exact fractions', () => {
     }
     expect(disagreements).toEqual([]);
     expect(comparedY).toBeGreaterThan(0);
+  });
+});
+
+describe('exact at any size', () => {
+  const zeros = (n: number) => '0'.repeat(n);
+  it.each([
+    // a, b, c, step 3, step 5, step 6, answer: whole or fraction as the exact x and y are
+    ['1', '134217729', '0', 'x = -[134217729 over 2]', '4503599694479360.25 - 9007199388958720.5', 'y =  -  18014398777917441/4', '(- 134217729/2 , - 18014398777917441/4)'],
+    ['1', '1000000007', '1', 'x = -[1000000007 over 2]', '250000003500000012.25 - 500000007000000024.5 + 1', 'y =  -  1000000014000000045/4', '(- 1000000007/2 , - 1000000014000000045/4)'],
+    ['3', '100000000003', '-5', 'x = -[100000000003 over 6]', '10000000000600000000009/12 - 10000000000600000000009/6 - 5', 'y =  -  10000000000600000000069/12', '(- 100000000003/6 , - 10000000000600000000069/12)'],
+    ['1', '3', '1e300', 'x = -[3 over 2]', '2.25 - 4.5 + 1e300', `y =  3${'9'.repeat(299)}1/4`, `(- 3/2 ,3${'9'.repeat(299)}1/4)`],
+    ['1', '9007199254740993', '1', 'x = -[9007199254740993 over 2]', '20282409603651674927546878656512.25 - 40564819207303349855093757313024.5 + 1', 'y =  -  81129638414606699710187514626045/4', '(- 9007199254740993/2 , - 81129638414606699710187514626045/4)'],
+    ['25', '10', '0', 'x = -[1 over 5]', '1 - 2', 'y = -1', '(-1/5 ,-1)'],
+    ['1', '-18014398509481986', '0', 'x = 9007199254740993', '81129638414606699710187514626049 - 162259276829213399420375029252098', 'y = -81129638414606699710187514626049', '(9007199254740993,-81129638414606699710187514626049)'],
+    ['2', '-0.2', '-0.1234567890123456789', 'x = [1 over 20]', '0.005 - 0.01 - 0.1234567890123456789', 'y =  -  1284567890123456789/10000000000000000000', '( 1/20 , - 1284567890123456789/10000000000000000000)'],
+    // a·x² overflows the doubles; the exact vertex is whole
+    ['1e-300', '1', '0', `x = -5${zeros(299)}`, `25${zeros(298)} - 5${zeros(299)}`, `y = -25${zeros(298)}`, `(-5${zeros(299)},-25${zeros(298)})`],
+  ])('writes %j, %j, %j', (a, b, c, step3, step5, step6, answer) => {
+    const p = panes(a, b, c);
+    expect(visible(p.step3)).toBe(`Simplify: ${step3}`);
+    expect(visible(p.step5)).toBe(`multiply the x values: ${step5}`);
+    expect(visible(p.step6)).toBe(`Combind like terms: ${step6}`);
+    expect(visible(p.answer)).toBe(`Answer ${answer}`);
+  });
+
+  it('writes an endless product the doubles round to 0 as its fraction', () => {
+    expect(visible(panes('3', '1e-200', '0').step5)).toBe(`multiply the x values: 1/12${zeros(400)} - 1/6${zeros(400)}`);
+  });
+
+  it('writes a negative b or c in the digits typed, where the double holds another number', () => {
+    const p = panes('1', '-18014398509481986', '-0.1234567890123456789');
+    expect(visible(p.triangle)).toBe('Equation:x2 - 18014398509481986x - 0.1234567890123456789');
+    expect(visible(p.step4)).toBe('Now solve for y: 1(9007199254740993)2 - 18014398509481986(9007199254740993) - 0.1234567890123456789');
   });
 });
 
