@@ -53,6 +53,43 @@ function askToTakeOver(win: Window, worker: ServiceWorker, tries = 5): void {
   win.setTimeout(() => askToTakeOver(win, worker, tries - 1), 1000);
 }
 
+/**
+ * Registers the app's worker once the screen has loaded, and calls
+ * `onWaiting` with each new build's worker that has installed and waits. A
+ * new worker taking over (asked by `switching`, or by the app open in another
+ * tab) reloads the screen into its build; the very first worker's taking
+ * over changes no build.
+ */
+function registerWorker(win: Window, switching: () => boolean, onWaiting: (worker: ServiceWorker) => void): void {
+  const workers = win.navigator.serviceWorker;
+  const replacing = workers.controller !== null;
+  workers.addEventListener('controllerchange', () => {
+    if (switching() || replacing) win.location.reload();
+  });
+  // The very first worker has nothing to replace: it takes over at once.
+  const offer = (worker: ServiceWorker | null) => {
+    if (worker && workers.controller) onWaiting(worker);
+  };
+  const watch = (worker: ServiceWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') offer(worker);
+    });
+  const register = () =>
+    workers
+      .register('./sw.js', { scope: './' })
+      .then((registration) => {
+        offer(registration.waiting);
+        watch(registration.installing);
+        registration.addEventListener('updatefound', () => watch(registration.installing));
+      })
+      .catch(() => {
+        // No worker (storage off, a private window): the app runs as it is, online.
+      });
+  // The worker's first install fetches the whole app: it waits until the screen has loaded.
+  if (win.document.readyState === 'complete') void register();
+  else win.addEventListener('load', () => void register(), { once: true });
+}
+
 export function keepOneVersion(frame: HTMLIFrameElement): void {
   const doc = frame.ownerDocument;
   const win = doc.defaultView;
@@ -84,35 +121,8 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
 
   // Pages run from the sources (the development server) have no version and no worker to register.
   if (version === '' || !servesWorker(win)) return;
-  const workers = win.navigator.serviceWorker;
-  // A new worker taking over (asked here, or by the app open in another tab) reloads this screen into
-  // its build; the very first worker's taking over changes no build.
-  const replacing = workers.controller !== null;
-  workers.addEventListener('controllerchange', () => {
-    if (switching || replacing) win.location.reload();
-  });
-  const offer = (worker: ServiceWorker | null) => {
-    // The very first worker has nothing to replace: it takes over at once.
-    if (!worker || !workers.controller) return;
+  registerWorker(win, () => switching, (worker) => {
     waiting = worker;
     decide();
-  };
-  const watch = (worker: ServiceWorker | null) =>
-    worker?.addEventListener('statechange', () => {
-      if (worker.state === 'installed') offer(worker);
-    });
-  const register = () =>
-    workers
-      .register('./sw.js', { scope: './' })
-      .then((registration) => {
-        offer(registration.waiting);
-        watch(registration.installing);
-        registration.addEventListener('updatefound', () => watch(registration.installing));
-      })
-      .catch(() => {
-        // No worker (storage off, a private window): the app runs as it is, online.
-      });
-  // The worker's first install fetches the whole app: it waits until the screen has loaded.
-  if (doc.readyState === 'complete') void register();
-  else win.addEventListener('load', () => void register(), { once: true });
+  });
 }
