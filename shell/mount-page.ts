@@ -9,12 +9,13 @@
  * of their own sharing that one name (unit conversion), the `myform` the
  * control that fired stands in.
  */
-import type { Handler } from '../core/page';
+import type { Effect, Handler } from '../core/page';
 import type { PageHandlers } from '../core/page-record';
 import { applyEffects } from './apply-effects';
 import { keepInputs } from './kept-inputs';
 import { readPage } from './read-page';
 import { reportToMenu } from './report-to-menu';
+import { mountStopStatus, reportRun } from './stop-status';
 
 const EVENTS: Readonly<Record<string, string>> = {
   click: 'click',
@@ -40,12 +41,20 @@ export function announceResultPanes(doc: Document): void {
 }
 
 /** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
-export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
-  applyEffects(doc, handler(readPage(doc, form)));
+export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): readonly Effect[] {
+  const effects = handler(readPage(doc, form));
+  applyEffects(doc, effects);
+  return effects;
+}
+
+/** A calculation is what "calculate" (`button1`) runs, or on the live pages a released key. */
+function calculates(eventType: string, control: Element): boolean {
+  return eventType === 'keyup' || control.getAttribute('name') === 'button1';
 }
 
 export function mountPage(handlers: PageHandlers, doc: Document = document): void {
   announceResultPanes(doc);
+  mountStopStatus(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
@@ -54,9 +63,7 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
   // its own on the unit conversion page), else the page's `myform`.
   const run = (name: string, form: HTMLFormElement | null) => {
     const handler = handlers[name];
-    if (!handler) return false;
-    runHandler(doc, handler, form?.getAttribute('name') === 'myform' ? form : undefined);
-    return true;
+    return handler ? runHandler(doc, handler, form?.getAttribute('name') === 'myform' ? form : undefined) : null;
   };
   const inputs = keepInputs(doc, PAGE_OPERATIONS, (name, form) => run(name, doc.forms[form] ?? null));
   for (const [eventType, action] of Object.entries(EVENTS)) {
@@ -64,14 +71,17 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       if (!(event.target instanceof Element)) return;
       const control = event.target.closest(`[data-${action}]`);
       const name = control?.getAttribute(`data-${action}`);
-      if (!name) return;
+      if (!control || !name) return;
       if (name === RELOAD) {
         inputs.forget();
         doc.defaultView?.location.reload();
         return;
       }
-      const form = control?.closest('form') ?? null;
-      if (run(name, form)) inputs.ran(name, form ? Array.from(doc.forms).indexOf(form) : -1);
+      const form = control.closest('form');
+      const effects = run(name, form);
+      if (!effects) return;
+      reportRun(doc, effects, calculates(eventType, control));
+      inputs.ran(name, form ? Array.from(doc.forms).indexOf(form) : -1);
     });
   }
   reportToMenu(doc);
