@@ -18,8 +18,8 @@
  *   the browser's event timing measures it. Each press is on a freshly loaded
  *   page, inside the menu screen's frame as a user opens it; the table gives
  *   the median and the slowest of the presses;
- * - repeat visit: once the service worker has the app, the page is opened
- *   again; usable is when its script has wired the controls (the document is
+ * - repeat visit: once the service worker (registered by the menu screen) has
+ *   the app, the page is opened again; usable is when its script has wired the controls (the document is
  *   parsed and its scripts run) and its content is painted;
  * - first visit on slow 4G (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
  *   up, nothing cached): the same time to usable, and the bytes and
@@ -267,15 +267,17 @@ function usableTime(page: Page): Promise<number> {
   });
 }
 
+/** Once the menu screen's service worker has the app, the page opened again: its time to usable. */
 async function repeatVisit(browser: Browser, file: string, rate: number): Promise<number> {
   const context = await phoneContext(browser, 'allow');
   try {
     const page = await context.newPage();
-    await page.goto(urlOf(file));
+    await page.goto(urlOf('index.html'));
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       while (!navigator.serviceWorker.controller) await new Promise((done) => setTimeout(done, 20));
     });
+    await page.goto(urlOf(file));
     await throttle(page, rate);
     await page.goto(urlOf(file));
     return await usableTime(page);
