@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { coefficientDisplay } from './coefficient-display';
 import type { Value } from './values';
+import { drawing } from './markup.testing';
 
-const line = (a: Value, b: Value, c: Value) => coefficientDisplay(a, b, c).html.replace('Equation:<br>', '');
+const line = (a: Value, b: Value, c: Value) => drawing(coefficientDisplay(a, b, c).html).replace('Equation:<br>', '');
 
 describe('coefficientDisplay', () => {
   it('starts with the heading and a break', () => {
-    expect(coefficientDisplay('1', '3', '2').html).toBe('Equation:<br>x<sup>2</sup> + 3x + 2');
+    expect(drawing(coefficientDisplay('1', '3', '2').html)).toBe('Equation:<br>x<sup>2</sup> + 3x + 2');
   });
 
   it.each<[Value, Value, Value, string]>([

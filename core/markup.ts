@@ -7,6 +7,7 @@
  * field text shown as typed can never create an element. Only the building
  * blocks of this module produce trusted markup; there is no other way in.
  */
+import { exponentReading, fractionReading, isSimple, joinReadings, rootReading, speakText, spokenText, subscriptReading } from './spoken';
 import { textOf, type Value } from './values';
 
 const trustedHtml = Symbol('trusted markup');
@@ -15,13 +16,27 @@ const trustedHtml = Symbol('trusted markup');
 export interface Markup {
   readonly [trustedHtml]: true;
   readonly html: string;
+  /** How it reads aloud, minus signs not yet settled: say it with `spokenForm`. */
+  readonly reading: string;
 }
 
 /** What may stand inside a fragment: a value (escaped) or markup (kept). */
 export type Piece = Value | Markup;
 
-function trusted(htmlText: string): Markup {
-  return Object.freeze({ [trustedHtml]: true as const, html: htmlText });
+/**
+ * A reading is worked out only when asked for: most fragments are written
+ * into a pane and never read aloud as a part of a larger formula.
+ */
+function trusted(htmlText: string, reading: string | (() => string)): Markup {
+  let known = typeof reading === 'string' ? reading : undefined;
+  return Object.freeze({
+    [trustedHtml]: true as const,
+    html: htmlText,
+    get reading(): string {
+      known ??= (reading as () => string)();
+      return known;
+    },
+  });
 }
 
 export function isMarkup(piece: unknown): piece is Markup {
@@ -47,6 +62,51 @@ function pieceHtml(piece: Piece): string {
   return isMarkup(piece) ? piece.html : escapeText(textOf(piece));
 }
 
+function pieceReading(piece: Piece): string {
+  return isMarkup(piece) ? piece.reading : speakText(textOf(piece));
+}
+
+/** The pieces' readings one after the other. */
+function readingOf(pieces: readonly Piece[]): string {
+  return joinReadings(pieces.map(pieceReading));
+}
+
+/** How a piece is said: "negative 1 plus or minus 3". */
+export function spokenForm(...pieces: readonly Piece[]): string {
+  return spokenText(readingOf(pieces));
+}
+
+const ENTITY_TEXTS: Readonly<Record<string, string>> = {
+  '&nbsp;': ' ',
+  '&radic;': '√',
+  '&plusmn;': '±',
+  '&minus;': '−',
+  '&divide;': '÷',
+  '&frasl;': '⁄',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+const PLACE = /\u0000(\d+)\u0000/;
+
+/**
+ * A template read aloud: its tags say nothing (nor do pieces standing inside
+ * a tag, such as an attribute's value), its entities are their characters,
+ * and every other piece reads as itself.
+ */
+function templateReading(strings: TemplateStringsArray, pieces: readonly Piece[]): string {
+  const placed = strings.reduce((joined, literal, i) => `${joined}\u0000${i - 1}\u0000${literal}`);
+  const words = placed.replace(/<[^>]*>/g, ' ').split(PLACE);
+  return joinReadings(words.map((part, k) => (k % 2 === 1 ? pieceReading(pieces[Number(part)]!) : literalReading(part))));
+}
+
+function literalReading(literal: string): string {
+  return speakText(literal.replace(/&[#\w]+;/g, (entity) => ENTITY_TEXTS[entity] ?? ' '));
+}
+
 /**
  * The one way to build markup: literal parts are kept, interpolated pieces
  * are escaped unless they are markup built here.
@@ -58,32 +118,37 @@ export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[])
   pieces.forEach((piece, i) => {
     out += pieceHtml(piece) + (strings[i + 1] ?? '');
   });
-  return trusted(out);
+  return trusted(out, () => templateReading(strings, pieces));
 }
 
 /** Pieces one after the other, as the joining of a fragment from left to right. */
 export function concat(...pieces: readonly Piece[]): Markup {
-  return trusted(pieces.map(pieceHtml).join(''));
+  return trusted(pieces.map(pieceHtml).join(''), () => readingOf(pieces));
+}
+
+/** The same markup read another way: for drawings whose order on the page is not the order of speech. */
+export function readAs(markup: Markup, ...reading: readonly Piece[]): Markup {
+  return trusted(markup.html, () => readingOf(reading));
 }
 
 /** The pane content written by "writing the empty text". */
-export const EMPTY: Markup = trusted('');
+export const EMPTY: Markup = trusted('', '');
 
 // Named characters.
-export const NBSP: Markup = trusted('&nbsp;');
-export const SQRT: Markup = trusted('&radic;');
-export const PLUS_MINUS: Markup = trusted('&plusmn;');
-export const MINUS: Markup = trusted('&minus;');
-export const DIVIDE: Markup = trusted('&divide;');
-export const FRACTION_SLASH: Markup = trusted('&frasl;');
+export const NBSP: Markup = trusted('&nbsp;', '');
+export const SQRT: Markup = trusted('&radic;', speakText('√'));
+export const PLUS_MINUS: Markup = trusted('&plusmn;', speakText('±'));
+export const MINUS: Markup = trusted('&minus;', speakText('−'));
+export const DIVIDE: Markup = trusted('&divide;', speakText('÷'));
+export const FRACTION_SLASH: Markup = trusted('&frasl;', speakText('⁄'));
 
 function repeat(markup: Markup, count: number): Markup {
-  return trusted(markup.html.repeat(count));
+  return trusted(markup.html.repeat(count), markup.reading);
 }
 
 /** Line breaks. */
 export function br(count = 1): Markup {
-  return repeat(trusted('<br>'), count);
+  return repeat(trusted('<br>', ''), count);
 }
 
 /** Non-breaking spaces, as a line is widened. */
@@ -93,15 +158,17 @@ export function nbsp(count = 1): Markup {
 
 /** `count` non-breaking spaces each followed by a blank: how fraction bars are widened. */
 export function widening(count: number): Markup {
-  return repeat(trusted('&nbsp; '), count);
+  return repeat(trusted('&nbsp; ', ''), count);
 }
 
+/** An exponent: x<sup>2</sup> reads "x squared", x<sup>4</sup> "x to the 4th". */
 export function sup(piece: Piece): Markup {
-  return html`<sup>${piece}</sup>`;
+  return trusted(html`<sup>${piece}</sup>`.html, () => exponentReading(spokenForm(piece)));
 }
 
+/** An index: x<sub>1</sub> reads "x sub 1". */
 export function sub(piece: Piece): Markup {
-  return html`<sub>${piece}</sub>`;
+  return trusted(html`<sub>${piece}</sub>`.html, () => subscriptReading(spokenForm(piece)));
 }
 
 export function italic(piece: Piece): Markup {
@@ -136,12 +203,18 @@ export function overline(piece: Piece): Markup {
 
 /** The slashed fraction: numerator raised, a slash, denominator lowered, on one line. */
 export function slashedFraction(numerator: Piece, denominator: Piece): Markup {
-  return html`<sup>${numerator}</sup>/<sub>${denominator}</sub>`;
+  return fraction(html`<sup>${numerator}</sup>/<sub>${denominator}</sub>`, numerator, denominator);
+}
+
+/** A fraction's drawing, read "3 over 4", or "the fraction … over …, end fraction" for longer parts. */
+function fraction(drawing: Markup, numerator: Piece, denominator: Piece): Markup {
+  return trusted(drawing.html, () => fractionReading(pieceReading(numerator), pieceReading(denominator)));
 }
 
 /** The stacked fraction: numerator, a black rule, denominator, in a small table. */
 export function stackedFraction(numerator: Piece, denominator: Piece): Markup {
-  return html`<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr></table>`;
+  const drawing = html`<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr></table>`;
+  return fraction(drawing, numerator, denominator);
 }
 
 export interface OverBarOptions {
@@ -159,7 +232,8 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   const { before = 0, after = 0 } = options;
   const bar = overline(concat(widening(before), denominator, widening(after)));
   const style = options.typeface === undefined ? '' : html` style="font-family: ${options.typeface}"`;
-  return html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
+  const drawing = html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
+  return fraction(drawing, numerator, denominator);
 }
 
 /**
@@ -170,6 +244,21 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
  * thousands of fractions is built in one pass.
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
+  const reading = () => {
+    const [tops, overs] = [numerators.map(pieceReading), denominators.map(pieceReading)];
+    if (!tops.every(isSimple) || !overs.every(isSimple)) return listReading(tops.flatMap((p) => overs.map((q) => fractionReading(p, q))));
+    // Built as the list is, by appending: "1 over 1, 1 over 2, 2 over 1, 2 over 2".
+    let said = '';
+    let comma = '';
+    for (const p of tops) {
+      const top = `${p} over `;
+      for (const q of overs) {
+        said += comma + top + q;
+        comma = ', ';
+      }
+    }
+    return said;
+  };
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
   // Appending to one text is much cheaper than joining tens of thousands of short ones.
   let list = '';
@@ -181,15 +270,61 @@ export function candidateFractions(numerators: readonly Piece[], denominators: r
       separator = ',';
     }
   }
-  return trusted(list);
+  return trusted(list, reading);
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */
 export function radical(radicand: Piece): Markup {
-  return concat(SQRT, overline(radicand));
+  return radicalSign(overline(radicand));
+}
+
+/**
+ * The sign √ before its radicand already drawn under the bar (a bar that
+ * stops for an exponent, as in √b² − 4ac): "the square root of …, end root".
+ */
+export function radicalSign(...radicand: readonly Piece[]): Markup {
+  return trusted(concat(SQRT, ...radicand).html, () => rootReading(readingOf(radicand)));
+}
+
+/** Items read as the list they are: "1, 2, 3 over 2". */
+function listReading(items: readonly string[]): string {
+  return items.join(' , ');
+}
+
+/** A list written with commas, read item by item rather than as one formula. */
+export function readAsList(markup: Markup, items: readonly Piece[]): Markup {
+  return trusted(markup.html, () => listReading(items.map(pieceReading)));
+}
+
+/**
+ * One formula as a screen reader meets it: an element of role math named by
+ * the formula's spoken form, the drawn pieces inside hidden from the
+ * accessibility tree, so it is announced once, in order. The page shows and
+ * holds the same text as the pieces alone.
+ */
+export function math(...pieces: readonly Piece[]): Markup {
+  const content = concat(...pieces);
+  if (content.html === '') return content;
+  return trusted(`<span${mathName(content)}><span aria-hidden="true">${content.html}</span></span>`, () => content.reading);
+}
+
+/** The role and name that make an element one formula: ` role="math" aria-label="…"`. */
+function mathName(reading: Piece): string {
+  return ` role="math" aria-label="${escapeText(spokenForm(reading))}"`;
+}
+
+/** A table that draws one formula: its rows hidden, the table named by how the formula reads. */
+export function mathTable(className: string, rows: Markup, ...reading: readonly Piece[]): Markup {
+  const table = html`<table class="${className}"${trusted(mathName(concat(...reading)), '')}><tbody aria-hidden="true">${rows}</tbody></table>`;
+  return readAs(table, ...reading);
+}
+
+/** A table that only places its cells: presentational, so its cells read as the text they hold. */
+export function layoutTable(rows: Markup): Markup {
+  return html`<table role="presentation">${rows}</table>`;
 }
 
 /** A picture of the app's own, by its path relative to the page. */
 export function picture(path: string, description: string): Markup {
-  return html`<img src="${path}" alt="${description}">`;
+  return trusted(html`<img src="${path}" alt="${description}">`.html, () => speakText(description));
 }

@@ -12,7 +12,7 @@
  * large for this tool".
  */
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, DIVIDE, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
@@ -66,17 +66,17 @@ function operandsLine(a: Operand, b: Operand, operation: Operation, c: Operand, 
 
 /** "Answer:", two breaks, the fractions, then " = " and the result, all after the operator at font size 5. */
 function fractionLine(line: OperandsLine, result: Piece): Effect {
-  return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, html`${line.second} = ${result}`));
+  return write('equation2', html`Answer:${br(2)}`, math(line.first, line.operator, fontSize(5, html`${line.second} = ${result}`)));
 }
 
 /** A break, "Answer:", a break, the fractions and " = ", then the signed whole number at the normal size. */
 function wholeLine(line: OperandsLine, signMark: string, whole: string): Effect {
-  return write('equation2', html`${br()}Answer:${br()}`, line.first, line.operator, fontSize(5, html`${line.second} = `), signMark, whole);
+  return write('equation2', html`${br()}Answer:${br()}`, math(line.first, line.operator, fontSize(5, html`${line.second} = `), signMark, whole));
 }
 
 /** The fraction line's form, ended by " = " and a message at font size 4, as the simplifier writes its error. */
 function messageLine(line: OperandsLine, message: string): Effect {
-  return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, line.second), endsWith(message));
+  return write('equation2', html`Answer:${br(2)}`, math(line.first, line.operator, fontSize(5, line.second)), endsWith(message));
 }
 
 /** "calculate" on the fraction arithmetic page. */

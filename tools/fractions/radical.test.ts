@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/divisors';
 import { pageState, type Effect } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { factoring, NOT_WHOLE } from './radical';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
@@ -13,7 +13,7 @@ const red = (text: string) => `<span style="color: red">${text}</span>`;
 function panes(radical: string): Record<string, string> {
   const effects: readonly Effect[] = factoring(pageState({ fields: { radical } }));
   expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual(['equ', 'answer', 'equation2']);
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : [e.field, e.text])));
 }
 
 /** What a pane reads as: tags dropped, line breaks shown as |, the radical sign as √. */
@@ -122,7 +122,7 @@ describe('values beyond 2^53', () => {
     ['1e400', 'beyond the doubles'],
   ])('%j (%s) is too large for this tool', (typed) => {
     const effects = factoring(pageState({ fields: { radical: typed } }));
-    expect(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : []))).toEqual([
+    expect(effects.map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : []))).toEqual([
       ['equ', ''],
       ['answer', ''],
       ['equation2', red(TOO_LARGE)],

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { distance } from './distance';
 import { distanceGraph } from './points-graph';
 
@@ -17,7 +17,7 @@ function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] 
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : [e.field, e.text])));
 }
 
 /** A pane as it reads: a squared exponent as ², breaks as |, tags dropped, entities as their characters. */
@@ -40,7 +40,7 @@ function steps(effects: readonly Effect[]): string[] {
 
 describe('distance', () => {
   it('writes the answer and the six steps of 3, 2 and -9, 6 in order, exactly', () => {
-    expect(run('3', '2', '-9', '6').map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e))).toEqual([
+    expect(run('3', '2', '-9', '6').map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : e))).toEqual([
       ['answer', 'answer:12.649110640673518'],
       [
         'work',

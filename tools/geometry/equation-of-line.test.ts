@@ -4,6 +4,7 @@ import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { equationOfLine, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
+import { drawing } from '../../core/markup.testing';
 
 const stacked = (numerator: string, denominator: string) =>
   `<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr>` +
@@ -14,7 +15,7 @@ function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] 
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : [e.field, e.text])));
 }
 
 /** A pane as it reads: fractions as [n / d] and n/d, breaks as |, runs of blanks as one. */
@@ -39,7 +40,7 @@ function equations(effects: readonly Effect[]): [string, string] {
 
 describe('equationOfLine', () => {
   it('writes the three panes of 1, 3 and 2, 5 in order, exactly', () => {
-    expect(run('1', '3', '2', '5').map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e))).toEqual([
+    expect(run('1', '3', '2', '5').map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : e))).toEqual([
       ['equation', 'slope = 2<br><br>'],
       [
         'answer',

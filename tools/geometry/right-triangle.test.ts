@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { HELP_TEXT, isMarked, isPresent, radical, righttriangle, roundedRatio, sideValues } from './right-triangle';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
@@ -39,7 +39,7 @@ function run(form: Form, extra: Partial<PageState> = {}): readonly Effect[] {
 function writes(effects: readonly Effect[]): [string, string][] {
   return effects.map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
+    return [effect.pane, drawing(effect.markup.html)];
   });
 }
 

@@ -5,6 +5,7 @@ import { numberToText } from '../../core/values';
 import { slope } from './slope';
 import { lineGraph } from './points-graph';
 import { passesInputCheck } from './two-points';
+import { drawing } from '../../core/markup.testing';
 
 // Expected markup is spelled out by hand, so a change in how the page is written shows up.
 const stacked = (numerator: string, denominator: string) =>
@@ -17,7 +18,7 @@ function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] 
 }
 
 function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : [e.field, e.text])));
 }
 
 /** A pane as read: stacked fractions as [n / d], breaks as |, other tags dropped. */
@@ -40,7 +41,8 @@ function steps(effects: readonly Effect[]): { substitution: string; simplify: st
 
 describe('slope', () => {
   it('writes the slope and the work of 1, 2 and 3, 7 in order, exactly', () => {
-    expect(run('1', '2', '3', '7')).toEqual([
+    const drawn = run('1', '2', '3', '7').map((e) => (e.kind === 'write' ? { ...e, markup: { html: drawing(e.markup.html) } } : e));
+    expect(drawn).toEqual([
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: 'slope = 2.5<br><br>' }) },
       {
         kind: 'write',

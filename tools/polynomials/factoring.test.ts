@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { clearingHelp } from '../../shell/help';
 import { factoring, factorPair, HELP, type FactorPair } from './factoring';
 
@@ -18,7 +18,7 @@ function run(a: string, b: string, c: string, extra: Partial<PageState> = {}): r
 function writes(effects: readonly Effect[]): [string, string][] {
   return effects.map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
+    return [effect.pane, drawing(effect.markup.html)];
   });
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { rootsGraph } from './parabola-graph';
 import { quadraticformula } from './quadratic-formula';
+import { drawing } from '../../core/markup.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -23,7 +24,7 @@ function abc(a: string, b: string, c: string): Record<string, string> {
 function writes(effects: readonly Effect[]): [string, string][] {
   return effects.map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
+    return [effect.pane, drawing(effect.markup.html)];
   });
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { numberToText } from '../../core/values';
 import { pageState, type Effect } from '../../core/page';
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { CANDIDATE_LIMIT, rationalroot } from './rational-root';
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
@@ -22,7 +22,7 @@ function run(typed: Record<string, string>): readonly Effect[] {
 function writes(effects: readonly Effect[]): [string, string][] {
   return effects.map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
+    return [effect.pane, drawing(effect.markup.html)];
   });
 }
 

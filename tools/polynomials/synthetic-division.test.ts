@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { degreeOf, syntheticdivision } from './synthetic-division';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
@@ -19,7 +19,7 @@ function run(typed: Record<string, string>, extra: Partial<PageState> = {}): rea
 function writes(effects: readonly Effect[]): [string, string][] {
   return effects.map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
+    return [effect.pane, drawing(effect.markup.html)];
   });
 }
 

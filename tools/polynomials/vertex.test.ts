@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTooLarge, lowestTerms } from '../../core/divisors';
 import { empty, pageState, type Effect } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
 import { quadraticformula, vertexOf } from './vertex';
 
@@ -12,7 +12,7 @@ function run(inta: string, intb: string, intc: string): readonly Effect[] {
 /** What each pane holds once the effects are applied (a later write replaces an earlier one). */
 function panes(inta: string, intb: string, intc: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const effect of run(inta, intb, intc)) if (effect.kind === 'write') out[effect.pane] = effect.markup.html;
+  for (const effect of run(inta, intb, intc)) if (effect.kind === 'write') out[effect.pane] = drawing(effect.markup.html);
   return out;
 }
 
