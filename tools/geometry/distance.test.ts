@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { drawing, visibleText } from '../../core/markup.testing';
+import { drawing, formulasByPane, visibleText } from '../../core/markup.testing';
 import { distance } from './distance';
 import { distanceGraph } from './points-graph';
 
@@ -115,5 +115,18 @@ describe('distance, property', () => {
         expect(Math.abs(d - expected)).toBeLessThanOrEqual(4 * Number.EPSILON * expected + 1e-150);
       }),
     );
+  });
+});
+
+describe('distance, read aloud', () => {
+  it('reads every step of 1, 2 and 4, 7 as one formula', () => {
+    expect(formulasByPane(run('1', '2', '4', '7')).work).toEqual([
+      'd equals the square root of open paren x sub 2 minus x sub 1 close paren squared plus open paren y sub 2 minus y sub 1 close paren squared, end root',
+      'the square root of open paren 4 minus 1 close paren squared plus open paren 7 minus 2 close paren squared, end root',
+      'the square root of open paren 3 close paren squared plus open paren 5 close paren squared, end root',
+      'the square root of 9 plus 25, end root',
+      'the square root of 34, end root',
+      'd equals 5.830951894845301',
+    ]);
   });
 });

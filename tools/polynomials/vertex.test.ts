@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTooLarge, lowestTerms } from '../../core/divisors';
 import { empty, pageState, type Effect } from '../../core/page';
-import { drawing, visibleText } from '../../core/markup.testing';
+import { drawing, formulasByPane, visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
 import { quadraticformula, vertexOf } from './vertex';
 
@@ -205,5 +205,16 @@ describe('coefficients that are not numbers', () => {
     expect(p.step2).toContain('-(&lt;img src=x onerror=alert(1)&gt;)');
     expect(visible(p.step4)).toContain(`${typed}1 (`);
     expect(visible(p.step4)).toContain(`undefined1${typed}`);
+  });
+});
+
+describe('the vertex page, read aloud', () => {
+  it('reads the steps and the answer of 2, 3, -5 with their fractions', () => {
+    expect(formulasByPane(run('2', '3', '-5'))).toMatchObject({
+      step3: ['x equals negative 3 over 4'],
+      step4: ['2 open paren negative 3 over 4 close paren squared plus 3 open paren negative 3 over 4 close paren minus 5'],
+      step6: ['y equals negative 49 over 8'],
+      answer: ['open paren negative 3 over 4, negative 49 over 8 close paren'],
+    });
   });
 });
