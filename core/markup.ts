@@ -208,13 +208,34 @@ export function slashedFraction(numerator: Piece, denominator: Piece): Markup {
 
 /** A fraction's drawing, read "3 over 4", or "the fraction … over …, end fraction" for longer parts. */
 function fraction(drawing: Markup, numerator: Piece, denominator: Piece): Markup {
-  return trusted(drawing.html, () => fractionReading(pieceReading(numerator), pieceReading(denominator)));
+  return keepTable(drawing, trusted(drawing.html, () => fractionReading(pieceReading(numerator), pieceReading(denominator))));
+}
+
+/** The parts of the markup that is one table: its opening tag without the closing ">", and its rows. */
+interface TableParts {
+  readonly opening: string;
+  readonly rows: string;
+}
+
+const TABLES = new WeakMap<Markup, TableParts>();
+
+/** A table of this module, remembered by its parts so that `math` can name the table itself. */
+function drawnTable(opening: Markup, rows: Markup): Markup {
+  const table = trusted(`${opening.html}>${rows.html}</table>`, () => rows.reading);
+  TABLES.set(table, { opening: opening.html, rows: rows.html });
+  return table;
+}
+
+function keepTable(from: Markup, to: Markup): Markup {
+  const parts = TABLES.get(from);
+  if (parts !== undefined) TABLES.set(to, parts);
+  return to;
 }
 
 /** The stacked fraction: numerator, a black rule, denominator, in a small table. */
 export function stackedFraction(numerator: Piece, denominator: Piece): Markup {
-  const drawing = html`<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr></table>`;
-  return fraction(drawing, numerator, denominator);
+  const rows = html`<tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr>`;
+  return fraction(drawnTable(html`<table class="stacked-fraction"`, rows), numerator, denominator);
 }
 
 export interface OverBarOptions {
@@ -232,8 +253,8 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   const { before = 0, after = 0 } = options;
   const bar = overline(concat(widening(before), denominator, widening(after)));
   const style = options.typeface === undefined ? '' : html` style="font-family: ${options.typeface}"`;
-  const drawing = html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
-  return fraction(drawing, numerator, denominator);
+  const rows = html`<tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr>`;
+  return fraction(drawnTable(html`<table class="over-bar-fraction"${style}`, rows), numerator, denominator);
 }
 
 /**
@@ -303,9 +324,16 @@ export function readAsList(markup: Markup, items: readonly Piece[]): Markup {
  * holds the same text as the pieces alone.
  */
 export function math(...pieces: readonly Piece[]): Markup {
-  const content = concat(...pieces);
+  const content = pieces.length === 1 && isMarkup(pieces[0]) ? pieces[0] : concat(...pieces);
   if (content.html === '') return content;
+  // A formula that is one table (a fraction) is named on the table itself, its rows hidden: no wrapper.
+  const table = TABLES.get(content);
+  if (table !== undefined) return namedTable(table, content);
   return trusted(`<span${mathName(content)}><span aria-hidden="true">${content.html}</span></span>`, () => content.reading);
+}
+
+function namedTable({ opening, rows }: TableParts, reading: Markup): Markup {
+  return trusted(`${opening}${mathName(reading)}><tbody aria-hidden="true">${rows}</tbody></table>`, () => reading.reading);
 }
 
 /** The role and name that make an element one formula: ` role="math" aria-label="…"`. */
@@ -315,8 +343,7 @@ function mathName(reading: Piece): string {
 
 /** A table that draws one formula: its rows hidden, the table named by how the formula reads. */
 export function mathTable(className: string, rows: Markup, ...reading: readonly Piece[]): Markup {
-  const table = html`<table class="${className}"${trusted(mathName(concat(...reading)), '')}><tbody aria-hidden="true">${rows}</tbody></table>`;
-  return readAs(table, ...reading);
+  return namedTable({ opening: html`<table class="${className}"`.html, rows: rows.html }, concat(...reading));
 }
 
 /** A table that only places its cells: presentational, so its cells read as the text they hold. */

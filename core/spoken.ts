@@ -65,7 +65,12 @@ export function speakText(text: string): string {
 const LONG_TEXT = 256;
 const longTexts = new Map<string, string>();
 
+/** Numbers and the commas between them: a list text, read as it stands. */
+const NUMBER_LIST = /^[\d.,]*$/;
+
 function wordsOf(text: string): string {
+  // The divisor lists run to tens of thousands of numbers: they need no word-by-word reading.
+  if (NUMBER_LIST.test(text)) return text.replace(/,/g, ', ');
   const words: string[] = [];
   let afterNumber = false;
   for (const [, number, letters, subscript, symbol] of text.matchAll(TOKEN)) {

@@ -139,7 +139,7 @@ const EXAMPLES: readonly Example[] = [
       },
       root: {
         text: "Next, list all rational roots and substitute them for x to find the equations intercepts:1,2,3,6,1,1⁄1,2⁄1,3⁄1,6⁄1The rational roots to this equation are:1,2,-3",
-        formulas: ['1, 2, 3, 6, 1, 1 over 1, 2 over 1, 3 over 1, 6 over 1', '1, 2, negative 3'],
+        formulas: ['1 over 1, 2 over 1, 3 over 1, 6 over 1', '1, 2, negative 3'],
       },
     },
   },

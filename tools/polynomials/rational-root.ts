@@ -290,7 +290,7 @@ function divisorTable(constantText: string, C: string, leadingText: string, L: s
 }
 
 function rootPane(C: string, L: string, candidates: Markup, answers: readonly string[]): Markup {
-  return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${math(html`${C},${L},${candidates}`)}${br(2)}The rational roots to this equation are:${br()}${math(answers)}`;
+  return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${math(candidates)}${br(2)}The rational roots to this equation are:${br()}${math(answers)}`;
 }
 
 function tooLarge(effects: Effect[]): Effect[] {
