@@ -6,6 +6,12 @@
  * rule (numbers by numberToText, unset as "undefined") and escaped, so a
  * field text shown as typed can never create an element. Only the building
  * blocks of this module produce trusted markup; there is no other way in.
+ *
+ * Every fragment also knows how it reads aloud (core/spoken.ts): a building
+ * block composes its reading from its parts' readings, and `math` exposes a
+ * formula to a screen reader as one element named by that reading, its
+ * drawn pieces hidden, so that x<sup>2</sup> is announced "x squared" rather
+ * than "x" and a stray "2".
  */
 import { exponentReading, fractionReading, isSimple, joinReadings, rootReading, speakText, spokenText, subscriptReading } from './spoken';
 import { textOf, type Value } from './values';
@@ -124,11 +130,6 @@ export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[])
 /** Pieces one after the other, as the joining of a fragment from left to right. */
 export function concat(...pieces: readonly Piece[]): Markup {
   return trusted(pieces.map(pieceHtml).join(''), () => readingOf(pieces));
-}
-
-/** The same markup read another way: for drawings whose order on the page is not the order of speech. */
-export function readAs(markup: Markup, ...reading: readonly Piece[]): Markup {
-  return trusted(markup.html, () => readingOf(reading));
 }
 
 /** The pane content written by "writing the empty text". */
@@ -310,11 +311,6 @@ export function radicalSign(...radicand: readonly Piece[]): Markup {
 /** Items read as the list they are: "1, 2, 3 over 2". */
 function listReading(items: readonly string[]): string {
   return items.join(' , ');
-}
-
-/** A list written with commas, read item by item rather than as one formula. */
-export function readAsList(markup: Markup, items: readonly Piece[]): Markup {
-  return trusted(markup.html, () => listReading(items.map(pieceReading)));
 }
 
 /**
