@@ -22,6 +22,7 @@ import {
   stackedFraction,
   sub,
   sup,
+  TIMES_LETTER,
   typeface,
 } from './markup';
 import { drawing, spokenFormulas, visibleText } from './markup.testing';
@@ -96,6 +97,7 @@ describe('spoken forms', () => {
     ['a radical then more', concat(radical(4), ' * ', 3), 'the square root of 4, end root, times 3'],
     ['the candidates p⁄q', candidateFractions([1, 2], [1, 3]), '1 over 1, 1 over 3, 2 over 1, 2 over 3'],
     ['a division sign', concat(slashedFraction(1, 2), ' ', DIVIDE, ' ', slashedFraction(1, 3)), '1 over 2 divided by 1 over 3'],
+    ['a product written with the letter x', concat(2, ' ', TIMES_LETTER, ' ', 3, ' ', TIMES_LETTER, ' x'), '2 times 3 times x'],
     ['a typed text', html`${'<b>'} = 2ab`, '< b > equals 2 a b'],
     ['a run of minus signs', html`${'---1'} - 2`, 'negative negative negative 1 minus 2'],
   ])('%s', (_, markup, spoken) => {

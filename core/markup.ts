@@ -142,6 +142,8 @@ export const PLUS_MINUS: Markup = trusted('&plusmn;', speakText('±'));
 export const MINUS: Markup = trusted('&minus;', speakText('−'));
 export const DIVIDE: Markup = trusted('&divide;', speakText('÷'));
 export const FRACTION_SLASH: Markup = trusted('&frasl;', speakText('⁄'));
+/** The letter x standing for times, as the prime factors and the fraction arithmetic write a product. */
+export const TIMES_LETTER: Markup = trusted('x', 'times');
 
 function repeat(markup: Markup, count: number): Markup {
   return trusted(markup.html.repeat(count), markup.reading);

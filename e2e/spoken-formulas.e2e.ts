@@ -259,7 +259,7 @@ const EXAMPLES: readonly Example[] = [
     panes: {
       answer: {
         text: "Prime factors of 60 are: 2 x 2 x 3 x 5All factors of 60 are1,2,3,4,5,6,10,12,15,20,30,60",
-        formulas: [],
+        formulas: ['2 times 2 times 3 times 5'],
       },
     },
   },

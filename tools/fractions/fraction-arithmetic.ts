@@ -12,7 +12,7 @@
  * large for this tool".
  */
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
@@ -29,7 +29,7 @@ interface Operation {
 export const OPERATIONS: Readonly<Record<string, Operation>> = {
   '+': { shown: '+', apply: (l, r) => l.add(r), dividesByC: false },
   '-': { shown: '-', apply: (l, r) => l.subtract(r), dividesByC: false },
-  x: { shown: 'x', apply: (l, r) => l.multiply(r), dividesByC: false },
+  x: { shown: TIMES_LETTER, apply: (l, r) => l.multiply(r), dividesByC: false },
   '/': { shown: DIVIDE, apply: (l, r) => l.divide(r), dividesByC: true },
 };
 

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
 import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/divisors';
+import { drawing } from '../../core/markup.testing';
 import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primefactor } from './prime-factors';
 
 function answerFor(num: string): string {
@@ -9,7 +10,7 @@ function answerFor(num: string): string {
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');
-  return effect.markup.html;
+  return drawing(effect.markup.html);
 }
 
 const PRIME = '<i>This is a prime number</i>';

@@ -265,9 +265,9 @@ export const quadraticformula: Handler = (page) => {
 /** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
 export const HELP_TEXT: Markup = concat(
   'To use this calculator simply enter the coefficients of a quadratic equation. ',
-  'A quadratic equation is a polynomial with a degree of 2. For example, x',
-  sup(2),
-  ' + 3x + 2, would look like this: ',
+  'A quadratic equation is a polynomial with a degree of 2. For example, ',
+  math('x', sup(2), ' + 3x + 2'),
+  ', would look like this: ',
   br(2),
   picture('images/howToQuadratic.svg', 'The coefficient fields filled in with 1, 3 and 2'),
 );
