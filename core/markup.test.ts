@@ -95,6 +95,8 @@ describe('spoken forms', () => {
     ['an over-bar fraction', overBarFraction(numerator, '2a', { before: 5, after: 5 }), QUADRATIC_FORMULA],
     ['a radical', radical(-16), 'the square root of negative 16, end root'],
     ['a radical then more', concat(radical(4), ' * ', 3), 'the square root of 4, end root, times 3'],
+    ['a minus after a closed group', concat(radical(4), ' - ', 1, ' = (', 1, ') - ', 0), 'the square root of 4, end root, minus 1 equals open paren 1 close paren minus 0'],
+    ['a list of numbers', html`${[1, 2, -3]}`, '1, 2, negative 3'],
     ['the candidates p⁄q', candidateFractions([1, 2], [1, 3]), '1 over 1, 1 over 3, 2 over 1, 2 over 3'],
     ['a division sign', concat(slashedFraction(1, 2), ' ', DIVIDE, ' ', slashedFraction(1, 3)), '1 over 2 divided by 1 over 3'],
     ['a product written with the letter x', concat(2, ' ', TIMES_LETTER, ' ', 3, ' ', TIMES_LETTER, ' x'), '2 times 3 times x'],

@@ -1,7 +1,7 @@
 /**
  * How mathematics reads aloud, in the plain conventions of spoken
  * mathematics in English: "x squared", "x to the 4th", "x sub 2", "3 over 4",
- * "the square root of 9 plus 16, end root", "the fraction … over …, end
+ * "the square root of 9 plus 16, end root", "the fraction …, over …, end
  * fraction".
  *
  * A reading is built in two passes. Each piece is first turned into words

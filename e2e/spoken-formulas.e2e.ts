@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pressTool, test } from './fixtures';
 import { pageUrl } from './pages';
 
 /**
@@ -354,5 +354,17 @@ for (const example of EXAMPLES) {
         .map((el) => el.id),
     );
     expect(written.sort()).toEqual(Object.keys(example.panes).sort());
+  });
+}
+
+for (const file of ['quadratic formula.html', 'factoring.html']) {
+  test(`${file}: the help's example trinomial is one formula`, async ({ page }) => {
+    await page.goto(pageUrl(file));
+    await pressTool(page.mainFrame(), 'Help');
+    const help = page.locator('#howTo');
+    await expect(help).toContainText('For example, x2 + 3x + 2, would look like this:');
+    const snapshot = await help.ariaSnapshot();
+    expect(formulasOf(snapshot)).toEqual({ names: ['x squared plus 3 x plus 2'], showingPieces: [] });
+    expect(snapshot.split('\n').filter((line) => STRAY.test(line))).toEqual([]);
   });
 }
