@@ -46,9 +46,3 @@ export function drawing(markup: string): string {
   return out.replace(/ role="math" aria-label="[^"]*"| role="presentation"/g, '');
 }
 
-/** The spoken formulas of each pane once the effects are applied (a later write replaces an earlier one). */
-export function formulasByPane(effects: readonly { readonly kind: string; readonly pane?: string; readonly markup?: { readonly html: string } }[]): Record<string, string[]> {
-  const out: Record<string, string[]> = {};
-  for (const effect of effects) if (effect.pane !== undefined && effect.markup !== undefined) out[effect.pane] = spokenFormulas(effect.markup.html);
-  return out;
-}
