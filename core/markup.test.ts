@@ -126,6 +126,12 @@ describe('formulas', () => {
     expect(math('').html).toBe('');
   });
 
+  it('names a short list of candidates as the list it is, and leaves a long one the text it is', () => {
+    expect(spokenFormulas(math(candidateFractions([1, 2], [1, 3])).html)).toEqual(['1 over 1, 1 over 3, 2 over 1, 2 over 3']);
+    const long = candidateFractions(Array.from({ length: 1001 }, (_, i) => i + 1), [1]);
+    expect(math(long).html).toBe(long.html);
+  });
+
   it('names a table that draws one formula and hides its rows; a layout table is presentational', () => {
     const rows = html`<tr><td>${slashedFraction(5, 2)}</td><td> = </td><td>2.5</td></tr>`;
     expect(mathTable('beside-the-rule', rows, slashedFraction(5, 2), ' = ', 2.5).html).toBe(

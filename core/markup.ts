@@ -13,7 +13,7 @@
  * drawn pieces hidden, so that x<sup>2</sup> is announced "x squared" rather
  * than "x" and a stray "2".
  */
-import { exponentReading, fractionReading, isSimple, joinReadings, rootReading, speakText, spokenText, subscriptReading } from './spoken';
+import { exponentReading, fractionReading, joinReadings, rootReading, speakText, spokenText, subscriptReading } from './spoken';
 import { textOf, type Value } from './values';
 
 const trustedHtml = Symbol('trusted markup');
@@ -269,32 +269,36 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
   const reading = () => {
-    const [tops, overs] = [numerators.map(pieceReading), denominators.map(pieceReading)];
-    if (!tops.every(isSimple) || !overs.every(isSimple)) return listReading(tops.flatMap((p) => overs.map((q) => fractionReading(p, q))));
-    // Built as the list is, by appending: "1 over 1, 1 over 2, 2 over 1, 2 over 2".
-    let said = '';
-    let comma = '';
-    for (const p of tops) {
-      const top = `${p} over `;
-      for (const q of overs) {
-        said += comma + top + q;
-        comma = ', ';
-      }
-    }
-    return said;
+    const overs = denominators.map(pieceReading);
+    return listReading(numerators.flatMap((p) => overs.map((q) => fractionReading(pieceReading(p), q))));
   };
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
-  // Appending to one text is much cheaper than joining tens of thousands of short ones.
+  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
+  const fractions = trusted(joinedList(tops, bottoms), reading);
+  if (numerators.length * denominators.length > LONG_LIST) READ_AS_TEXT.add(fractions);
+  return fractions;
+}
+
+/**
+ * Past this many items a list is read as the text it is, not named as one
+ * formula: a name of tens of thousands of fractions helps no listener, and
+ * it would add a third to the pane and its time.
+ */
+const LONG_LIST = 1000;
+
+const READ_AS_TEXT = new WeakSet<Markup>();
+
+/** Every top with every bottom, tops outermost, joined by commas. Appending to one text is much cheaper than joining tens of thousands of short ones. */
+function joinedList(tops: readonly string[], bottoms: readonly string[]): string {
   let list = '';
   let separator = '';
-  for (const p of numerators) {
-    const top = `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`;
+  for (const top of tops) {
     for (const bottom of bottoms) {
       list += separator + top + bottom;
       separator = ',';
     }
   }
-  return trusted(list, reading);
+  return list;
 }
 
 /** The radical display: the sign √ with the radicand under its continued over-line. */
@@ -319,11 +323,12 @@ function listReading(items: readonly string[]): string {
  * One formula as a screen reader meets it: an element of role math named by
  * the formula's spoken form, the drawn pieces inside hidden from the
  * accessibility tree, so it is announced once, in order. The page shows and
- * holds the same text as the pieces alone.
+ * holds the same text as the pieces alone. A long list of candidate
+ * fractions stays the text it is.
  */
 export function math(...pieces: readonly Piece[]): Markup {
   const content = pieces.length === 1 && isMarkup(pieces[0]) ? pieces[0] : concat(...pieces);
-  if (content.html === '') return content;
+  if (content.html === '' || READ_AS_TEXT.has(content)) return content;
   // A formula that is one table (a fraction) is named on the table itself, its rows hidden: no wrapper.
   const table = TABLES.get(content);
   if (table !== undefined) return namedTable(table, content);

@@ -70,7 +70,7 @@ const NUMBER_LIST = /^[\d.,]*$/;
 
 function wordsOf(text: string): string {
   // The divisor lists run to tens of thousands of numbers: they need no word-by-word reading.
-  if (NUMBER_LIST.test(text)) return text.replace(/,/g, ', ');
+  if (NUMBER_LIST.test(text)) return text.includes(',') ? text.replace(/,/g, ', ') : text;
   const words: string[] = [];
   let afterNumber = false;
   for (const [, number, letters, subscript, symbol] of text.matchAll(TOKEN)) {
@@ -108,7 +108,7 @@ export function subscriptReading(index: string): string {
 }
 
 /** One word, perhaps after a sign: a fraction of such parts is simply "3 over 4". */
-export function isSimple(reading: string): boolean {
+function isSimple(reading: string): boolean {
   return /^(?:\u2212 )?[^\s,]+$/.test(reading);
 }
 
