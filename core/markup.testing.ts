@@ -46,3 +46,20 @@ export function drawing(markup: string): string {
   return out.replace(/ role="math" aria-label="[^"]*"| role="presentation"/g, '');
 }
 
+
+/** Markup with every formula's hidden drawing taken out: what a screen reader meets outside formulas. */
+export function outsideFormulas(markup: string): string {
+  let out = '';
+  let hidden = 0;
+  for (const [part] of markup.matchAll(/<\/?(?:span|tbody)\b[^>]*>|[^<]+|</g)) {
+    if (hidden > 0) {
+      if (part.startsWith('</')) hidden -= 1;
+      else if (part.startsWith('<span') || part.startsWith('<tbody')) hidden += 1;
+    } else if (part === '<span aria-hidden="true">' || part === '<tbody aria-hidden="true">') {
+      hidden = 1;
+    } else {
+      out += part;
+    }
+  }
+  return out.replace(/<table[^>]* role="math"[^>]*>/g, '<table>');
+}
