@@ -301,7 +301,7 @@ const EXAMPLES: readonly Example[] = [
   },
 ];
 
-/** A formula named in the snapshot; `children` when its drawing shows through. */
+/** A formula named in the snapshot; a trailing colon means it has children: its drawing shows through. */
 const FORMULA = /^\s*- '?math "((?:[^"\\]|\\.)*)"'?(:?)$/;
 
 /** Nodes that are pieces of a drawing: an exponent or index alone, a fraction rule, a formula's layout table, a lone symbol. */
@@ -340,8 +340,8 @@ for (const example of EXAMPLES) {
       const { names, showingPieces } = formulasOf(snapshot);
       expect(names, `the formulas of ${id}`).toEqual(formulas);
       expect(showingPieces, `formulas of ${id} whose drawing shows`).toEqual([]);
-      // The circle's measures are a table of their own; everywhere else a table only draws a formula.
-      // A pane that is a cell of the page's layout is the first line; what it holds follows.
+      // A pane that is a cell of the page's layout is the first line; what it holds follows. The circle's
+      // measures are a table of their own; everywhere else a table only draws a formula.
       const lines = snapshot.split('\n');
       const inside = (await pane.evaluate((el) => el.tagName === 'TD')) ? lines.slice(1) : lines;
       const strays = inside.filter((line) => STRAY.test(line) && !(example.page === 'circle.html' && !/text:/.test(line)));
