@@ -10,8 +10,10 @@
  * `{ fields: 'own form' }`: each handler then reads the form of the control
  * that fired it.
  */
-import type { Handler } from '../core/page';
+import type { Effect, Handler } from '../core/page';
 import { applyEffects } from './apply-effects';
+import { CALCULATE_CONTROL } from './calculate-control';
+import { mountPhonePage } from './phone-page';
 import { readPage } from './read-page';
 
 export type Handlers = Readonly<Record<string, Handler>>;
@@ -42,8 +44,10 @@ export function announceResultPanes(doc: Document): void {
 }
 
 /** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
-export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
-  applyEffects(doc, handler(readPage(doc, form)));
+export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): readonly Effect[] {
+  const effects = handler(readPage(doc, form));
+  applyEffects(doc, effects);
+  return effects;
 }
 
 export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {
@@ -52,6 +56,7 @@ export function mountPage(handlers: Handlers, doc: Document = document, options:
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
+  const phone = mountPhonePage(doc);
   for (const [eventType, action] of Object.entries(EVENTS)) {
     doc.addEventListener(eventType, (event) => {
       if (!(event.target instanceof Element)) return;
@@ -65,6 +70,7 @@ export function mountPage(handlers: Handlers, doc: Document = document, options:
       const handler = handlers[name];
       if (!handler) return;
       if (options.fields === 'own form') runHandler(doc, handler, control?.closest('form') ?? null);
+      else if (action === 'click' && control?.matches(CALCULATE_CONTROL)) phone.calculated(runHandler(doc, handler));
       else runHandler(doc, handler);
     });
   }
