@@ -1,8 +1,8 @@
 /**
  * After "calculate" the answer comes into view: the page scrolls so that the
- * top of the first pane the handler wrote stands at the top of the screen
- * (below the app bar, which lies outside the page), unless that pane is
- * already wholly in view. In the wide layout's frame the page scrolls the
+ * top of the first pane the handler wrote (first in the page's order) stands
+ * at the top of the screen (below the app bar, which lies outside the page),
+ * unless that pane is already wholly in view. In the wide layout's frame the page scrolls the
  * same way inside the frame. Live pages never call this: there the field
  * being typed in stays where it is.
  */
@@ -11,13 +11,22 @@ import type { Effect } from '../core/page';
 /** Room left above the pane, so its first line does not touch the screen's edge. */
 const MARGIN = 8;
 
+/**
+ * The first of the written panes in the page's order: the one standing
+ * highest. Panes written with nothing to read (the blanks some handlers put
+ * into spacer cells) and panes removed by a later write do not count.
+ */
 export function firstWrittenPane(doc: Document, effects: readonly Effect[]): HTMLElement | null {
+  let first: HTMLElement | null = null;
+  let firstTop = Infinity;
   for (const effect of effects) {
     if (effect.kind !== 'write' || effect.markup.html === '') continue;
     const pane = doc.getElementById(effect.pane);
-    if (pane && pane.getBoundingClientRect().height > 0) return pane;
+    if (!pane || (pane.textContent ?? '').trim() === '') continue;
+    const { top, height } = pane.getBoundingClientRect();
+    if (height > 0 && top < firstTop) [first, firstTop] = [pane, top];
   }
-  return null;
+  return first;
 }
 
 function scrollBehaviour(win: Window): ScrollBehavior {

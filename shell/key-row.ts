@@ -25,8 +25,6 @@ export const X_KEY: Key = { face: 'x', types: 'x', name: 'x' };
 
 const OPTIONAL_KEYS: Readonly<Record<string, Key>> = { x: X_KEY };
 
-export const KEY_ROW_SHOWN = 'key-row-shown';
-
 /** The keys a page offers: the minus sign, then those its form names in `data-keys`. */
 export function keysOfPage(doc: Document): Key[] {
   const named = (doc.forms.namedItem('myform')?.getAttribute('data-keys') ?? '').split(/\s+/);
@@ -72,43 +70,49 @@ function isNumberField(element: EventTarget | null): element is HTMLInputElement
   return isTextField(element) && element.inputMode === 'decimal';
 }
 
-/** Mounts the key row; returns how much of the window's bottom it covers while it shows. */
+/**
+ * Mounts the key row, built the first time a number field takes focus on a
+ * touch screen; returns how much of the window's bottom it covers while it shows.
+ */
 export function mountKeyRow(doc: Document): () => number {
   const win = doc.defaultView;
   if (!win) return () => 0;
   const touch = win.matchMedia('(pointer: coarse)');
-  const row = buildRow(doc, keysOfPage(doc));
-  doc.body.append(row);
+  let row: HTMLElement | null = null;
   let field: HTMLInputElement | null = null;
 
   const dock = () => {
-    row.style.bottom = `${keyboardHeight(win)}px`;
+    if (row) row.style.bottom = `${keyboardHeight(win)}px`;
   };
-  const show = (shown: boolean) => {
-    row.hidden = !shown;
-    doc.documentElement.classList.toggle(KEY_ROW_SHOWN, shown);
-    if (shown) dock();
+  const typeKey = (event: Event) => {
+    const key = event.target instanceof Element ? event.target.closest<HTMLElement>('.key') : null;
+    const types = key?.dataset.types;
+    if (field && types) typeAtCaret(field, types);
+  };
+  const rowOnPage = (): HTMLElement => {
+    if (row) return row;
+    row = buildRow(doc, keysOfPage(doc));
+    // Pressing a key must not move focus out of the field.
+    row.addEventListener('pointerdown', (event) => event.preventDefault());
+    row.addEventListener('mousedown', (event) => event.preventDefault());
+    row.addEventListener('click', typeKey);
+    doc.body.append(row);
+    win.visualViewport?.addEventListener('resize', dock);
+    win.visualViewport?.addEventListener('scroll', dock);
+    return row;
   };
 
   doc.addEventListener('focusin', (event) => {
     field = isNumberField(event.target) && touch.matches ? event.target : null;
-    show(field !== null);
+    if (field) {
+      rowOnPage().hidden = false;
+      dock();
+    } else if (row) row.hidden = true;
   });
   doc.addEventListener('focusout', (event) => {
-    if (event.target === field) {
-      field = null;
-      show(false);
-    }
+    if (event.target !== field) return;
+    field = null;
+    if (row) row.hidden = true;
   });
-  // Pressing a key must not move focus out of the field.
-  row.addEventListener('pointerdown', (event) => event.preventDefault());
-  row.addEventListener('mousedown', (event) => event.preventDefault());
-  row.addEventListener('click', (event) => {
-    const key = event.target instanceof Element ? event.target.closest<HTMLElement>('.key') : null;
-    const types = key?.dataset.types;
-    if (field && types) typeAtCaret(field, types);
-  });
-  win.visualViewport?.addEventListener('resize', dock);
-  win.visualViewport?.addEventListener('scroll', dock);
-  return () => (row.hidden ? 0 : row.getBoundingClientRect().height + keyboardHeight(win));
+  return () => (row === null || row.hidden ? 0 : row.getBoundingClientRect().height + keyboardHeight(win));
 }
