@@ -7,6 +7,7 @@
 import { resolve } from 'node:path';
 import type { Frame, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PAGE_FILES, pageUrl } from './pages';
 import { WORKED_EXAMPLES, type WorkedExample } from './worked-examples';
 
 const PHONES = [
@@ -14,10 +15,12 @@ const PHONES = [
   { width: 390, height: 844 },
 ];
 
+const isToolFrame = (frame: Frame) => frame.name() === 'window' && !frame.url().endsWith('/defaultiframe.html');
+
 /** Chooses an entry of the list with a tap; resolves to the tool frame once its page has loaded. */
 async function tapEntry(page: Page, entry: string): Promise<Frame> {
   const [frame] = await Promise.all([
-    page.waitForEvent('framenavigated', (f) => f.name() === 'window'),
+    page.waitForEvent('framenavigated', isToolFrame),
     page.getByRole('link', { name: entry, exact: true }).tap(),
   ]);
   await frame.waitForLoadState('load');
@@ -27,6 +30,12 @@ async function tapEntry(page: Page, entry: string): Promise<Frame> {
 const field = (frame: Frame, name: string): Locator => frame.getByRole('textbox', { name, exact: true });
 const key = (frame: Frame, name: 'minus' | 'x'): Locator => frame.getByRole('button', { name, exact: true });
 const backControl = (page: Page): Locator => page.getByRole('button', { name: 'Tools', exact: true });
+
+/** Back to the list by the app's back control. */
+async function backToList(page: Page): Promise<void> {
+  await backControl(page).tap();
+  await expect(page.locator('.category-list')).toBeVisible();
+}
 
 /** Taps a field and types into it as a person on a phone would: the minus sign (and x, where offered) from the key row. */
 async function typeOnPhone(page: Page, frame: Frame, name: string, text: string): Promise<void> {
@@ -114,3 +123,121 @@ for (const phone of PHONES) {
     }
   });
 }
+
+/** How far a document scrolls sideways: 0 when it fits its window. */
+const sideways = (target: Page | Frame) => target.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+/** Doubles the browser's default text size, as a phone's largest text setting does, for every frame of the page. */
+async function doubleTextSize(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+const SCREENS = [
+  { name: '320 px wide', viewport: { width: 320, height: 640 }, doubled: false },
+  { name: '360 px wide', viewport: { width: 360, height: 740 }, doubled: false },
+  { name: '390 px wide', viewport: { width: 390, height: 844 }, doubled: false },
+  { name: 'doubled text', viewport: { width: 360, height: 740 }, doubled: true },
+  { name: 'landscape', viewport: { width: 740, height: 360 }, doubled: false },
+];
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name}, on a touch screen`, () => {
+    test.use({ viewport: screen.viewport, isMobile: true, hasTouch: true });
+
+    test('no screen scrolls sideways, before or after its worked example, and the menu entries wrap whole', async ({ page }) => {
+      await page.goto('./');
+      if (screen.doubled) await doubleTextSize(page);
+      expect(await sideways(page), 'the list').toBe(0);
+      for (const link of await page.locator('.category-list a').all()) {
+        // An entry's text is never cut: it wraps inside its line.
+        expect.soft(await link.evaluate((a) => a.scrollWidth <= a.clientWidth), await link.innerText()).toBe(true);
+      }
+      for (const example of WORKED_EXAMPLES) {
+        const frame = await tapEntry(page, example.entry);
+        expect.soft(await sideways(frame), `${example.entry}, at load`).toBe(0);
+        for (const [name, text] of example.typed) await field(frame, name).fill(text);
+        if (example.live) await field(frame, example.typed[0]![0]).press('End');
+        else await frame.getByRole('button', { name: 'calculate' }).tap();
+        await expect(frame.locator('body')).toContainText(example.shows);
+        expect.soft(await sideways(frame), `${example.entry}, worked`).toBe(0);
+        expect.soft(await sideways(page), `${example.entry}: the tool screen`).toBe(0);
+        await backToList(page);
+      }
+    });
+  });
+}
+
+test.describe('the keyboard each field asks for', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('every field of every page: no capitals, corrections or suggestions, the decimal keypad, and an Enter key that says what it does', async ({ page }) => {
+    for (const file of PAGE_FILES) {
+      await page.goto(pageUrl(file));
+      // The denominator fields of "Fraction" too.
+      const fraction = page.locator('input[type="button"][value="Fraction"]');
+      if ((await fraction.count()) > 0) {
+        await page.evaluate(() => document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]').forEach((box) => (box.checked = true)));
+        await fraction.evaluate((button: HTMLElement) => button.click());
+      }
+      const live = (await page.getByRole('button', { name: 'calculate' }).count()) === 0;
+      const forms = await page.locator('form').evaluateAll((all) =>
+        all.map((form) =>
+          Array.from(form.querySelectorAll('input[type="text"]')).map((input) =>
+            ['inputmode', 'autocapitalize', 'autocorrect', 'spellcheck', 'autocomplete', 'enterkeyhint'].map((name) => input.getAttribute(name)),
+          ),
+        ),
+      );
+      for (const fields of forms) {
+        fields.forEach((attributes, i) => {
+          const enter = i < fields.length - 1 ? 'next' : live ? 'done' : 'go';
+          expect(attributes, `${file}, field ${i + 1}`).toEqual(['decimal', 'off', 'off', 'false', 'off', enter]);
+        });
+      }
+    }
+  });
+
+  test('fields, boxes, lists and buttons are big enough to touch', async ({ page }) => {
+    for (const file of PAGE_FILES) {
+      await page.goto(pageUrl(file));
+      await page.locator('.tools-link').tap({ timeout: 1000 }).catch(() => undefined);
+      for (const input of await page.locator('input[type="text"]:visible').all()) {
+        const box = (await input.boundingBox())!;
+        expect.soft(box.height, `${file}: a field's height`).toBeGreaterThanOrEqual(44);
+        // Four characters show whole.
+        await input.fill('-8.5');
+        expect.soft(await input.evaluate((el) => el.scrollWidth <= el.clientWidth), `${file}: four characters`).toBe(true);
+      }
+      for (const select of await page.locator('select:visible').all()) {
+        expect.soft((await select.boundingBox())!.height, `${file}: a list`).toBeGreaterThanOrEqual(44);
+      }
+      for (const box of await page.locator('input[type="checkbox"]:visible').all()) {
+        const size = (await box.boundingBox())!;
+        expect.soft(Math.min(size.width, size.height), `${file}: a box`).toBeGreaterThanOrEqual(24);
+        const label = page.locator(`label[for="${await box.getAttribute('id')}"]`);
+        expect.soft((await label.boundingBox())!.height, `${file}: a box's label`).toBeGreaterThanOrEqual(44);
+      }
+      for (const button of await page.locator('input[type="button"]:visible, button:visible').all()) {
+        const size = (await button.boundingBox())!;
+        expect.soft(Math.min(size.width, size.height), `${file}: a button`).toBeGreaterThanOrEqual(44);
+      }
+    }
+  });
+
+  test('the key row shows while a number field has focus, with named keys big enough to touch, and hides after', async ({ page }) => {
+    await page.goto(pageUrl('RIght Triangles.html'));
+    const row = page.getByRole('group', { name: 'Keys the keypad lacks' });
+    await expect(row).toHaveCount(0);
+    await field(page.mainFrame(), 'side A').tap();
+    await expect(row).toBeVisible();
+    for (const name of ['minus', 'x'] as const) {
+      const size = (await key(page.mainFrame(), name).boundingBox())!;
+      expect(Math.min(size.width, size.height), name).toBeGreaterThanOrEqual(44);
+    }
+    // Docked at the bottom of the screen, above the keyboard (none is drawn here).
+    const rowBox = (await row.boundingBox())!;
+    expect(Math.round(rowBox.y + rowBox.height)).toBe(740);
+    await page.getByRole('button', { name: 'calculate' }).tap();
+    await expect(row).toBeHidden();
+  });
+});
