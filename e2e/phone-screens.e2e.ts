@@ -241,3 +241,224 @@ test.describe('the keyboard each field asks for', () => {
     await expect(row).toBeHidden();
   });
 });
+
+test.describe('the Tools box on a touch screen', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('a tap on "Tools" opens and closes it; its buttons, Escape, a tap outside and a field taking focus close it', async ({ page }) => {
+    await page.goto(pageUrl('RIght Triangles.html'));
+    const frame = page.mainFrame();
+    const tools = page.locator('.tools-link');
+    const box = page.locator('.tools-box');
+    const open = async () => {
+      await tools.tap();
+      await expect(box).toBeVisible();
+    };
+    await open();
+    await tools.tap();
+    await expect(box).toBeHidden();
+
+    await open();
+    await page.locator('label[for="a"]').tap();
+    await expect(page.locator('input#a')).toBeChecked();
+    await expect(box).toBeVisible();
+    await page.getByRole('button', { name: 'Fraction' }).tap();
+    await expect(box).toBeHidden();
+    await expect(page.locator('input#fa')).toBeVisible();
+
+    await open();
+    await page.getByRole('button', { name: 'Radical' }).tap();
+    await expect(box).toBeHidden();
+    await expect(page.locator('#rada')).toContainText('√');
+
+    await open();
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await expect(box).toBeHidden();
+    await expect(page.locator('#howTo')).toContainText('Enter the values');
+
+    await open();
+    await page.keyboard.press('Escape');
+    await expect(box).toBeHidden();
+
+    await open();
+    await page.locator('.header .title').tap();
+    await expect(box).toBeHidden();
+
+    await open();
+    await field(frame, 'side B').focus();
+    await expect(box).toBeHidden();
+  });
+});
+
+test.describe('the wide layout', () => {
+  for (const width of [1000, 1280]) {
+    test(`at ${width} px the panel, list and frame keep their sizes, with no app bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('./');
+      expect((await page.locator('.menu-panel').boundingBox())!.width).toBe(830);
+      expect(await page.locator('.category-list').evaluate((list) => [list.clientWidth, list.clientHeight])).toEqual([180, 440]);
+      const frameBox = (await page.locator('iframe#window').boundingBox())!;
+      expect([frameBox.width, frameBox.height]).toEqual([500, 435]);
+      await expect(page.locator('.app-bar')).toBeHidden();
+      // Choosing a tool changes none of it.
+      await page.getByRole('link', { name: 'Right Triangle' }).click();
+      await expect(page.frameLocator('iframe#window').locator('.header .title')).toHaveText('Right Triangle Solver');
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      expect(await page.locator('iframe#window').boundingBox()).toEqual(frameBox);
+    });
+  }
+
+  test('the answer is scrolled into view inside the 500 × 435 frame', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await page.goto('./');
+    await page.getByRole('link', { name: 'Right Triangle' }).click();
+    const frame = page.frame({ name: 'window' })!;
+    await expect(frame.locator('.header .title')).toHaveText('Right Triangle Solver');
+    for (const [name, text] of [['side A', '3'], ['side B', '4'], ['side C', 'x']]) await field(frame, name!).fill(text!);
+    await frame.getByRole('button', { name: 'calculate' }).click();
+    await expect(frame.locator('#answer')).toContainText('x = 5');
+    await expectPaneInView(frame, 'answer', 'x = 5 in the frame');
+  });
+});
+
+test.describe('addresses and Back on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('a deep link opens the tool screen; Back returns to the list, not out of the app', async ({ page }) => {
+    await page.goto('./#vertex');
+    await expect(page.locator('.tool-title')).toHaveText('Vertex Finder');
+    await expect(page.frameLocator('iframe#window').locator('input[name="inta"]')).toBeVisible();
+    await page.goBack();
+    await expectListScreen(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    // A reload of the tool screen keeps one list before it.
+    await page.goForward();
+    await expect(page.locator('.tool-title')).toHaveText('Vertex Finder');
+    await page.reload();
+    await page.goBack();
+    await expectListScreen(page);
+    expect(new URL(page.url()).hash).toBe('');
+  });
+
+  test('the start page is never shown: the menu screen is the list alone', async ({ page }) => {
+    await page.goto('./');
+    await expectListScreen(page);
+    await page.goto('./#..%2Fsomewhere');
+    await expectListScreen(page);
+  });
+});
+
+test.describe('the keyboard', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('choosing a tool with the keyboard puts focus in its first field; the back control gives it back to the entry', async ({ page }) => {
+    await page.goto('./');
+    const entry = page.getByRole('link', { name: 'Factoring' });
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    const frame = page.frameLocator('iframe#window');
+    await expect(frame.getByRole('textbox', { name: 'a, coefficient of x squared' })).toBeFocused();
+    await backControl(page).focus();
+    await page.keyboard.press('Enter');
+    await expectListScreen(page);
+    await expect(entry).toBeFocused();
+  });
+
+  test('Enter in any field runs "calculate", the denominator fields too', async ({ page }) => {
+    await page.goto(pageUrl('quadratic formula.html'));
+    await page.locator('.tools-link').hover();
+    await page.locator('input#c').check();
+    await page.getByRole('button', { name: 'Fraction' }).click();
+    for (const [name, text] of [['a, coefficient of x squared', '1'], ['b, coefficient of x', '3'], ['c, constant', '4']]) await field(page.mainFrame(), name!).fill(text!);
+    await page.locator('input#fc').fill('2');
+    await page.locator('input#fc').press('Enter');
+    await expect(page.locator('#answer')).toContainText('x = -1 and x = -2');
+    await field(page.mainFrame(), 'c, constant').fill('-4');
+    await field(page.mainFrame(), 'a, coefficient of x squared').press('Enter');
+    await expect(page.locator('#triangle')).toContainText('x2 + 3x - 2');
+  });
+});
+
+test.describe('the answer scrolls into view', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('at once when the reader asks for reduced motion, and not at all when it is already in view', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(pageUrl('quadratic formula.html'));
+    for (const [name, text] of [['a, coefficient of x squared', '1'], ['b, coefficient of x', '3'], ['c, constant', '2']]) await field(page.mainFrame(), name!).fill(text!);
+    // Shorter than the answer would need: the page must scroll to it.
+    await page.setViewportSize({ width: 360, height: 300 });
+    const scrolled = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('input[name="button1"]')!.click();
+      return [scrollY > 0, Math.round(document.getElementById('triangle')!.getBoundingClientRect().top)];
+    });
+    expect(scrolled).toEqual([true, 8]);
+    // Already in view: nothing moves.
+    await page.setViewportSize({ width: 360, height: 2000 });
+    await page.evaluate(() => scrollTo(0, 0));
+    expect(await page.evaluate(() => (document.querySelector<HTMLElement>('input[name="button1"]')!.click(), scrollY))).toBe(0);
+  });
+
+  test('live pages keep the field being typed in where it is', async ({ page }) => {
+    await page.goto(pageUrl('unitconversion.html'));
+    const temperature = field(page.mainFrame(), 'Temperature, quantity to convert');
+    await temperature.tap();
+    const before = await page.evaluate(() => scrollY);
+    await page.keyboard.type('212');
+    await expect(page.locator('#degrees')).toContainText('212');
+    expect(await page.evaluate(() => scrollY)).toBe(before);
+    await expect(temperature).toBeInViewport();
+  });
+});
+
+test.describe('results on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('lists wrap after their commas and sentences wrap, inside the pane', async ({ page }) => {
+    const cases: [string, [string, string][], string, string][] = [
+      ['primefactor.html', [['number to factor into primes', '5040']], 'answer', '1680,2520,5040'],
+      ['radical.html', [['value under the radical', '5040']], 'equation2', '5040,2520'],
+      ['rationalroot.html', [['coefficient of x squared', '5040'], ['constant', '5040']], 'Step one', '5040'],
+      ['distanceFormula.html', [["x1, first point's x", '1'], ["y1, first point's y", '2'], ["x2, second point's x", '4'], ["y2, second point's y", '6']], 'work', 'Take the sqaure root of the number inside the radical:'],
+    ];
+    for (const [file, typed, pane, shows] of cases) {
+      await page.goto(pageUrl(file));
+      for (const [name, text] of typed) await field(page.mainFrame(), name).fill(text);
+      await page.getByRole('button', { name: 'calculate' }).tap();
+      const result = page.locator(`[id="${pane}"]`);
+      await expect(result).toContainText(shows);
+      expect(await result.evaluate((el) => el.scrollWidth - el.clientWidth), file).toBeLessThanOrEqual(0);
+      expect(await sideways(page.mainFrame()), file).toBe(0);
+    }
+  });
+
+  test('a formula too wide for the screen scrolls in its own box, which shows that there is more', async ({ page }) => {
+    await page.goto(pageUrl('quadratic formula.html'));
+    const long = '123456789012345678901234567890123';
+    for (const name of ['a, coefficient of x squared', 'b, coefficient of x', 'c, constant']) await field(page.mainFrame(), name).fill(long);
+    await page.getByRole('button', { name: 'calculate' }).tap();
+    const box = page.locator('.scrolls').first();
+    expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await box.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    expect(await sideways(page.mainFrame())).toBe(0);
+  });
+
+  for (const width of [320, 360, 390]) {
+    test(`the right triangle's drawing and its five groups fit ${width} px, each group at its place`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto(pageUrl('RIght Triangles.html'));
+      const drawing = (await page.locator('.drawing').boundingBox())!;
+      expect(drawing.x + drawing.width).toBeLessThanOrEqual(width);
+      expect(drawing.width / drawing.height).toBeCloseTo(500 / 340, 1);
+      const OFFSETS: [string, number, number][] = [['side-a', 45, 150], ['side-b', 200, 300], ['side-c', 265, 115], ['angle-a', 265, 263], ['angle-b', 115, 90]];
+      for (const [group, left, top] of OFFSETS) {
+        const box = (await page.locator(`.${group}`).boundingBox())!;
+        expect(box.x - drawing.x, group).toBeCloseTo((left * drawing.width) / 500, 0);
+        expect(box.y - drawing.y, group).toBeCloseTo((top * drawing.height) / 340, 0);
+        expect(box.x + box.width, group).toBeLessThanOrEqual(width);
+      }
+      expect(await page.locator('.drawing-view').evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+      expect(await sideways(page.mainFrame())).toBe(0);
+    });
+  }
+});
