@@ -6,7 +6,7 @@
  */
 import { resolve } from 'node:path';
 import type { Frame, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { backToList, expect, isToolFrame, test } from './fixtures';
 import { PAGE_FILES, pageUrl } from './pages';
 import { WORKED_EXAMPLES, type WorkedExample } from './worked-examples';
 
@@ -14,8 +14,6 @@ const PHONES = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
 ];
-
-const isToolFrame = (frame: Frame) => frame.name() === 'window' && !frame.url().endsWith('/defaultiframe.html');
 
 /** Chooses an entry of the list with a tap; resolves to the tool frame once its page has loaded. */
 async function tapEntry(page: Page, entry: string): Promise<Frame> {
@@ -31,11 +29,6 @@ const field = (frame: Frame, name: string): Locator => frame.getByRole('textbox'
 const key = (frame: Frame, name: 'minus' | 'x'): Locator => frame.getByRole('button', { name, exact: true });
 const backControl = (page: Page): Locator => page.getByRole('button', { name: 'Tools', exact: true });
 
-/** Back to the list by the app's back control. */
-async function backToList(page: Page): Promise<void> {
-  await backControl(page).tap();
-  await expect(page.locator('.category-list')).toBeVisible();
-}
 
 /** Taps a field and types into it as a person on a phone would: the minus sign (and x, where offered) from the key row. */
 async function typeOnPhone(page: Page, frame: Frame, name: string, text: string): Promise<void> {
