@@ -86,7 +86,7 @@ for (const phone of PHONES) {
         await expect(frame.locator('body')).toContainText(example.shows);
         await expectPaneInView(frame, example.firstPane, example.entry);
         if (process.env['UPDATE_SCREENSHOTS'] !== undefined && phone.width === 360) {
-          await page.screenshot({ path: resolve(import.meta.dirname, '../docs/screenshots', `phone-${example.shot}.png`) });
+          await page.screenshot({ path: resolve(import.meta.dirname, '../docs/screenshots', `phone-screen-${example.shot}.png`) });
         }
 
         // The key row types at the caret and leaves the focus in the field.
