@@ -12,7 +12,7 @@
 import { pageOfHash, type MenuNavigation } from './menu-navigation';
 import { FOCUS_FIRST_FIELD, postToPage } from './page-messages';
 
-export const SCREEN_ATTRIBUTE = 'data-screen';
+const SCREEN_ATTRIBUTE = 'data-screen';
 
 /** The height the tool screen may fill: the visible part of the screen, above any on-screen keyboard. */
 const VISIBLE_HEIGHT = '--visible-height';
@@ -47,8 +47,12 @@ const LIST_BEFORE = 'list before';
 function putListBeforeDeepLink(win: Window, pages: MenuNavigation['pages']): void {
   const { hash, pathname, search } = win.location;
   if (pageOfHash(hash, pages) === null || win.history.state === LIST_BEFORE) return;
-  win.history.replaceState(null, '', `${pathname}${search}`);
-  win.history.pushState(LIST_BEFORE, '', hash);
+  try {
+    win.history.replaceState(null, '', `${pathname}${search}`);
+    win.history.pushState(LIST_BEFORE, '', hash);
+  } catch {
+    // A scheme that keeps no history of its own: Back leaves the tool as the host decides.
+  }
 }
 
 /** Keeps the tool screen within the visible part of the screen as an on-screen keyboard comes and goes. */
@@ -62,10 +66,9 @@ function followVisibleHeight(doc: Document, win: Window): void {
 
 /**
  * Choosing a tool from the keyboard (a click with no pointer behind it) moves
- * focus into its page, to the first field; the back control gives focus back
- * to the entry the tool was opened from.
+ * focus into its page, to the first field.
  */
-function handOverFocus(screen: ToolScreen, back: HTMLElement | null): void {
+function focusFirstFieldAfterKeyboardChoice(screen: ToolScreen): void {
   let byKeyboard = false;
   for (const link of screen.entries.values()) {
     link.addEventListener('click', (event) => {
@@ -78,10 +81,15 @@ function handOverFocus(screen: ToolScreen, back: HTMLElement | null): void {
     screen.frame.focus();
     postToPage(screen.frame, FOCUS_FIRST_FIELD);
   });
-  let shownPage: string | null = null;
+}
+
+/** Follows the address from screen to screen; the back control gives focus back to the entry the tool was opened from. */
+function followAddress(screen: ToolScreen, back: HTMLElement | null): void {
+  let shownPage = showAddressedScreen(screen);
   let returning = false;
   back?.addEventListener('click', () => {
     returning = true;
+    screen.win.history.back();
   });
   screen.win.addEventListener('hashchange', () => {
     const previous = shownPage;
@@ -89,7 +97,6 @@ function handOverFocus(screen: ToolScreen, back: HTMLElement | null): void {
     if (shownPage === null && returning) entryOfPage(screen, previous)?.focus();
     returning = false;
   });
-  shownPage = showAddressedScreen(screen);
 }
 
 export function mountToolScreen(doc: Document, frame: HTMLIFrameElement, navigation: MenuNavigation): void {
@@ -102,8 +109,7 @@ export function mountToolScreen(doc: Document, frame: HTMLIFrameElement, navigat
   }
   const screen: ToolScreen = { doc, win, frame, navigation, entries, title: doc.querySelector('.tool-title') };
   putListBeforeDeepLink(win, navigation.pages);
-  const back = doc.querySelector<HTMLElement>('.back-control');
-  back?.addEventListener('click', () => win.history.back());
-  handOverFocus(screen, back);
+  followAddress(screen, doc.querySelector<HTMLElement>('.back-control'));
+  focusFirstFieldAfterKeyboardChoice(screen);
   followVisibleHeight(doc, win);
 }
