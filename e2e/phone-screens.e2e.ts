@@ -149,6 +149,9 @@ for (const screen of SCREENS) {
       for (const example of WORKED_EXAMPLES) {
         const frame = await tapEntry(page, example.entry);
         expect.soft(await sideways(frame), `${example.entry}, at load`).toBe(0);
+        // Nor does a row of fields, or the right triangle's drawing, scroll inside itself: they wrap, or shrink.
+        const inside = await frame.locator('form[name="myform"], .drawing-view').evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
+        expect.soft(Math.max(...inside), `${example.entry}: its fields`).toBeLessThanOrEqual(0);
         for (const [name, text] of example.typed) await field(frame, name).fill(text);
         if (example.live) await field(frame, example.typed[0]![0]).press('End');
         else await frame.getByRole('button', { name: 'calculate' }).tap();
@@ -401,6 +404,9 @@ test.describe('the answer scrolls into view', () => {
     await expect(page.locator('#degrees')).toContainText('212');
     expect(await page.evaluate(() => scrollY)).toBe(before);
     await expect(temperature).toBeInViewport();
+    // The screen shrinks, as when the on-screen keyboard opens: the field moves up into what is left.
+    await page.setViewportSize({ width: 360, height: 300 });
+    await expect(temperature).toBeInViewport({ ratio: 1 });
   });
 });
 
