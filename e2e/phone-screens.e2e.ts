@@ -336,6 +336,17 @@ test.describe('addresses and Back on a phone', () => {
     expect(new URL(page.url()).hash).toBe('');
   });
 
+  test('the list comes back scrolled as it was left', async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('link', { name: 'Prime Factors' }).scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(() => scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    await tapEntry(page, 'Prime Factors');
+    await page.goBack();
+    await expectListScreen(page);
+    expect(await page.evaluate(() => scrollY)).toBe(scrolled);
+  });
+
   test('the start page is never shown: the menu screen is the list alone', async ({ page }) => {
     await page.goto('./');
     await expectListScreen(page);

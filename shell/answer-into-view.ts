@@ -43,6 +43,14 @@ export function scrollIntoScreen(win: Window, element: Element, coveredBelow: Co
   win.scrollTo({ top: Math.max(0, win.scrollY + top - MARGIN), behavior: scrollBehaviour(win) });
 }
 
+/** Scrolls the window as little as keeps `element` wholly in view (the field being typed in). */
+export function keepInView(win: Window, element: Element, coveredBelow: CoveredBelow = () => 0): void {
+  const { top, bottom } = element.getBoundingClientRect();
+  const visibleBottom = win.innerHeight - coveredBelow();
+  if (top < 0) win.scrollBy({ top: top - MARGIN, behavior: 'instant' });
+  else if (bottom > visibleBottom) win.scrollBy({ top: Math.min(top, bottom - visibleBottom + MARGIN), behavior: 'instant' });
+}
+
 export function bringAnswerIntoView(doc: Document, effects: readonly Effect[], coveredBelow?: CoveredBelow): void {
   const win = doc.defaultView;
   const pane = firstWrittenPane(doc, effects);

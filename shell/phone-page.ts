@@ -5,7 +5,7 @@
  * brought into view after "calculate".
  */
 import type { Effect } from '../core/page';
-import { bringAnswerIntoView, scrollIntoScreen } from './answer-into-view';
+import { bringAnswerIntoView, keepInView } from './answer-into-view';
 import { isTextField } from './calculate-control';
 import { enterCalculates } from './enter-calculates';
 import { fitKeyboardToFields } from './field-keyboard';
@@ -31,10 +31,12 @@ export function mountPhonePage(doc: Document): PhonePage {
   const coveredBelow = mountKeyRow(doc);
   const win = doc.defaultView;
   if (win) {
-    // The screen shrinks as the on-screen keyboard opens: the field being typed in stays in view.
-    win.addEventListener('resize', () => {
-      if (isTextField(doc.activeElement)) scrollIntoScreen(win, doc.activeElement, coveredBelow);
-    });
+    // The screen shrinks as the on-screen keyboard opens, and the key row covers its bottom: the field being typed in stays in view.
+    const keepFieldInView = () => {
+      if (isTextField(doc.activeElement)) keepInView(win, doc.activeElement, coveredBelow);
+    };
+    win.addEventListener('resize', keepFieldInView);
+    doc.addEventListener('focusin', keepFieldInView);
     onMenuRequest(win, () => firstField(doc)?.focus());
   }
   return { calculated: (effects) => bringAnswerIntoView(doc, effects, coveredBelow) };

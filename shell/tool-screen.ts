@@ -83,18 +83,29 @@ function focusFirstFieldAfterKeyboardChoice(screen: ToolScreen): void {
   });
 }
 
-/** Follows the address from screen to screen; the back control gives focus back to the entry the tool was opened from. */
+/**
+ * Follows the address from screen to screen. The list comes back scrolled as
+ * it was left, and the back control gives focus back to the entry the tool
+ * was opened from.
+ */
 function followAddress(screen: ToolScreen, back: HTMLElement | null): void {
+  const { win } = screen;
   let shownPage = showAddressedScreen(screen);
+  let listScroll = 0;
   let returning = false;
   back?.addEventListener('click', () => {
     returning = true;
-    screen.win.history.back();
+    win.history.back();
   });
-  screen.win.addEventListener('hashchange', () => {
+  // Read before the address changes, while the list still shows.
+  for (const link of screen.entries.values()) link.addEventListener('click', () => (listScroll = win.scrollY));
+  win.addEventListener('hashchange', () => {
     const previous = shownPage;
     shownPage = showAddressedScreen(screen);
-    if (shownPage === null && returning) entryOfPage(screen, previous)?.focus();
+    if (shownPage === null && previous !== null) {
+      win.scrollTo({ top: listScroll, behavior: 'instant' });
+      if (returning) entryOfPage(screen, previous)?.focus();
+    }
     returning = false;
   });
 }
