@@ -19,6 +19,9 @@ export function mountToolsBox(doc: Document): void {
   const setOpen = (open: boolean) => {
     item.classList.toggle(OPEN, open);
     link.setAttribute('aria-expanded', String(open));
+    // A field that kept focus through the tap (some browsers focus nothing on it) would lie under the box.
+    const focused = doc.activeElement;
+    if (open && focused instanceof HTMLElement && focused !== link && !item.contains(focused) && focused.closest('form')) focused.blur();
   };
   const isOpen = () => item.classList.contains(OPEN);
 
