@@ -11,7 +11,7 @@
  */
 import { isTextField } from './calculate-control';
 
-export interface Key {
+interface Key {
   /** What the key shows. */
   readonly face: string;
   /** What it types. */
@@ -20,19 +20,19 @@ export interface Key {
   readonly name: string;
 }
 
-export const MINUS_KEY: Key = { face: '\u2212', types: '-', name: 'minus' };
-export const X_KEY: Key = { face: 'x', types: 'x', name: 'x' };
+const MINUS_KEY: Key = { face: '\u2212', types: '-', name: 'minus' };
+const X_KEY: Key = { face: 'x', types: 'x', name: 'x' };
 
 const OPTIONAL_KEYS: Readonly<Record<string, Key>> = { x: X_KEY };
 
 /** The keys a page offers: the minus sign, then those its form names in `data-keys`. */
-export function keysOfPage(doc: Document): Key[] {
+function keysOfPage(doc: Document): Key[] {
   const named = (doc.forms.namedItem('myform')?.getAttribute('data-keys') ?? '').split(/\s+/);
   return [MINUS_KEY, ...named.flatMap((name) => OPTIONAL_KEYS[name] ?? [])];
 }
 
 /** Types `text` into the field at its caret, replacing any selection, and tells the page as a typed key would. */
-export function typeAtCaret(field: HTMLInputElement, text: string): void {
+function typeAtCaret(field: HTMLInputElement, text: string): void {
   const start = field.selectionStart ?? field.value.length;
   const end = field.selectionEnd ?? start;
   field.setRangeText(text, start, end, 'end');
@@ -41,7 +41,7 @@ export function typeAtCaret(field: HTMLInputElement, text: string): void {
 }
 
 /** How far the on-screen keyboard reaches up from the window's bottom edge. */
-export function keyboardHeight(win: Window): number {
+function keyboardHeight(win: Window): number {
   const viewport = win.visualViewport;
   if (!viewport) return 0;
   return Math.max(0, Math.round(win.innerHeight - viewport.height - viewport.offsetTop));

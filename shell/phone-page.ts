@@ -31,7 +31,8 @@ export function mountPhonePage(doc: Document): PhonePage {
   const coveredBelow = mountKeyRow(doc);
   const win = doc.defaultView;
   if (win) {
-    // The screen shrinks as the on-screen keyboard opens, and the key row covers its bottom: the field being typed in stays in view.
+    // The screen shrinks as the on-screen keyboard opens, and the key row covers its bottom:
+    // the field being typed in stays in view.
     const keepFieldInView = () => {
       if (isTextField(doc.activeElement)) keepInView(win, doc.activeElement, coveredBelow);
     };

@@ -21,7 +21,8 @@ export function mountToolsBox(doc: Document): void {
     link.setAttribute('aria-expanded', String(open));
     // A field that kept focus through the tap (some browsers focus nothing on it) would lie under the box.
     const focused = doc.activeElement;
-    if (open && focused instanceof HTMLElement && focused !== link && !item.contains(focused) && focused.closest('form')) focused.blur();
+    const fieldOutside = focused instanceof HTMLElement && !item.contains(focused) && focused.closest('form') !== null;
+    if (open && fieldOutside) focused.blur();
   };
   const isOpen = () => item.classList.contains(OPEN);
 
