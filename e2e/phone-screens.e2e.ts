@@ -196,7 +196,8 @@ test.describe('the keyboard each field asks for', () => {
   test('fields, boxes, lists and buttons are big enough to touch', async ({ page }) => {
     for (const file of PAGE_FILES) {
       await page.goto(pageUrl(file));
-      await page.locator('.tools-link').tap({ timeout: 1000 }).catch(() => undefined);
+      // Open the Tools box, where there is one, so that its boxes and buttons are measured too.
+      if ((await page.locator('.tools-link').count()) > 0) await page.locator('.tools-link').tap();
       for (const input of await page.locator('input[type="text"]:visible').all()) {
         const box = (await input.boundingBox())!;
         expect.soft(box.height, `${file}: a field's height`).toBeGreaterThanOrEqual(44);
