@@ -15,6 +15,7 @@ import { applyEffects } from './apply-effects';
 import { CALCULATE_CONTROL } from './calculate-control';
 import { mountPhonePage } from './phone-page';
 import { readPage } from './read-page';
+import { mountStopStatus, reportRun } from './stop-status';
 
 const EVENTS: Readonly<Record<string, string>> = {
   click: 'click',
@@ -43,8 +44,14 @@ export function runHandler(doc: Document, handler: Handler, form?: HTMLFormEleme
   return effects;
 }
 
+/** A calculation is what "calculate" (`button1`) runs, or on the live pages a released key. */
+function calculates(eventType: string, control: Element): boolean {
+  return eventType === 'keyup' || control.getAttribute('name') === 'button1';
+}
+
 export function mountPage(handlers: PageHandlers, doc: Document = document): void {
   announceResultPanes(doc);
+  mountStopStatus(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
@@ -55,7 +62,7 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       if (!(event.target instanceof Element)) return;
       const control = event.target.closest(`[data-${action}]`);
       const name = control?.getAttribute(`data-${action}`);
-      if (!name) return;
+      if (!control || !name) return;
       if (name === RELOAD) {
         doc.defaultView?.location.reload();
         return;
@@ -63,8 +70,9 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       const handler = handlers[name];
       if (!handler) return;
       // The `myform` the control stands in (a section of its own on the unit conversion page), else the page's.
-      const effects = runHandler(doc, handler, control?.closest<HTMLFormElement>('form[name="myform"]') ?? undefined);
-      if (action === 'click' && control?.matches(CALCULATE_CONTROL)) phone.calculated(effects);
+      const effects = runHandler(doc, handler, control.closest<HTMLFormElement>('form[name="myform"]') ?? undefined);
+      reportRun(doc, effects, calculates(eventType, control));
+      if (eventType === 'click' && control.matches(CALCULATE_CONTROL)) phone.calculated(effects);
     });
   }
 }
