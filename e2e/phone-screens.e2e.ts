@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import type { Frame, Locator, Page } from '@playwright/test';
 import { backToList, expect, isToolFrame, test } from './fixtures';
 import { PAGE_FILES, pageUrl } from './pages';
-import { WORKED_EXAMPLES, type WorkedExample } from './worked-examples';
+import { WORKED_EXAMPLES, workExample, type WorkedExample } from './worked-examples';
 
 const PHONES = [
   { width: 360, height: 740 },
@@ -31,8 +31,8 @@ const backControl = (page: Page): Locator => page.getByRole('button', { name: 'T
 
 
 /** Taps a field and types into it as a person on a phone would: the minus sign (and x, where offered) from the key row. */
-async function typeOnPhone(page: Page, frame: Frame, name: string, text: string): Promise<void> {
-  await field(frame, name).tap();
+async function typeOnPhone(page: Page, frame: Frame, selector: string, text: string): Promise<void> {
+  await frame.locator(selector).tap();
   for (const character of text) {
     if (character === '-') await key(frame, 'minus').tap();
     else if (character === 'x' && (await key(frame, 'x').count()) > 0) await key(frame, 'x').tap();
@@ -41,8 +41,12 @@ async function typeOnPhone(page: Page, frame: Frame, name: string, text: string)
 }
 
 async function typeExample(page: Page, frame: Frame, example: WorkedExample): Promise<void> {
-  for (const [name, text] of example.typed) await typeOnPhone(page, frame, name, text);
+  for (const [list, value] of example.chosen ?? []) await frame.locator(list).selectOption(value);
+  for (const [selector, text] of example.typed) await typeOnPhone(page, frame, selector, text);
 }
+
+/** The circle and unit conversion pages calculate as they are typed in: they have no "calculate". */
+const LIVE = new Set(['Circles', 'Unit Conversion']);
 
 /** The top of the pane, in the tool page's window, once any smooth scrolling has settled. */
 async function expectPaneInView(frame: Frame, pane: string, label: string): Promise<void> {
@@ -81,25 +85,27 @@ for (const phone of PHONES) {
 
         // The worked example, typed with taps; Enter (or "calculate") runs it, and its first pane comes into view.
         await typeExample(page, frame, example);
-        if (!example.live && phone.width === 360) await page.keyboard.press('Enter');
-        else if (!example.live) await frame.getByRole('button', { name: 'calculate' }).tap();
-        await expect(frame.locator('body')).toContainText(example.shows);
+        const live = LIVE.has(example.entry);
+        if (!live && phone.width === 360) await page.keyboard.press('Enter');
+        else if (!live) await frame.getByRole('button', { name: 'calculate' }).tap();
+        await expect(frame.locator(example.pane)).toContainText(example.shows);
         await expectPaneInView(frame, example.firstPane, example.entry);
         if (process.env['UPDATE_SCREENSHOTS'] !== undefined && phone.width === 360) {
           await page.screenshot({ path: resolve(import.meta.dirname, '../docs/screenshots', `phone-screen-${example.shot}.png`) });
         }
 
         // The key row types at the caret and leaves the focus in the field.
-        const [name, typed] = example.typed[0]!;
-        await field(frame, name).tap();
+        const [selector, typed] = example.typed[0]!;
+        const first = frame.locator(selector);
+        await first.tap();
         await page.keyboard.press('Home');
         await key(frame, 'minus').tap();
-        await expect(field(frame, name)).toHaveValue(`-${typed}`);
-        await expect(field(frame, name)).toBeFocused();
+        await expect(first).toHaveValue(`-${typed}`);
+        await expect(first).toBeFocused();
         await expect(key(frame, 'minus')).toHaveText('\u2212');
         if (example.entry === 'Right Triangle') {
           await key(frame, 'x').tap();
-          await expect(field(frame, name)).toHaveValue(`-x${typed}`);
+          await expect(first).toHaveValue(`-x${typed}`);
         } else {
           await expect(key(frame, 'x')).toHaveCount(0);
         }
@@ -152,10 +158,7 @@ for (const screen of SCREENS) {
         // Nor does a row of fields, or the right triangle's drawing, scroll inside itself: they wrap, or shrink.
         const inside = await frame.locator('form[name="myform"], .drawing-view').evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
         expect.soft(Math.max(...inside), `${example.entry}: its fields`).toBeLessThanOrEqual(0);
-        for (const [name, text] of example.typed) await field(frame, name).fill(text);
-        if (example.live) await field(frame, example.typed[0]![0]).press('End');
-        else await frame.getByRole('button', { name: 'calculate' }).tap();
-        await expect(frame.locator('body')).toContainText(example.shows);
+        await workExample(frame, example);
         expect.soft(await sideways(frame), `${example.entry}, worked`).toBe(0);
         expect.soft(await sideways(page), `${example.entry}: the tool screen`).toBe(0);
         await backToList(page);

@@ -1,58 +1,88 @@
-/** One worked example per tool, typed as a person would: the fields by their names for a screen reader. */
+/**
+ * One worked example per tool, entered as a person would: fields typed (into
+ * the pages that calculate as keys are released, key by key), lists chosen,
+ * then "calculate" where the page has it; and the text its answer pane shows.
+ */
+import type { Frame } from '@playwright/test';
+import { expect } from './fixtures';
+
 export interface WorkedExample {
-  /** The menu entry. */
   readonly entry: string;
-  /** The file name of its screenshot in docs/screenshots/. */
-  readonly shot: string;
-  /** Field name (for a screen reader) and the text typed into it, in order. */
+  /** Field (by CSS selector) and the text typed into it, in order. */
   readonly typed: readonly (readonly [string, string])[];
-  /** A text the answer shows. */
+  /** Lists chosen before typing: selector and the option's value. */
+  readonly chosen?: readonly (readonly [string, string])[];
+  /** The answer pane and a text it shows. */
+  readonly pane: string;
   readonly shows: string;
-  /** The pane the calculation writes first, which must come into view. */
+  /** The id of the pane the calculation writes highest on the page, which must come into view. */
   readonly firstPane: string;
-  /** Calculates as it is typed: no "calculate". */
-  readonly live?: true;
+  /** The file name of its phone screenshot in docs/screenshots/. */
+  readonly shot: string;
 }
 
-const QUADRATIC = ['a, coefficient of x squared', 'b, coefficient of x', 'c, constant'];
-const POINTS = ["x1, first point's x", "y1, first point's y", "x2, second point's x", "y2, second point's y"];
-
-const zip = (labels: readonly string[], texts: readonly string[]) => labels.map((label, i) => [label, texts[i] ?? ''] as const);
+const abc = (a: string, b: string, c: string) => [['[name=inta]', a], ['[name=intb]', b], ['[name=intc]', c]] as const;
+const points = (x1: string, y1: string, x2: string, y2: string) =>
+  [['[name=x1]', x1], ['[name=y1]', y1], ['[name=x2]', x2], ['[name=y2]', y2]] as const;
 
 export const WORKED_EXAMPLES: readonly WorkedExample[] = [
-  { entry: 'Quadratic Formula', shot: 'quadratic-formula', typed: zip(QUADRATIC, ['1', '3', '2']), shows: 'x = -1 and x = -2', firstPane: 'triangle' },
-  { entry: 'Vertex Finder', shot: 'vertex', typed: zip(QUADRATIC, ['1', '2', '-3']), shows: '(-1,-4)', firstPane: 'triangle' },
-  { entry: 'Factoring', shot: 'factoring', typed: zip(QUADRATIC, ['1', '5', '6']), shows: '(x + 3)(x + 2)', firstPane: 'triangle' },
-  {
-    entry: 'Rational Root Theorem',
-    shot: 'rational-root',
-    typed: zip(['coefficient of x squared', 'coefficient of x', 'constant'], ['1', '-3', '2']),
-    shows: 'The rational roots to this equation are:',
-    firstPane: 'triangle',
-  },
+  { entry: 'Quadratic Formula', typed: abc('1', '3', '2'), pane: '#answer', shows: 'Answer:x = -1 and x = -2', firstPane: 'triangle', shot: 'quadratic-formula' },
+  { entry: 'Vertex Finder', typed: abc('1', '3', '2'), pane: '#answer', shows: 'Answer (- 3/2 , - 1/4)', firstPane: 'triangle', shot: 'vertex' },
+  { entry: 'Factoring', typed: abc('1', '5', '6'), pane: '#answer', shows: 'Answer:(x + 3)(x + 2)', firstPane: 'triangle', shot: 'factoring' },
+  { entry: 'Rational Root Theorem', typed: abc('1', '-1', '-2'), pane: '#answer', shows: 'Answers:2,-1', firstPane: 'triangle', shot: 'rational-root' },
   {
     entry: 'Synthetic Division',
-    shot: 'synthetic-division',
-    typed: zip(['coefficient of x cubed', 'coefficient of x squared', 'coefficient of x', 'constant', 'divisor, the number d of x minus d'], ['1', '0', '-13', '12', '1']),
-    shows: '+ x - 12',
+    typed: [['[name=int3]', '1'], ['[name=int2]', '0'], ['[name=int1]', '-13'], ['[name=int0]', '12'], ['[name=div]', '1']],
+    pane: '#answer',
+    shows: 'x2 + x - 12',
     firstPane: 'answer',
+    shot: 'synthetic-division',
   },
-  { entry: 'Slope of a Line', shot: 'slope', typed: zip(POINTS, ['1', '2', '3', '6']), shows: 'slope = 2', firstPane: 'answer' },
-  { entry: 'Equation of a line', shot: 'equation-of-line', typed: zip(POINTS, ['1', '2', '3', '6']), shows: 'y = 2x', firstPane: 'equation' },
-  { entry: 'Distance Formula', shot: 'distance', typed: zip(POINTS, ['1', '2', '4', '6']), shows: 'd = 5', firstPane: 'answer' },
-  { entry: 'Right Triangle', shot: 'right-triangle', typed: zip(['side A', 'side B', 'side C'], ['3', '4', 'x']), shows: 'x = 5', firstPane: 'answer' },
-  { entry: 'Circles', shot: 'circle', typed: [['Radius', '1']], shows: 'Circumference:6.283185307179586', firstPane: 'work', live: true },
-  { entry: 'Fraction Simplifier', shot: 'fraction', typed: zip(['numerator', 'denominator'], ['6', '8']), shows: '6/8 = 3/4', firstPane: 'equation' },
+  { entry: 'Slope of a Line', typed: points('1', '2', '3', '7'), pane: '#answer', shows: 'slope = 2.5', firstPane: 'answer', shot: 'slope' },
+  { entry: 'Equation of a line', typed: points('1', '3', '2', '5'), pane: '#next', shows: 'y = 2x + 1', firstPane: 'equation', shot: 'equation-of-line' },
+  { entry: 'Distance Formula', typed: points('3', '2', '-9', '6'), pane: '#answer', shows: 'answer:12.649110640673518', firstPane: 'answer', shot: 'distance' },
+  { entry: 'Right Triangle', typed: [['[name=sa]', '3'], ['[name=sb]', '4'], ['[name=sc]', 'x']], pane: '#answer', shows: 'x = 5', firstPane: 'answer', shot: 'right-triangle' },
+  { entry: 'Circles', typed: [['[name=r]', '1']], pane: '#work', shows: '6.283185307179586', firstPane: 'work', shot: 'circle' },
+  { entry: 'Fraction Simplifier', typed: [['[name=top]', '12'], ['[name=bot]', '18']], pane: '#equation', shows: 'Answer:12/18 = 2/3', firstPane: 'equation', shot: 'fraction' },
   {
     entry: 'Add/subtact/multiply/divide',
-    shot: 'fraction-arithmetic',
-    typed: zip(['first numerator', 'first denominator', 'second numerator', 'second denominator'], ['1', '2', '1', '3']),
-    shows: '1/2 + 1/3 = 5/6',
+    typed: [['[name=top]', '1'], ['[name=bot]', '2'], ['[name=top2]', '1'], ['[name=bot2]', '3']],
+    pane: '#equation2',
+    shows: 'Answer:1/2 + 1/3 = 5/6',
     firstPane: 'equation2',
+    shot: 'fraction-arithmetic',
   },
-  { entry: 'Decimal to Fraction', shot: 'decimal-fraction', typed: [['decimal number', '0.75']], shows: '0.75 = 3/4', firstPane: 'answer' },
-  { entry: 'Unit Conversion', shot: 'unit-conversion', typed: [['Length, quantity to convert', '12']], shows: '12in', firstPane: 'answer', live: true },
-  { entry: 'Radical Simplifier', shot: 'radical', typed: [['value under the radical', '72']], shows: '√72', firstPane: 'equ' },
-  { entry: 'Factorial Calculator', shot: 'factorial', typed: [['number n, for n factorial', '5']], shows: '5! = 120', firstPane: 'answer' },
-  { entry: 'Prime Factors', shot: 'prime-factors', typed: [['number to factor into primes', '5040']], shows: '2 x 2 x 2 x 2 x 3 x 3 x 5 x 7', firstPane: 'answer' },
+  { entry: 'Decimal to Fraction', typed: [['[name=num]', '1.75']], pane: '#answer', shows: '1.75 = 7/4', firstPane: 'answer', shot: 'decimal-fraction' },
+  {
+    entry: 'Unit Conversion',
+    chosen: [['[aria-label="Length, convert to"]', 'ft']],
+    typed: [['[aria-label="Length, quantity to convert"]', '12']],
+    pane: '#answer',
+    shows: '1ft',
+    firstPane: 'answer',
+    shot: 'unit-conversion',
+  },
+  { entry: 'Radical Simplifier', typed: [['[name=radical]', '72']], pane: '#answer', shows: 'Answer:6√2', firstPane: 'equ', shot: 'radical' },
+  { entry: 'Factorial Calculator', typed: [['[name=num]', '5']], pane: '#answer', shows: '5! = 120', firstPane: 'answer', shot: 'factorial' },
+  {
+    entry: 'Prime Factors',
+    typed: [['[name=num]', '5040']],
+    pane: '#answer',
+    shows: 'Prime factors of 5040 are: 2 x 2 x 2 x 2 x 3 x 3 x 5 x 7',
+    firstPane: 'answer',
+    shot: 'prime-factors',
+  },
 ];
+
+/** Enters the example on its page and checks the answer it shows. */
+export async function workExample(frame: Frame, example: WorkedExample): Promise<void> {
+  for (const [list, value] of example.chosen ?? []) await frame.locator(list).selectOption(value);
+  const calculate = frame.getByRole('button', { name: 'calculate' });
+  const byKeys = (await calculate.count()) === 0;
+  for (const [field, text] of example.typed) {
+    if (byKeys) await frame.locator(field).pressSequentially(text);
+    else await frame.locator(field).fill(text);
+  }
+  if (!byKeys) await calculate.click();
+  await expect(frame.locator(example.pane), example.entry).toContainText(example.shows);
+}

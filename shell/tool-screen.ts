@@ -38,18 +38,22 @@ function showAddressedScreen(screen: ToolScreen): string | null {
   return page;
 }
 
-const LIST_BEFORE = 'list before';
+/** Whether the app was opened at this address, rather than reloaded or returned to by Back or Forward. */
+function openedHere(win: Window): boolean {
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry === undefined || entry.type === 'navigate';
+}
 
 /**
  * A deep link to a tool gets the list as the entry before it, so that Back
- * returns there. The mark in the history state keeps a reload from adding it twice.
+ * returns there. A reload, Back or Forward finds the history as it was.
  */
 function putListBeforeDeepLink(win: Window, pages: MenuNavigation['pages']): void {
   const { hash, pathname, search } = win.location;
-  if (pageOfHash(hash, pages) === null || win.history.state === LIST_BEFORE) return;
+  if (pageOfHash(hash, pages) === null || !openedHere(win)) return;
   try {
     win.history.replaceState(null, '', `${pathname}${search}`);
-    win.history.pushState(LIST_BEFORE, '', hash);
+    win.history.pushState(null, '', hash);
   } catch {
     // A scheme that keeps no history of its own: Back leaves the tool as the host decides.
   }
