@@ -70,6 +70,9 @@ for (const phone of PHONES) {
 
     for (const example of WORKED_EXAMPLES) {
       test(`${example.entry}: the tool screen, its worked example in view, the key row, and Back to the list`, async ({ page }) => {
+        const shooting = process.env['UPDATE_SCREENSHOTS'] !== undefined && phone.width === 360;
+        // A screenshot waits for no smooth scrolling: the answer is where it ends up.
+        if (shooting) await page.emulateMedia({ reducedMotion: 'reduce' });
         await page.goto('./');
         await expectListScreen(page);
         let frame = await tapEntry(page, example.entry);
@@ -90,7 +93,7 @@ for (const phone of PHONES) {
         else if (!live) await frame.getByRole('button', { name: 'calculate' }).tap();
         await expect(frame.locator(example.pane)).toContainText(example.shows);
         await expectPaneInView(frame, example.firstPane, example.entry);
-        if (process.env['UPDATE_SCREENSHOTS'] !== undefined && phone.width === 360) {
+        if (shooting) {
           await page.screenshot({ path: resolve(import.meta.dirname, '../docs/screenshots', `phone-screen-${example.shot}.png`) });
         }
 
