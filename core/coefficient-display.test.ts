@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { coefficientDisplay } from './coefficient-display';
 import type { Value } from './values';
+import { drawing } from './markup.testing';
 
-const line = (a: Value, b: Value, c: Value) => coefficientDisplay(a, b, c).html.replace('Equation:<br>', '');
+const line = (a: Value, b: Value, c: Value) => drawing(coefficientDisplay(a, b, c).html).replace('Equation:<br>', '');
 
 describe('coefficientDisplay', () => {
   it('starts with the heading and a break', () => {
-    expect(coefficientDisplay('1', '3', '2').html).toBe('Equation:<br>x<sup>2</sup> + 3x + 2');
+    expect(drawing(coefficientDisplay('1', '3', '2').html)).toBe('Equation:<br>x<sup>2</sup> + 3x + 2');
   });
 
   it.each<[Value, Value, Value, string]>([
@@ -28,7 +29,7 @@ describe('coefficientDisplay', () => {
 
   it('writes the magnitude of a negative b or c by the writer given, and nothing else by it', () => {
     const negated = (held: Value) => `|${String(held)}|`;
-    const display = (b: Value, c: Value) => coefficientDisplay('1', b, c, negated).html.replace('Equation:<br>x<sup>2</sup>', '');
+    const display = (b: Value, c: Value) => drawing(coefficientDisplay('1', b, c, negated).html).replace('Equation:<br>x<sup>2</sup>', '');
     expect(display('-3', '-5')).toBe(' - |-3|x - |-5|');
     expect(display('-1', '5')).toBe(' - x + 5');
     expect(display('3', '0')).toBe(' + 3x');

@@ -7,7 +7,7 @@
  * minus and their magnitude, zero terms vanish, and a coefficient that is not
  * a number matches no case, so its sign and part show as "undefined".
  */
-import { br, html, sup, type Markup } from './markup';
+import { br, html, math, sup, type Markup } from './markup';
 import { signedTerm, type SignedTerm } from './signed-term';
 import { isLess, looseEquals, negate, type Value } from './values';
 
@@ -44,5 +44,5 @@ export function coefficientDisplay(a: Value, b: Value, c: Value, negated: Negate
   const bt = isLess(b, 0) && !looseEquals(b, -1) ? { sign: ' - ', magnitude: negated(b) } : bTerm(b);
   const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : (signedTerm(c) ?? UNSET);
   const bLetter = looseEquals(b, 0) ? '' : 'x';
-  return html`Equation:${br()}${aPart(a)}x${sup(2)}${bt.sign}${bt.magnitude}${bLetter}${ct.sign}${ct.magnitude}`;
+  return html`Equation:${br()}${math(html`${aPart(a)}x${sup(2)}${bt.sign}${bt.magnitude}${bLetter}${ct.sign}${ct.magnitude}`)}`;
 }

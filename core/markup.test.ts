@@ -1,6 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { afterPaint, br, candidateFractions, concat, heldBack, html, listMarkup, LONG_RUN, overBarFraction, radical, runParts, slashedFraction, sup, type LongRun } from './markup';
+import {
+  afterPaint,
+  br,
+  candidateFractions,
+  concat,
+  DIVIDE,
+  fontSize,
+  heldBack,
+  html,
+  I,
+  layoutTable,
+  listMarkup,
+  LONG_RUN,
+  math,
+  mathTable,
+  MINUS,
+  nbsp,
+  overBarFraction,
+  overline,
+  PLUS_MINUS,
+  radical,
+  radicalSign,
+  runParts,
+  slashedFraction,
+  spokenForm,
+  stackedFraction,
+  sub,
+  sup,
+  TIMES_LETTER,
+  typeface,
+  type LongRun,
+} from './markup';
 import { listText } from './values';
+import { drawing, spokenFormulas, visibleText } from './markup.testing';
 
 describe('html', () => {
   it('escapes every interpolated text so typed markup stays characters', () => {
@@ -49,6 +81,78 @@ describe('building blocks', () => {
     const fraction = overBarFraction('n', '2a', { before: 2, after: 3, typeface: 'Verdana' }).html;
     expect(fraction).toContain('style="font-family: Verdana"');
     expect(fraction).toContain('overline">&nbsp; &nbsp; 2a&nbsp; &nbsp; &nbsp; </span>');
+  });
+});
+
+describe('spoken forms', () => {
+  const numerator = html`${MINUS}b ${PLUS_MINUS} ${radicalSign(overline('b'), sup(2), overline(html`${MINUS} 4ac`))}`;
+  it.each([
+    ['an exponent 2', html`x${sup(2)}`, 'x squared'],
+    ['an exponent 3', html`x${sup(3)}`, 'x cubed'],
+    ['an exponent 4', html`x${sup(4)}`, 'x to the 4th'],
+    ['an exponent 21', html`x${sup(21)}`, 'x to the 21st'],
+    ['an exponent that is no whole number', html`x${sup('n - 1')}`, 'x to the power n minus 1, end power'],
+    ['an index', html`x${sub(2)} - x${sub(1)}`, 'x sub 2 minus x sub 1'],
+    ['the italic i', html`5${I}`, '5 i'],
+    ['plus or minus', concat(-1, PLUS_MINUS, 3), 'negative 1 plus or minus 3'],
+    ['a sign and an operation', html` - 2 - 4(1)(-8)`, 'negative 2 minus 4 open paren 1 close paren open paren negative 8 close paren'],
+    ['a slashed fraction', slashedFraction(3, 4), '3 over 4'],
+    ['a negative fraction', html`-${slashedFraction(49, 8)}`, 'negative 49 over 8'],
+    ['a stacked fraction', stackedFraction('7 - 2', '4 - 1'), 'the fraction 7 minus 2, over 4 minus 1, end fraction'],
+    ['an over-bar fraction', overBarFraction(numerator, '2a', { before: 5, after: 5 }), QUADRATIC_FORMULA],
+    ['a radical', radical(-16), 'the square root of negative 16, end root'],
+    ['a radical then more', concat(radical(4), ' * ', 3), 'the square root of 4, end root, times 3'],
+    ['a minus after a closed group', concat(radical(4), ' - ', 1, ' = (', 1, ') - ', 0), 'the square root of 4, end root, minus 1 equals open paren 1 close paren minus 0'],
+    ['a list of numbers', html`${[1, 2, -3]}`, '1, 2, negative 3'],
+    ['the candidates p⁄q', candidateFractions([1, 2], [1, 3]), '1 over 1, 1 over 3, 2 over 1, 2 over 3'],
+    ['a division sign', concat(slashedFraction(1, 2), ' ', DIVIDE, ' ', slashedFraction(1, 3)), '1 over 2 divided by 1 over 3'],
+    ['a product written with the letter x', concat(2, ' ', TIMES_LETTER, ' ', 3, ' ', TIMES_LETTER, ' x'), '2 times 3 times x'],
+    ['a typed text', html`${'<b>'} = 2ab`, '< b > equals 2 a b'],
+    ['a run of minus signs', html`${'---1'} - 2`, 'negative negative negative 1 minus 2'],
+  ])('%s', (_, markup, spoken) => {
+    expect(spokenForm(markup)).toBe(spoken);
+  });
+
+  it('leaves out what a tag holds and what only widens a line', () => {
+    expect(spokenForm(html`${fontSize(4, 'x')}${nbsp(3)}${br()} = ${typeface('Verdana', 1)}`)).toBe('x equals 1');
+  });
+});
+
+const QUADRATIC_FORMULA =
+  'the fraction negative b plus or minus the square root of b squared minus 4 a c, end root, over 2 a, end fraction';
+
+describe('formulas', () => {
+  it('makes a formula one element named by its spoken form, its pieces hidden, its text as drawn', () => {
+    const formula = html`x${sup(2)} = ${'"<i>"'}`;
+    const wrapped = math(formula).html;
+    expect(wrapped).toBe(
+      `<span role="math" aria-label="x squared equals &quot; &lt; i &gt; &quot;"><span aria-hidden="true">${formula.html}</span></span>`,
+    );
+    expect(visibleText(wrapped)).toBe(visibleText(formula.html));
+    expect(spokenFormulas(wrapped)).toEqual(['x squared equals " < i > "']);
+    expect(math('').html).toBe('');
+  });
+
+  it('names a short list of candidates as the list it is, and leaves a long one the text it is', () => {
+    expect(spokenFormulas(math(candidateFractions([1, 2], [1, 3])).html)).toEqual(['1 over 1, 1 over 3, 2 over 1, 2 over 3']);
+    const long = candidateFractions(Array.from({ length: 1001 }, (_, i) => i + 1), [1]);
+    expect(math(long).html).toBe(long.html);
+  });
+
+  it('names a table that draws one formula and hides its rows; a layout table is presentational', () => {
+    const rows = html`<tr><td>${slashedFraction(5, 2)}</td><td> = </td><td>2.5</td></tr>`;
+    expect(mathTable('beside-the-rule', rows, slashedFraction(5, 2), ' = ', 2.5).html).toBe(
+      `<table class="beside-the-rule" role="math" aria-label="5 over 2 equals 2.5"><tbody aria-hidden="true">${rows.html}</tbody></table>`,
+    );
+    expect(layoutTable(rows).html).toBe(`<table role="presentation">${rows.html}</table>`);
+  });
+
+  it('keeps the drawing of every formula, as the page tests spell it out', () => {
+    const formula = html`${fontSize(4, slashedFraction(1, 2))} = ${overline(3)}`;
+    const table = mathTable('t', html`<tr><td>${math(formula)}</td></tr>`, formula);
+    expect(drawing(concat(math(formula), layoutTable(html`<tr><td>1</td></tr>`), table).html)).toBe(
+      `${formula.html}<table><tr><td>1</td></tr></table><table class="t"><tr><td>${formula.html}</td></tr></table>`,
+    );
   });
 });
 

@@ -6,7 +6,14 @@
  * rule (numbers by numberToText, unset as "undefined") and escaped, so a
  * field text shown as typed can never create an element. Only the building
  * blocks of this module produce trusted markup; there is no other way in.
+ *
+ * Every fragment also knows how it reads aloud (core/spoken.ts): a building
+ * block composes its reading from its parts' readings, and `math` exposes a
+ * formula to a screen reader as one element named by that reading, its
+ * drawn pieces hidden, so that x<sup>2</sup> is announced "x squared" rather
+ * than "x" and a stray "2".
  */
+import { exponentReading, fractionReading, joinReadings, rootReading, speakText, spokenText, subscriptReading } from './spoken';
 import { textOf, type Value } from './values';
 
 const trustedHtml = Symbol('trusted markup');
@@ -40,6 +47,8 @@ export function runParts(run: LongRun): string[] {
 export interface Markup {
   readonly [trustedHtml]: true;
   readonly html: string;
+  /** How it reads aloud, minus signs not yet settled: say it with `spokenForm`. */
+  readonly reading: string;
   /** Where the fragment holds a long run: the fragment in order as plain markup and long runs; `html` is them joined. */
   readonly segments?: readonly (string | LongRun)[];
   /** Made, and written, only after the press has painted (see `afterPaint`). */
@@ -49,8 +58,20 @@ export interface Markup {
 /** What may stand inside a fragment: a value (escaped) or markup (kept). */
 export type Piece = Value | Markup;
 
-function trusted(htmlText: string): Markup {
-  return Object.freeze({ [trustedHtml]: true as const, html: htmlText });
+/**
+ * A reading is worked out only when asked for: most fragments are written
+ * into a pane and never read aloud as a part of a larger formula.
+ */
+function trusted(htmlText: string, reading: string | (() => string)): Markup {
+  let known = typeof reading === 'string' ? reading : undefined;
+  return Object.freeze({
+    [trustedHtml]: true as const,
+    html: htmlText,
+    get reading(): string {
+      known ??= (reading as () => string)();
+      return known;
+    },
+  });
 }
 
 function segmentHtml(segment: string | LongRun): string {
@@ -58,20 +79,25 @@ function segmentHtml(segment: string | LongRun): string {
 }
 
 /** A fragment holding long runs. Its whole text is joined only when asked for: a page writes the runs part by part. */
-function withSegments(segments: readonly (string | LongRun)[]): Markup {
+function withSegments(segments: readonly (string | LongRun)[], reading: () => string): Markup {
   let joined: string | undefined;
+  let known: string | undefined;
   return Object.freeze({
     [trustedHtml]: true as const,
     get html() {
       joined ??= segments.map(segmentHtml).join('');
       return joined;
     },
+    get reading() {
+      known ??= reading();
+      return known;
+    },
     segments: Object.freeze(segments),
   });
 }
 
 /** Markup texts and fragments joined in order, keeping the long runs of the fragments that have them. */
-function joinKeepingRuns(items: readonly (string | Markup)[]): Markup {
+function joinKeepingRuns(items: readonly (string | Markup)[], reading: () => string): Markup {
   const segments: (string | LongRun)[] = [];
   let text = '';
   for (const item of items) {
@@ -86,10 +112,28 @@ function joinKeepingRuns(items: readonly (string | Markup)[]): Markup {
     }
   }
   if (text !== '') segments.push(text);
-  return segments.some((segment) => typeof segment !== 'string') ? withSegments(segments) : trusted(segments.join(''));
+  return segments.some((segment) => typeof segment !== 'string') ? withSegments(segments, reading) : trusted(segments.join(''), reading);
 }
 
 const hasRuns = (piece: Piece): boolean => (isMarkup(piece) && piece.segments !== undefined) || isLongWord(piece);
+
+/** A text of thousands of characters and no blank: one unbreakable word, laid out whole wherever it stands. */
+function isLongWord(piece: Piece): piece is string {
+  return typeof piece === 'string' && piece.length >= LONG_RUN.wordFrom && !/\s/.test(piece);
+}
+
+/** A long word as a long run of its pieces, each escaped. */
+function longWord(text: string): Markup {
+  const parts: string[] = [];
+  for (let start = 0; start < text.length; ) {
+    let end = Math.min(text.length, start + LONG_RUN.wordPartLength);
+    // Never between the two halves of a character outside the basic plane.
+    if (end < text.length && /[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end += 1;
+    parts.push(escapeText(text.slice(start, end)));
+    start = end;
+  }
+  return withSegments([{ length: parts.length, part: (index) => parts[index] ?? '' }], () => speakText(text));
+}
 
 export function isMarkup(piece: unknown): piece is Markup {
   return typeof piece === 'object' && piece !== null && trustedHtml in piece;
@@ -112,6 +156,10 @@ export function escapeText(text: string): string {
 
 function pieceHtml(piece: Piece): string {
   return isMarkup(piece) ? piece.html : escapeText(textOf(piece));
+}
+
+function pieceReading(piece: Piece): string {
+  return isMarkup(piece) ? piece.reading : speakText(textOf(piece));
 }
 
 /** A piece as element content: markup as it is, a long word as a long run, any other value escaped. */
@@ -140,6 +188,47 @@ function templateItems(strings: TemplateStringsArray, pieces: readonly Piece[]):
   return items;
 }
 
+/** The pieces' readings one after the other. */
+function readingOf(pieces: readonly Piece[]): string {
+  return joinReadings(pieces.map(pieceReading));
+}
+
+/** How a piece is said: "negative 1 plus or minus 3". */
+export function spokenForm(...pieces: readonly Piece[]): string {
+  return spokenText(readingOf(pieces));
+}
+
+const ENTITY_TEXTS: Readonly<Record<string, string>> = {
+  '&nbsp;': ' ',
+  '&radic;': '√',
+  '&plusmn;': '±',
+  '&minus;': '−',
+  '&divide;': '÷',
+  '&frasl;': '⁄',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+const PLACE = /\u0000(\d+)\u0000/;
+
+/**
+ * A template read aloud: its tags say nothing (nor do pieces standing inside
+ * a tag, such as an attribute's value), its entities are their characters,
+ * and every other piece reads as itself.
+ */
+function templateReading(strings: TemplateStringsArray, pieces: readonly Piece[]): string {
+  const placed = strings.reduce((joined, literal, i) => `${joined}\u0000${i - 1}\u0000${literal}`);
+  const words = placed.replace(/<[^>]*>/g, ' ').split(PLACE);
+  return joinReadings(words.map((part, k) => (k % 2 === 1 ? pieceReading(pieces[Number(part)]!) : literalReading(part))));
+}
+
+function literalReading(literal: string): string {
+  return speakText(literal.replace(/&[#\w]+;/g, (entity) => ENTITY_TEXTS[entity] ?? ' '));
+}
+
 /**
  * The one way to build markup: literal parts are kept, interpolated pieces
  * are escaped unless they are markup built here.
@@ -147,38 +236,40 @@ function templateItems(strings: TemplateStringsArray, pieces: readonly Piece[]):
  * @example html`x = ${fieldText}${br()}`
  */
 export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[]): Markup {
-  if (pieces.some(hasRuns)) return joinKeepingRuns(templateItems(strings, pieces));
+  if (pieces.some(hasRuns)) return joinKeepingRuns(templateItems(strings, pieces), () => templateReading(strings, pieces));
   let out = strings[0] ?? '';
   pieces.forEach((piece, i) => {
     out += pieceHtml(piece) + (strings[i + 1] ?? '');
   });
-  return trusted(out);
+  return trusted(out, () => templateReading(strings, pieces));
 }
 
 /** Pieces one after the other, as the joining of a fragment from left to right. */
 export function concat(...pieces: readonly Piece[]): Markup {
-  if (pieces.some(hasRuns)) return joinKeepingRuns(pieces.map(markupOf));
-  return trusted(pieces.map(pieceHtml).join(''));
+  if (pieces.some(hasRuns)) return joinKeepingRuns(pieces.map(markupOf), () => readingOf(pieces));
+  return trusted(pieces.map(pieceHtml).join(''), () => readingOf(pieces));
 }
 
 /** The pane content written by "writing the empty text". */
-export const EMPTY: Markup = trusted('');
+export const EMPTY: Markup = trusted('', '');
 
 // Named characters.
-export const NBSP: Markup = trusted('&nbsp;');
-export const SQRT: Markup = trusted('&radic;');
-export const PLUS_MINUS: Markup = trusted('&plusmn;');
-export const MINUS: Markup = trusted('&minus;');
-export const DIVIDE: Markup = trusted('&divide;');
-export const FRACTION_SLASH: Markup = trusted('&frasl;');
+export const NBSP: Markup = trusted('&nbsp;', '');
+export const SQRT: Markup = trusted('&radic;', speakText('√'));
+export const PLUS_MINUS: Markup = trusted('&plusmn;', speakText('±'));
+export const MINUS: Markup = trusted('&minus;', speakText('−'));
+export const DIVIDE: Markup = trusted('&divide;', speakText('÷'));
+export const FRACTION_SLASH: Markup = trusted('&frasl;', speakText('⁄'));
+/** The letter x standing for times, as the prime factors and the fraction arithmetic write a product. */
+export const TIMES_LETTER: Markup = trusted('x', 'times');
 
 function repeat(markup: Markup, count: number): Markup {
-  return trusted(markup.html.repeat(count));
+  return trusted(markup.html.repeat(count), markup.reading);
 }
 
 /** Line breaks. */
 export function br(count = 1): Markup {
-  return repeat(trusted('<br>'), count);
+  return repeat(trusted('<br>', ''), count);
 }
 
 /** Non-breaking spaces, as a line is widened. */
@@ -188,15 +279,17 @@ export function nbsp(count = 1): Markup {
 
 /** `count` non-breaking spaces each followed by a blank: how fraction bars are widened. */
 export function widening(count: number): Markup {
-  return repeat(trusted('&nbsp; '), count);
+  return repeat(trusted('&nbsp; ', ''), count);
 }
 
+/** An exponent: x<sup>2</sup> reads "x squared", x<sup>4</sup> "x to the 4th". */
 export function sup(piece: Piece): Markup {
-  return html`<sup>${piece}</sup>`;
+  return trusted(html`<sup>${piece}</sup>`.html, () => exponentReading(spokenForm(piece)));
 }
 
+/** An index: x<sub>1</sub> reads "x sub 1". */
 export function sub(piece: Piece): Markup {
-  return html`<sub>${piece}</sub>`;
+  return trusted(html`<sub>${piece}</sub>`.html, () => subscriptReading(spokenForm(piece)));
 }
 
 export function italic(piece: Piece): Markup {
@@ -231,12 +324,39 @@ export function overline(piece: Piece): Markup {
 
 /** The slashed fraction: numerator raised, a slash, denominator lowered, on one line. */
 export function slashedFraction(numerator: Piece, denominator: Piece): Markup {
-  return html`<sup>${numerator}</sup>/<sub>${denominator}</sub>`;
+  return fraction(html`<sup>${numerator}</sup>/<sub>${denominator}</sub>`, numerator, denominator);
+}
+
+/** A fraction's drawing, read "3 over 4", or "the fraction … over …, end fraction" for longer parts. */
+function fraction(drawing: Markup, numerator: Piece, denominator: Piece): Markup {
+  return keepTable(drawing, trusted(drawing.html, () => fractionReading(pieceReading(numerator), pieceReading(denominator))));
+}
+
+/** The parts of the markup that is one table: its opening tag without the closing ">", and its rows. */
+interface TableParts {
+  readonly opening: string;
+  readonly rows: string;
+}
+
+const TABLES = new WeakMap<Markup, TableParts>();
+
+/** A table of this module, remembered by its parts so that `math` can name the table itself. */
+function drawnTable(opening: Markup, rows: Markup): Markup {
+  const table = trusted(`${opening.html}>${rows.html}</table>`, () => rows.reading);
+  TABLES.set(table, { opening: opening.html, rows: rows.html });
+  return table;
+}
+
+function keepTable(from: Markup, to: Markup): Markup {
+  const parts = TABLES.get(from);
+  if (parts !== undefined) TABLES.set(to, parts);
+  return to;
 }
 
 /** The stacked fraction: numerator, a black rule, denominator, in a small table. */
 export function stackedFraction(numerator: Piece, denominator: Piece): Markup {
-  return html`<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr></table>`;
+  const rows = html`<tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr>`;
+  return fraction(drawnTable(html`<table class="stacked-fraction"`, rows), numerator, denominator);
 }
 
 export interface OverBarOptions {
@@ -254,59 +374,112 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   const { before = 0, after = 0 } = options;
   const bar = overline(concat(widening(before), denominator, widening(after)));
   const style = options.typeface === undefined ? '' : html` style="font-family: ${options.typeface}"`;
-  return html`<table class="over-bar-fraction"${style}><tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr></table>`;
-}
-
-
-/** A text of thousands of characters and no blank: one unbreakable word, laid out whole wherever it stands. */
-function isLongWord(piece: Piece): piece is string {
-  return typeof piece === 'string' && piece.length >= LONG_RUN.wordFrom && !/\s/.test(piece);
-}
-
-/** A long word as a long run of its pieces, each escaped. */
-function longWord(text: string): Markup {
-  const parts: string[] = [];
-  for (let start = 0; start < text.length; ) {
-    let end = Math.min(text.length, start + LONG_RUN.wordPartLength);
-    // Never between the two halves of a character outside the basic plane.
-    if (end < text.length && /[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end += 1;
-    parts.push(escapeText(text.slice(start, end)));
-    start = end;
-  }
-  return withSegments([{ length: parts.length, part: (index) => parts[index] ?? '' }]);
-}
-
-/** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run when there are many. */
-function commaList(count: number, entry: (i: number) => string): Markup {
-  const joined = (from: number, to: number) => {
-    // Appending to one text is much cheaper than joining thousands of short ones.
-    let text = '';
-    for (let i = from; i < to; i += 1) text += i > 0 ? `,${entry(i)}` : entry(i);
-    return text;
-  };
-  if (count < LONG_RUN.from) return trusted(joined(0, count));
-  const { partLength } = LONG_RUN;
-  // Each part after the first begins with the comma that joins it to the one before.
-  const part = (index: number) => joined(index * partLength, Math.min(count, (index + 1) * partLength));
-  return withSegments([{ length: Math.ceil(count / partLength), part }]);
-}
-
-/** The list text of a list (its entries joined by commas, no blanks), escaped: 12,6,4,3,2,1. */
-export function listMarkup(list: readonly Piece[]): Markup {
-  return commaList(list.length, (i) => pieceHtml(list[i]!));
+  const rows = html`<tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr>`;
+  return fraction(drawnTable(html`<table class="over-bar-fraction"${style}`, rows), numerator, denominator);
 }
 
 /**
  * The candidate form p⁄q (p raised, the fraction slash, q lowered) of every
  * numerator over every denominator, numerators outermost, joined by commas:
  * 1⁄1,1⁄2,2⁄1,2⁄2 for the numerators 1, 2 and the denominators 1, 2. Each
- * piece is written once however often it recurs.
+ * piece is written once however often it recurs, so a list of tens of
+ * thousands of fractions is built in one pass.
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
-  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
+  const reading = () => {
+    const overs = denominators.map(pieceReading);
+    return listReading(numerators.flatMap((p) => overs.map((q) => fractionReading(pieceReading(p), q))));
+  };
   const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
+  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
   const across = bottoms.length;
-  return commaList(tops.length * across, (i) => tops[Math.floor(i / across)]! + bottoms[i % across]!);
+  const fractions = commaList(tops.length * across, (i) => tops[Math.floor(i / across)]! + bottoms[i % across]!, reading);
+  if (numerators.length * denominators.length > LONG_LIST) READ_AS_TEXT.add(fractions);
+  return fractions;
+}
+
+/** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run when there are many. */
+function commaList(count: number, entry: (i: number) => string, reading: () => string): Markup {
+  const joined = (from: number, to: number) => {
+    // Appending to one text is much cheaper than joining thousands of short ones.
+    let text = '';
+    for (let i = from; i < to; i += 1) text += i > 0 ? `,${entry(i)}` : entry(i);
+    return text;
+  };
+  if (count < LONG_RUN.from) return trusted(joined(0, count), reading);
+  const { partLength } = LONG_RUN;
+  // Each part after the first begins with the comma that joins it to the one before.
+  const part = (index: number) => joined(index * partLength, Math.min(count, (index + 1) * partLength));
+  return withSegments([{ length: Math.ceil(count / partLength), part }], reading);
+}
+
+/** The list text of a list (its entries joined by commas, no blanks), escaped: 12,6,4,3,2,1. Read as that text. */
+export function listMarkup(list: readonly Piece[]): Markup {
+  const written = commaList(list.length, (i) => pieceHtml(list[i]!), () => speakText(list.map((item) => (isMarkup(item) ? '' : textOf(item))).join(',')));
+  if (list.length > LONG_LIST) READ_AS_TEXT.add(written);
+  return written;
+}
+
+/**
+ * Past this many items a list is read as the text it is, not named as one
+ * formula: a name of tens of thousands of fractions helps no listener, and
+ * it would add a third to the pane and its time.
+ */
+const LONG_LIST = 1000;
+
+const READ_AS_TEXT = new WeakSet<Markup>();
+
+/** The radical display: the sign √ with the radicand under its continued over-line. */
+export function radical(radicand: Piece): Markup {
+  return radicalSign(overline(radicand));
+}
+
+/**
+ * The sign √ before its radicand already drawn under the bar (a bar that
+ * stops for an exponent, as in √b² − 4ac): "the square root of …, end root".
+ */
+export function radicalSign(...radicand: readonly Piece[]): Markup {
+  return trusted(concat(SQRT, ...radicand).html, () => rootReading(readingOf(radicand)));
+}
+
+/** Items read as the list they are: "1, 2, 3 over 2". */
+function listReading(items: readonly string[]): string {
+  return items.join(' , ');
+}
+
+/**
+ * One formula as a screen reader meets it: an element of role math named by
+ * the formula's spoken form, the drawn pieces inside hidden from the
+ * accessibility tree, so it is announced once, in order. The page shows and
+ * holds the same text as the pieces alone. A long list of candidate
+ * fractions stays the text it is.
+ */
+export function math(...pieces: readonly Piece[]): Markup {
+  const content = pieces.length === 1 && isMarkup(pieces[0]) ? pieces[0] : concat(...pieces);
+  if (content.html === '' || READ_AS_TEXT.has(content)) return content;
+  // A formula that is one table (a fraction) is named on the table itself, its rows hidden: no wrapper.
+  const table = TABLES.get(content);
+  if (table !== undefined) return namedTable(table, content);
+  return trusted(`<span${mathName(content)}><span aria-hidden="true">${content.html}</span></span>`, () => content.reading);
+}
+
+function namedTable({ opening, rows }: TableParts, reading: Markup): Markup {
+  return trusted(`${opening}${mathName(reading)}><tbody aria-hidden="true">${rows}</tbody></table>`, () => reading.reading);
+}
+
+/** The role and name that make an element one formula: ` role="math" aria-label="…"`. */
+function mathName(reading: Piece): string {
+  return ` role="math" aria-label="${escapeText(spokenForm(reading))}"`;
+}
+
+/** A table that draws one formula: its rows hidden, the table named by how the formula reads. */
+export function mathTable(className: string, rows: Markup, ...reading: readonly Piece[]): Markup {
+  return namedTable({ opening: html`<table class="${className}"`.html, rows: rows.html }, concat(...reading));
+}
+
+/** A table that only places its cells: presentational, so its cells read as the text they hold. */
+export function layoutTable(rows: Markup): Markup {
+  return html`<table role="presentation">${rows}</table>`;
 }
 
 /**
@@ -316,11 +489,14 @@ export function candidateFractions(numerators: readonly Piece[], denominators: r
  */
 export function afterPaint(make: () => Markup): Markup {
   let made: Markup | undefined;
+  const markup = () => (made ??= make());
   return Object.freeze({
     [trustedHtml]: true as const,
     get html() {
-      made ??= make();
-      return made.html;
+      return markup().html;
+    },
+    get reading() {
+      return markup().reading;
     },
     afterPaint: true as const,
   });
@@ -349,12 +525,7 @@ export function heldBack(markup: Markup): { readonly html: string; readonly runs
   return { html: out, runs };
 }
 
-/** The radical display: the sign √ with the radicand under its continued over-line. */
-export function radical(radicand: Piece): Markup {
-  return concat(SQRT, overline(radicand));
-}
-
 /** A picture of the app's own, by its path relative to the page. */
 export function picture(path: string, description: string): Markup {
-  return html`<img src="${path}" alt="${description}">`;
+  return trusted(html`<img src="${path}" alt="${description}">`.html, () => speakText(description));
 }

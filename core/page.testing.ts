@@ -1,18 +1,27 @@
 /**
  * For tests: what a handler's effects wrote, read back. `writes` lists the
- * pane writes in order and fails on any other effect but a stop, which
- * writes no pane (`stopOf` reads it); `panes` keeps the last
- * markup each pane received; `paneText` reads a pane's markup as the words a
- * person sees, after the page's own readings (a break as |, a square as ²).
+ * pane writes in order, as drawn (without what only a screen reader meets),
+ * and fails on any other effect but a stop, which writes no pane (`stopOf`
+ * reads it); `panes` keeps the last drawing each pane received; `paneText`
+ * reads a pane's markup as the words a person sees, after the page's own
+ * readings (a break as |, a square as ²); `formulasByPane` gives the spoken
+ * forms of each pane's formulas.
  */
-import { visibleText } from './markup.testing';
+import { drawing, spokenFormulas, visibleText } from './markup.testing';
 import type { Effect } from './page';
 
 export function writes(effects: readonly Effect[]): [string, string][] {
   return effects.filter((effect) => effect.kind !== 'stop').map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
+    return [effect.pane, drawing(effect.markup.html)];
   });
+}
+
+/** The spoken forms of the formulas of each pane written, the last write of a pane counting. */
+export function formulasByPane(effects: readonly Effect[]): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const effect of effects) if (effect.kind === 'write') out[effect.pane] = spokenFormulas(effect.markup.html);
+  return out;
 }
 
 export function panes(effects: readonly Effect[]): Record<string, string> {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { decimalToFraction, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
 
 const XL = '<span style="font-size: x-large">';
@@ -12,7 +12,7 @@ function answer(num: string): string {
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');
-  return effect.markup.html;
+  return drawing(effect.markup.html);
 }
 
 /** The answer as read: breaks as |, tags dropped, entities as their characters. */

@@ -11,7 +11,7 @@
  * infinite one says it is too large.
  */
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, fontSize, html } from '../../core/markup';
+import { br, fontSize, html, math } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
@@ -40,9 +40,9 @@ export const decimalToFraction: Handler<Pane> = (page) => {
   const value = entry.value;
   if (value.sign() === 0) {
     const power = 10n ** BigInt(fractionPart(typed).length);
-    return [write('answer', html`${typed}${br()}0 / ${power.toString()}`)];
+    return [write('answer', html`${typed}${br()}${math(html`0 / ${power.toString()}`)}`)];
   }
   const magnitude = value.abs();
   const sign = value.sign() < 0 ? '- ' : '';
-  return [write('answer', html`${typed} = ${sign}${fontSize(5, slashedRational(magnitude))}`)];
+  return [write('answer', math(html`${typed} = ${sign}${fontSize(5, slashedRational(magnitude))}`))];
 };

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
 import { factorial, NOT_A_WHOLE_NUMBER, VALUE_TOO_LARGE } from './factorial';
+import { drawing } from '../../core/markup.testing';
 
 function answerFor(num: string): string {
   const effects = factorial(pageState({ fields: { num } }));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');
-  return effect.markup.html;
+  return drawing(effect.markup.html);
 }
 
 describe('fact', () => {

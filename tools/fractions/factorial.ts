@@ -2,7 +2,7 @@
  * The factorial page: n! of the whole number typed, on one line after the
  * text as typed. From 170 up the product no longer fits a double.
  */
-import { html } from '../../core/markup';
+import { html, math } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { isWhole, textToNumber } from '../../core/values';
 
@@ -25,5 +25,5 @@ export const factorial: Handler<Pane> = (page) => {
   const n = textToNumber(typed);
   if (Number.isNaN(n) || n < 0 || !isWhole(n)) return [write('answer', NOT_A_WHOLE_NUMBER)];
   if (n >= 170) return [write('answer', VALUE_TOO_LARGE)];
-  return [write('answer', html`${typed}! = ${factorialOf(n)}`)];
+  return [write('answer', math(html`${typed}! = ${factorialOf(n)}`))];
 };

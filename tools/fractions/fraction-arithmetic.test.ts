@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { fractionArithmetic } from './fraction-arithmetic';
 
 const XL = '<span style="font-size: x-large">';
@@ -14,7 +14,7 @@ function equation2(a: string, b: string, sign: string, c: string, d: string): st
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'equation2') throw new Error('expected a write to equation2');
-  return effect.markup.html;
+  return drawing(effect.markup.html);
 }
 
 /** The answer as read: breaks as |, tags dropped, entities as their characters. */

@@ -12,7 +12,7 @@
  * large for this tool".
  */
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, DIVIDE, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
@@ -33,7 +33,7 @@ interface Operation {
 export const OPERATIONS: Readonly<Record<string, Operation>> = {
   '+': { shown: '+', apply: (l, r) => l.add(r), dividesByC: false },
   '-': { shown: '-', apply: (l, r) => l.subtract(r), dividesByC: false },
-  x: { shown: 'x', apply: (l, r) => l.multiply(r), dividesByC: false },
+  x: { shown: TIMES_LETTER, apply: (l, r) => l.multiply(r), dividesByC: false },
   '/': { shown: DIVIDE, apply: (l, r) => l.divide(r), dividesByC: true },
 };
 
@@ -70,17 +70,17 @@ function operandsLine(a: Operand, b: Operand, operation: Operation, c: Operand, 
 
 /** "Answer:", two breaks, the fractions, then " = " and the result, all after the operator at font size 5. */
 function fractionLine(line: OperandsLine, result: Piece): Effect<Pane> {
-  return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, html`${line.second} = ${result}`));
+  return write('equation2', html`Answer:${br(2)}`, math(line.first, line.operator, fontSize(5, html`${line.second} = ${result}`)));
 }
 
 /** A break, "Answer:", a break, the fractions and " = ", then the signed whole number at the normal size. */
 function wholeLine(line: OperandsLine, signMark: string, whole: string): Effect<Pane> {
-  return write('equation2', html`${br()}Answer:${br()}`, line.first, line.operator, fontSize(5, html`${line.second} = `), signMark, whole);
+  return write('equation2', html`${br()}Answer:${br()}`, math(line.first, line.operator, fontSize(5, html`${line.second} = `), signMark, whole));
 }
 
 /** The fraction line's form, ended by " = " and a message at font size 4, as the simplifier writes its error. */
 function messageLine(line: OperandsLine, message: string): Effect<Pane> {
-  return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, line.second), endsWith(message));
+  return write('equation2', html`Answer:${br(2)}`, math(line.first, line.operator, fontSize(5, line.second)), endsWith(message));
 }
 
 /** "calculate" on the fraction arithmetic page. */

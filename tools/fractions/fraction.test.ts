@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
 import { reduceFraction } from './fraction';
 
 const XL = '<span style="font-size: x-large">';
@@ -20,7 +20,7 @@ function equation(top: string, bot: string): string {
   if (last?.kind !== 'write' || effects.some((e) => e.kind !== 'write' || e.pane !== 'equation')) {
     throw new Error('expected writes to equation only');
   }
-  return last.markup.html;
+  return drawing(last.markup.html);
 }
 
 /** The answer as read: tags dropped, entities as their characters, the leading "Answer:" and breaks removed. */

@@ -10,7 +10,7 @@
  * infinite entry "This number is too large for this tool".
  */
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { br, concat, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Effect, type Handler } from '../../core/page';
 import { readRational, type Rational } from '../../core/rational';
 import { numberToText, textToNumber } from '../../core/values';
@@ -58,9 +58,9 @@ export const reduceFraction: Handler<Pane> = (page) => {
 
   if (n === 0 || d === 0) {
     const effects: Effect<Pane>[] = [];
-    if (n === 0) effects.push(answer(typed(top, bot), endsWith(0)));
+    if (n === 0) effects.push(answer(math(typed(top, bot)), endsWith(0)));
     // A zero denominator replaces the line of a zero numerator.
-    if (d === 0) effects.push(answer(typed(top, bot), endsWith(DIVIDE_BY_ZERO)));
+    if (d === 0) effects.push(answer(math(typed(top, bot)), endsWith(DIVIDE_BY_ZERO)));
     return effects;
   }
 
@@ -68,7 +68,7 @@ export const reduceFraction: Handler<Pane> = (page) => {
   const entryD = exactEntry(readRational(bot), d);
   const notANumber = entryN.kind === 'not a number' || entryD.kind === 'not a number';
   if (!notANumber && (entryN.kind === 'infinite' || entryD.kind === 'infinite')) {
-    return [answer(typed(top, bot), endsWith(TOO_LARGE_MESSAGE))];
+    return [answer(math(typed(top, bot)), endsWith(TOO_LARGE_MESSAGE))];
   }
-  return [answer(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD)))];
+  return [answer(math(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD))))];
 };

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
 import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/divisors';
 import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primeFactors } from './prime-factors';
+import { drawing } from '../../core/markup.testing';
 
 function answerFor(num: string): string {
   const effects = primeFactors(pageState({ fields: { num } }));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');
-  return effect.markup.html;
+  return drawing(effect.markup.html);
 }
 
 const PRIME = '<i>This is a prime number</i>';

@@ -12,7 +12,7 @@
  * that is not a number) gets a message instead of being called prime.
  */
 import { isAboveLimit, isTooLarge, myFunction, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, html, italic, listMarkup, type Markup } from '../../core/markup';
+import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { isRational, readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
@@ -55,7 +55,7 @@ export function readNumber(typed: string): Reading {
 /** The factors joined by " x ", or the prime note for a single factor. */
 function factorLine(primes: readonly number[]): Markup {
   if (primes.length === 1) return italic(PRIME_NOTE);
-  return concat(...primes.flatMap((p, i) => (i === 0 ? [p] : [' x ', p])));
+  return math(...primes.flatMap((p, i) => (i === 0 ? [p] : [' ', TIMES_LETTER, ' ', p])));
 }
 
 function answer(typed: string, primes: readonly number[], divisors: readonly number[]): Markup {

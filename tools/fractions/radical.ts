@@ -15,7 +15,7 @@
  * listed.
  */
 import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, colored, concat, I, italic, listMarkup, radical, type Markup, type Piece } from '../../core/markup';
+import { br, colored, concat, I, italic, listMarkup, math, radical, type Markup, type Piece } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
 import { isWhole, negate, textToNumber, type Value } from '../../core/values';
@@ -96,11 +96,11 @@ export function working(typed: string): Working {
 const PERFECT_SQUARE = ' is a perfect square. Use a calculator to take the root of this number to get:';
 
 function equation({ m, imaginary }: Shown): Markup {
-  return concat('Equation: ', br(), radical(imaginary ? concat(' -', m) : m));
+  return concat('Equation: ', br(), math(radical(imaginary ? concat(' -', m) : m)));
 }
 
 function answer(...pieces: readonly Piece[]): Markup {
-  return concat('Answer:', br(), ...pieces);
+  return concat('Answer:', br(), math(...pieces));
 }
 
 /** The divisors, the largest square among them and the radical in factored form. */
@@ -113,11 +113,11 @@ function explanation(w: Answered): Markup {
   switch (w.kind) {
     case 'perfect square':
       return w.imaginary
-        ? concat('To simplify a radical with a negative value, you must factor out the -1, known as ', I, br(2), I, radical(m), br(2), m, PERFECT_SQUARE, br(2), w.root, I)
+        ? concat('To simplify a radical with a negative value, you must factor out the -1, known as ', I, br(2), math(I, radical(m)), br(2), m, PERFECT_SQUARE, br(2), math(w.root, I))
         : concat(m, PERFECT_SQUARE, br(2), w.root);
     case 'reducible': {
       const i = w.imaginary ? I : '';
-      const moved = [' Now take the square root of ', w.square, ' and move it outside the radical: ', br(2), w.s, i, radical(w.r)];
+      const moved = [' Now take the square root of ', w.square, ' and move it outside the radical: ', br(2), math(w.s, i, radical(w.r))];
       if (!w.imaginary) {
         return concat(
           italic('To reduce a radical, first find the largest factor that is a perfect square:'),
@@ -126,9 +126,7 @@ function explanation(w: Answered): Markup {
           ' Now rewrite the radical in factored form ',
           br(2),
           ' ',
-          radical(w.square),
-          ' * ',
-          w.r,
+          math(radical(w.square), ' * ', w.r),
           ' ',
           br(2),
           ...moved,
@@ -138,8 +136,7 @@ function explanation(w: Answered): Markup {
         'To reduce this radical, first factor out the -1 known as ',
         I,
         br(2),
-        I,
-        radical(m),
+        math(I, radical(m)),
         br(2),
         ' Next, find the list the factors of ',
         m,
@@ -149,17 +146,14 @@ function explanation(w: Answered): Markup {
         ' Rewrite the radical in factored form ',
         br(2),
         ' ',
-        I,
-        radical(w.square),
-        ' * ',
-        w.r,
+        math(I, radical(w.square), ' * ', w.r),
         ' ',
         br(2),
         ...moved,
       );
     }
     case 'square-free':
-      return w.imaginary ? concat(' To reduce this radical factor out -1 known as ', I, br(), I, radical(m)) : concat(' This number can not be reduced');
+      return w.imaginary ? concat(' To reduce this radical factor out -1 known as ', I, br(), math(I, radical(m))) : concat(' This number can not be reduced');
   }
 }
 

@@ -4,7 +4,8 @@ import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { distanceFormula } from './distance';
 import { distanceGraph } from './points-graph';
-import { paneText, panes } from '../../core/page.testing';
+import { formulasByPane, paneText, panes } from '../../core/page.testing';
+import { drawing } from '../../core/markup.testing';
 
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
 const larger = (inner: string) => `<span style="font-size: larger">${inner}</span>`;
@@ -28,7 +29,7 @@ function steps(effects: readonly Effect[]): string[] {
 
 describe('distance', () => {
   it('writes the answer and the six steps of 3, 2 and -9, 6 in order, exactly', () => {
-    expect(run('3', '2', '-9', '6').map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e))).toEqual([
+    expect(run('3', '2', '-9', '6').map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : e))).toEqual([
       ['answer', 'answer:12.649110640673518'],
       [
         'work',
@@ -103,5 +104,18 @@ describe('distance, property', () => {
         expect(Math.abs(d - expected)).toBeLessThanOrEqual(4 * Number.EPSILON * expected + 1e-150);
       }),
     );
+  });
+});
+
+describe('distance, read aloud', () => {
+  it('reads every step of 1, 2 and 4, 7 as one formula', () => {
+    expect(formulasByPane(run('1', '2', '4', '7')).work).toEqual([
+      'd equals the square root of open paren x sub 2 minus x sub 1 close paren squared plus open paren y sub 2 minus y sub 1 close paren squared, end root',
+      'the square root of open paren 4 minus 1 close paren squared plus open paren 7 minus 2 close paren squared, end root',
+      'the square root of open paren 3 close paren squared plus open paren 5 close paren squared, end root',
+      'the square root of 9 plus 25, end root',
+      'the square root of 34, end root',
+      'd equals 5.830951894845301',
+    ]);
   });
 });

@@ -7,7 +7,7 @@
  * number makes every value that depends on it NaN, and its bracket in the
  * substitution shows it as typed after " - ", as (3 - abc)².
  */
-import { afterPaint, br, concat, fontSize, html, NBSP, overline, radical, SQRT, sup, type Markup, type Piece } from '../../core/markup';
+import { afterPaint, br, concat, fontSize, html, math, NBSP, overline, radical, radicalSign, sup, type Markup, type Piece } from '../../core/markup';
 import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/graph';
 import { empty, write, type Effect, type Handler } from '../../core/page';
 import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
@@ -59,7 +59,7 @@ function bracket(second: string, first: string): Markup {
  * short over-lined blank closes the radicand.
  */
 function radicalOfSquares(first: Piece, second: Piece): Markup {
-  return fontSize('larger', html`${SQRT}${overline(first)}${sup(2)}${overline(html` + ${second}`)}${sup(2)}${overline(NBSP)}`);
+  return fontSize('larger', radicalSign(overline(first), sup(2), overline(html` + ${second}`), sup(2), overline(NBSP)));
 }
 
 /**
@@ -81,12 +81,12 @@ function step(heading: string, ...content: readonly Piece[]): Markup {
 function work(w: Working): Markup {
   const { typed } = w;
   return concat(
-    step('The distance formula is:', 'd = ', radicalOfSquares(FORMULA_X, FORMULA_Y)),
-    step('Substitute the values:', radicalOfSquares(bracket(typed.x2, typed.x1), bracket(typed.y2, typed.y1))),
-    step('Simplify:', radicalOfSquares(html`(${w.dx})`, html`(${w.dy})`)),
-    step('Simplify:', radicalOf(html`${w.dxSquared} + ${w.dySquared}`)),
-    step('Add together the values under the radical:', radicalOf(w.sum)),
-    step('Take the sqaure root of the number inside the radical:', 'd = ', w.d),
+    step('The distance formula is:', math('d = ', radicalOfSquares(FORMULA_X, FORMULA_Y))),
+    step('Substitute the values:', math(radicalOfSquares(bracket(typed.x2, typed.x1), bracket(typed.y2, typed.y1)))),
+    step('Simplify:', math(radicalOfSquares(html`(${w.dx})`, html`(${w.dy})`))),
+    step('Simplify:', math(radicalOf(html`${w.dxSquared} + ${w.dySquared}`))),
+    step('Add together the values under the radical:', math(radicalOf(w.sum))),
+    step('Take the sqaure root of the number inside the radical:', math('d = ', w.d)),
   );
 }
 

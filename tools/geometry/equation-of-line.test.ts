@@ -5,6 +5,7 @@ import { numberToText } from '../../core/values';
 import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
 import { panes } from '../../core/page.testing';
+import { drawing } from '../../core/markup.testing';
 
 const stacked = (numerator: string, denominator: string) =>
   `<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr>` +
@@ -36,7 +37,7 @@ function equations(effects: readonly Effect[]): [string, string] {
 
 describe('equationOfLine', () => {
   it('writes the three panes of 1, 3 and 2, 5 in order, exactly', () => {
-    expect(run('1', '3', '2', '5').map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : e))).toEqual([
+    expect(run('1', '3', '2', '5').map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : e))).toEqual([
       ['equation', 'slope = 2<br><br>'],
       [
         'answer',

@@ -10,7 +10,7 @@
  * page, all fields empty or a field that is not a number writes nothing but
  * the emptied graph; the graph of a vertical line is drawn all the same.
  */
-import { br, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
+import { br, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup';
 import { GRAPH_PANE } from '../../core/graph';
 import { empty, write, type Effect, type Handler } from '../../core/page';
 import { signedTerm, type SignedTerm } from '../../core/signed-term';
@@ -74,7 +74,7 @@ function equations(w: Working): Markup {
   const b = interceptTerm(w.intercept);
   const pointSlope = html`y ${y1.sign}${y1.magnitude} = ${m}(x${x1.sign}${x1.magnitude})`;
   const simplified = html`y = ${m}x${b.sign}${b.magnitude}`;
-  return html`${br()}next, subsitute the values into point slope form:${br()}${pointSlope}${br()} ${br()}Simplify:${br()}${simplified}`;
+  return html`${br()}next, subsitute the values into point slope form:${br()}${math(pointSlope)}${br()} ${br()}Simplify:${br()}${math(simplified)}`;
 }
 
 /** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, then the graph. */

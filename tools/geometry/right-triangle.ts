@@ -18,9 +18,12 @@ import {
   br,
   concat,
   html,
+  math,
+  mathTable,
   overline,
   picture,
   radical,
+  slashedFraction,
   SQRT,
   sup,
   type Markup,
@@ -245,13 +248,19 @@ function itemThenBlank(...pieces: readonly Piece[]): Markup {
   return concat(...pieces, br(2));
 }
 
+/** A formula on its own line, then a blank line. */
+function formulaThenBlank(...pieces: readonly Piece[]): Markup {
+  return itemThenBlank(math(...pieces));
+}
+
 /**
  * The over-bar fraction with a left part: the left cell spans both rows, the
  * numerator stands above and the denominator below in an over-lined span
  * that is the fraction bar.
  */
 export function leftPartFraction(left: Piece, numerator: Piece, denominator: Piece): Markup {
-  return html`<table class="over-bar-fraction"><tr><td rowspan="2">${left}</td><td>${numerator}</td></tr><tr><td>${overline(denominator)}</td></tr></table>`;
+  const rows = html`<tr><td rowspan="2">${left}</td><td>${numerator}</td></tr><tr><td>${overline(denominator)}</td></tr>`;
+  return mathTable('over-bar-fraction', rows, left, slashedFraction(numerator, denominator));
 }
 
 const SQUARED = sup(2);
@@ -336,15 +345,15 @@ function hypotenuseEffects({ a, b }: Parts): Effect<Pane>[] {
       'answer',
       itemThenBlank('x = ', X),
       item(' Use the pythagorian theorem: '),
-      itemThenBlank(THEOREM),
+      formulaThenBlank(THEOREM),
       item(' Substitute the values:'),
-      itemThenBlank(html`(${a})${SQUARED} + (${b})${SQUARED} = C${SQUARED}`),
+      formulaThenBlank(html`(${a})${SQUARED} + (${b})${SQUARED} = C${SQUARED}`),
       item('Square the numbers in the parentheses'),
-      itemThenBlank(html`${A2} + ${B2}= C${SQUARED}`),
+      formulaThenBlank(html`${A2} + ${B2}= C${SQUARED}`),
       item(' Combined like values:'),
-      itemThenBlank(html`${S} = C${SQUARED}`),
+      formulaThenBlank(html`${S} = C${SQUARED}`),
       item(' Take the sqare root to solve for side C'),
-      itemThenBlank('C = ', rootOf(S)),
+      formulaThenBlank('C = ', rootOf(S)),
       item(' Simplify the radical '),
       itemThenBlank('C = ', X),
     ),
@@ -366,21 +375,21 @@ function legEffects(c: LegCase, parts: Parts): Effect<Pane>[] {
       'answer',
       itemThenBlank('x = ', X),
       item(' Use the pythagorian theorem: '),
-      itemThenBlank(THEOREM),
+      formulaThenBlank(THEOREM),
       item(' Substitute the values:'),
-      itemThenBlank(
+      formulaThenBlank(
         legA
           ? html`a${SQUARED} + (${b})${SQUARED} = (${hypotenuse})${SQUARED}`
           : html`(${a})${SQUARED} + b${SQUARED} = (${hypotenuse})${SQUARED}`,
       ),
       item('Square the numbers in the parentheses'),
-      itemThenBlank(legA ? html`a${SQUARED} + ${L2} = ${C2}` : html`${L2} + b${SQUARED} = ${C2}`),
+      formulaThenBlank(legA ? html`a${SQUARED} + ${L2} = ${C2}` : html`${L2} + b${SQUARED} = ${C2}`),
       item(' Isolate the variable:'),
-      itemThenBlank(html`${letter}${SQUARED} = ${C2} - ${L2}`),
+      formulaThenBlank(html`${letter}${SQUARED} = ${C2} - ${L2}`),
       item(' Combind like terms:'),
-      itemThenBlank(html`${letter}${SQUARED} = ${S}`),
+      formulaThenBlank(html`${letter}${SQUARED} = ${S}`),
       item(legA ? ' Take the sqare root to solve for side A' : ' Take the sqare root to solve for side B'),
-      itemThenBlank(letter, ' = ', rootOf(S)),
+      formulaThenBlank(letter, ' = ', rootOf(S)),
       item(' Simplify the radical '),
       itemThenBlank(letter, ' = ', X),
     ),

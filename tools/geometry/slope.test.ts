@@ -6,6 +6,7 @@ import { slopeOfLine } from './slope';
 import { lineGraph } from './points-graph';
 import { inputCheckStop } from './two-points';
 import { panes } from '../../core/page.testing';
+import { drawing } from '../../core/markup.testing';
 
 // Expected markup is spelled out by hand, so a change in how the page is written shows up.
 const stacked = (numerator: string, denominator: string) =>
@@ -37,7 +38,8 @@ function steps(effects: readonly Effect[]): { substitution: string; simplify: st
 
 describe('slope', () => {
   it('writes the slope and the work of 1, 2 and 3, 7 in order, exactly', () => {
-    expect(run('1', '2', '3', '7')).toEqual([
+    const drawn = run('1', '2', '3', '7').map((e) => (e.kind === 'write' ? { ...e, markup: { html: drawing(e.markup.html) } } : e));
+    expect(drawn).toEqual([
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: 'slope = 2.5<br><br>' }) },
       {
         kind: 'write',

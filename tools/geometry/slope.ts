@@ -8,7 +8,7 @@
  * coordinates too large to be numbers (1e400), so that no graph stands
  * beside other points than its own.
  */
-import { br, fontSize, html, type Markup } from '../../core/markup';
+import { br, fontSize, html, math, type Markup } from '../../core/markup';
 import { GRAPH_PANE } from '../../core/graph';
 import { empty, write, type Handler } from '../../core/page';
 import {
@@ -30,7 +30,7 @@ export const SLOPE_PANES = ['answer', 'triangle', 'example2', 'howTo', 'about', 
 type Pane = (typeof SLOPE_PANES)[number];
 
 function work(w: LineWorking): Markup {
-  return html`The slope formula is:${br()}${fontSize(4, slopeFormula())}${br()}substitute the known values into the equation:${br(2)}${substitutionFraction(w)}${br()}Simplify:${br(2)}${besideTheRule(riseOverRun(w), ' = ', slopeText(w))}`;
+  return html`The slope formula is:${br()}${math(fontSize(4, slopeFormula()))}${br()}substitute the known values into the equation:${br(2)}${math(substitutionFraction(w))}${br()}Simplify:${br(2)}${besideTheRule(riseOverRun(w), ' = ', slopeText(w))}`;
 }
 
 /** "calculate": the slope into `answer`, the work into `work`, then the graph. */

@@ -8,7 +8,7 @@
  * The slope is rise ÷ run as a double, never reduced and never rounded.
  */
 import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/signed-term';
-import { afterPaint, br, concat, html, italic, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
+import { afterPaint, br, concat, html, italic, math, mathTable, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
 import { GRAPH_PANE, type Point } from '../../core/graph';
 import { empty, fieldText, listed, stop, write, type Effect, type PageState, type Stop } from '../../core/page';
 import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/values';
@@ -105,7 +105,8 @@ export function slopeText(w: LineWorking): Piece {
 
 /** "slope = ", the slope text, two breaks. */
 export function slopeLine(w: LineWorking): Markup {
-  return html`slope = ${slopeText(w)}${br(2)}`;
+  const line = w.vertical ? html`slope = ${slopeText(w)}` : math('slope = ', w.slope);
+  return html`${line}${br(2)}`;
 }
 
 /**
@@ -138,7 +139,7 @@ export function riseOverRun(w: LineWorking): Markup {
   return stackedFraction(w.rise, w.run);
 }
 
-/** Three cells side by side, the middle one level with the fraction rules. */
+/** Three cells side by side, the middle one level with the fraction rules: one formula, read left to right. */
 export function besideTheRule(left: Piece, middle: Piece, right: Piece): Markup {
-  return html`<table class="beside-the-rule"><tr><td>${left}</td><td>${middle}</td><td>${right}</td></tr></table>`;
+  return mathTable('beside-the-rule', html`<tr><td>${left}</td><td>${middle}</td><td>${right}</td></tr>`, left, middle, right);
 }

@@ -22,7 +22,7 @@
  */
 import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
-import { br, concat, html, italic, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup';
+import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
@@ -181,7 +181,7 @@ function equationLine(a: Value, b: Value, c: Value): Markup {
   if (looseEquals(a, 1)) xSquared = '';
   else if (looseEquals(a, -1)) xSquared = ' - ';
   const xTerm = looseEquals(b, 0) ? '' : html`${signed(b)}x`;
-  return html`Your Equation is:${br()}${xSquared}x${sup(2)}${xTerm}${signed(c)}`;
+  return html`Your Equation is:${br()}${math(html`${xSquared}x${sup(2)}${xTerm}${signed(c)}`)}`;
 }
 
 /** A binomial "(", its x coefficient, "x", the sign and magnitude of its constant, ")". */
@@ -196,8 +196,8 @@ function groupedBinomial({ A, B }: Factored): Markup {
 
 /** The answer's factored form: g is written even when it is 1, A only when it is not. */
 function factoredForm({ method, factored }: Working): Markup {
-  if (method === 'a = 1') return concat(binomial('', factored.k), binomial('', factored.B));
-  return concat(binomial(factored.g, factored.k), groupedBinomial(factored));
+  if (method === 'a = 1') return math(binomial('', factored.k), binomial('', factored.B));
+  return math(binomial(factored.g, factored.k), groupedBinomial(factored));
 }
 
 /** Lines, each ending with a line break. */
@@ -210,8 +210,8 @@ function aEqualsOneWork(w: Working, b: Value, c: Value): Markup {
   return lines(
     '',
     'Find what multiplys together to equal C, and adds together to equal B:',
-    html`${m}*${n} = ${c}`,
-    html`${m} + ${n} = ${b}`,
+    math(html`${m}*${n} = ${c}`),
+    math(html`${m} + ${n} = ${b}`),
     'Now write in factored form:',
     factoredForm(w),
   );
@@ -226,20 +226,20 @@ function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Mark
     italic('Use ac method to factor quadratics with coefficients not equal to one'),
     '',
     'First, multiply ac',
-    html`${a}*${w.c} = ${w.ac}`,
+    math(html`${a}*${w.c} = ${w.ac}`),
     '',
     html`Find which values multiply together to get ${w.ac} and add together to get ${b}`,
-    html`${m} + ${n} = ${b}`,
-    html`${m}*${n} = ${w.ac}`,
+    math(html`${m} + ${n} = ${b}`),
+    math(html`${m}*${n} = ${w.ac}`),
     '',
     'Now replace these values with b in the original equation:',
-    html`${a}x${sup(2)}${signed(m)}x${signed(n)}x${signed(w.c)}`,
+    math(html`${a}x${sup(2)}${signed(m)}x${signed(n)}x${signed(w.c)}`),
     '',
     'Group the values:',
-    html`(${a}x${sup(2)}${signed(m)}x) (${n}x${signed(w.c)})`,
+    math(html`(${a}x${sup(2)}${signed(m)}x) (${n}x${signed(w.c)})`),
     '',
     'factor out like terms:',
-    html`${g}x${bracket} ${k}${bracket}`,
+    math(html`${g}x${bracket} ${k}${bracket}`),
     '',
     'Simplify:',
     factoredForm(w),
@@ -277,9 +277,9 @@ export const factorTrinomial: Handler<Pane> = (page) => {
 /** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
 export const HELP_TEXT: Markup = concat(
   'To use this calculator enter the coefficients of a quadratic equation. ',
-  'A quadratic equation is a polynomial with a degree of 2. For example, x',
-  sup(2),
-  ' + 3x + 2, would look like this:',
+  'A quadratic equation is a polynomial with a degree of 2. For example, ',
+  math('x', sup(2), ' + 3x + 2'),
+  ', would look like this:',
   br(2),
   picture('images/howToQuadratic.svg', 'The coefficient fields filled in with 1, 3 and 2'),
 );

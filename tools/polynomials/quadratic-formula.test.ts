@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
 import { rootsGraph } from './parabola-graph';
 import { quadraticFormula } from './quadratic-formula';
-import { paneText, panes, writes } from '../../core/page.testing';
+import { formulasByPane, paneText, panes, writes } from '../../core/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -341,5 +341,32 @@ describe('quadraticformula', () => {
       expect(text(negative.step4)).toContain(' - 1±Infinityi ');
       expect(text(negative.step5)).toBe('Simplify the fraction:||0±NaNi');
     });
+  });
+});
+
+describe('read aloud', () => {
+  it('reads the formula, the five steps and the answer of 1, 2, -8 as mathematics', () => {
+    const spoken = formulasByPane(run(abc('1', '2', '-8')));
+    expect(spoken).toMatchObject({
+      triangle: ['x squared plus 2 x minus 8'],
+      work: ['the fraction negative b plus or minus the square root of b squared minus 4 a c, end root, over 2 a, end fraction'],
+      step1: [
+        'the fraction negative 2 plus or minus the square root of open paren 2 close paren squared minus 4 open paren 1 close paren ' +
+          'open paren negative 8 close paren, end root, over 2 open paren 1 close paren, end fraction',
+      ],
+      step2: ['the fraction negative 2 plus or minus the square root of 4 plus 32, end root, over 2, end fraction'],
+      step3: ['the fraction negative 2 plus or minus the square root of 36, end root, over 2, end fraction'],
+      step4: ['the fraction negative 2 plus or minus 6, over 2, end fraction'],
+      step5: ['negative 1 plus or minus 3'],
+      step6: ['negative 1 minus 3 equals negative 4', 'negative 1 plus 3 equals 2'],
+      answer: ['x equals 2', 'x equals negative 4'],
+    });
+  });
+
+  it.each([
+    ['a complex pair', abc('1', '2', '5'), ['x equals negative 1 minus 2 i', 'x equals negative 1 plus 2 i']],
+    ['s√r', abc('1', '2', '-7'), ['negative 1 plus or minus 2 the square root of 2, end root', 'x equals 1.8284271247461903', 'x equals negative 3.8284271247461903']],
+  ])('reads the answer of %s', (_, fields, answer) => {
+    expect(formulasByPane(run(fields)).answer).toEqual(answer);
   });
 });

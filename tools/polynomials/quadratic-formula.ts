@@ -20,6 +20,7 @@ import {
   concat,
   html,
   I,
+  math,
   MINUS,
   nbsp,
   NBSP,
@@ -28,7 +29,7 @@ import {
   picture,
   PLUS_MINUS,
   radical,
-  SQRT,
+  radicalSign,
   sup,
   typeface,
   type Markup,
@@ -55,7 +56,7 @@ const SUBSTITUTION = { before: 8, after: 7 } as const;
 const SIMPLIFIED = { before: 2, after: 3 } as const;
 
 function overBar(numerator: Piece, denominator: Piece, widening: { before: number; after: number }): Markup {
-  return overBarFraction(numerator, denominator, { ...widening, typeface: FRACTION_TYPEFACE });
+  return math(overBarFraction(numerator, denominator, { ...widening, typeface: FRACTION_TYPEFACE }));
 }
 
 /** What one calculation computes before anything is written. */
@@ -116,23 +117,23 @@ function kText(s: number, twoA: number): Piece {
 }
 
 function formula(): Markup {
-  const numerator = html`${MINUS}b ${PLUS_MINUS} ${SQRT}${overline('b')}${sup(2)}${overline(html`${MINUS} 4ac`)}`;
+  const numerator = html`${MINUS}b ${PLUS_MINUS} ${radicalSign(overline('b'), sup(2), overline(html`${MINUS} 4ac`))}`;
   return html`${br(2)}The Quadratic Formula is:${br(2)}${overBar(numerator, '2a', WIDE)}`;
 }
 
 function substitution({ a, b, c, T }: Working): Markup {
   const radicand = concat(overline(html` ${NBSP} (${b})`), sup(2), overline(html` - 4(${a})(${c})`));
-  const numerator = html`${T}${PLUS_MINUS} ${SQRT}${radicand}`;
+  const numerator = html`${T}${PLUS_MINUS} ${radicalSign(radicand)}`;
   return html`Substitute the values into the equation: ${br(2)}${overBar(numerator, html`2(${a})`, SUBSTITUTION)}`;
 }
 
 function multiplication({ T, bSquared, fourAC, twoA }: Working): Markup {
-  const numerator = html`${T}${PLUS_MINUS} ${SQRT}${overline(concat(bSquared, fourACTerm(fourAC)))}`;
+  const numerator = html`${T}${PLUS_MINUS} ${radical(concat(bSquared, fourACTerm(fourAC)))}`;
   return html`Multiply: ${br(2)}${overBar(numerator, twoA, WIDE)}`;
 }
 
 function combination({ T, D, twoA }: Working): Markup {
-  const numerator = html`${T}${PLUS_MINUS} ${SQRT}${overline(radicandText(D))}`;
+  const numerator = html`${T}${PLUS_MINUS} ${radical(radicandText(D))}`;
   return html`Combind the values under the radical:${br(2)}${overBar(numerator, twoA, WIDE)}`;
 }
 
@@ -167,42 +168,42 @@ function radSteps(w: Working): RadSteps {
   if (split.kind === 'perfect square' && !split.imaginary) {
     return {
       step4: simplify(T, PLUS_MINUS, split.s),
-      step5: step('Simplify the fraction:', p, PLUS_MINUS, q),
-      step6: step('Add and Subtract:', p, ' - ', q, ' = ', x2, br(), p, ' + ', q, ' = ', x1),
-      answer: sameRoot ? answer(' x = ', x1) : answer('x = ', x1, ' and ', 'x = ', x2),
+      step5: step('Simplify the fraction:', math(p, PLUS_MINUS, q)),
+      step6: step('Add and Subtract:', math(p, ' - ', q, ' = ', x2), br(), math(p, ' + ', q, ' = ', x1)),
+      answer: sameRoot ? answer(math(' x = ', x1)) : answer(math('x = ', x1), ' and ', math('x = ', x2)),
     };
   }
   if (split.kind === 'perfect square') {
     return {
       step4: simplify(T, PLUS_MINUS, split.s, I),
-      step5: step('Simplify the fraction:', p, PLUS_MINUS, q, I),
-      step6: step('Add and Subtract:', p, ' - ', q, I, br(), p, ' + ', q, I),
-      answer: answer(' x = ', p, ' - ', q, I, br(), ' x = ', p, ' + ', q, I),
+      step5: step('Simplify the fraction:', math(p, PLUS_MINUS, q, I)),
+      step6: step('Add and Subtract:', math(p, ' - ', q, I), br(), math(p, ' + ', q, I)),
+      answer: answer(math(' x = ', p, ' - ', q, I), br(), math(' x = ', p, ' + ', q, I)),
     };
   }
   if (split.kind === 'reducible') {
     const i = split.imaginary ? I : '';
-    const divided = concat(p, PLUS_MINUS, kText(split.s, twoA), i, radical(split.r));
-    const rootTaken = step('Take the root of the radical: ', p, PLUS_MINUS, q, i, br(2), ' Add and subtract the values:', br(2));
+    const divided = math(p, PLUS_MINUS, kText(split.s, twoA), i, radical(split.r));
+    const rootTaken = step('Take the root of the radical: ', math(p, PLUS_MINUS, q, i), br(2), ' Add and subtract the values:', br(2));
     const step4 = simplify(T, PLUS_MINUS, split.s, i, radical(split.r));
     const step5 = step('Divide by the denominator:', divided);
     if (!split.imaginary) {
       return {
         step4,
         step5,
-        step6: concat(rootTaken, p, ' - ', q, ' = ', x2, br(), p, ' + ', q, ' = ', x1),
+        step6: concat(rootTaken, math(p, ' - ', q, ' = ', x2), br(), math(p, ' + ', q, ' = ', x1)),
         answer: sameRoot
-          ? answer(divided, br(), 'or', br(), 'x = ', x1)
-          : answer(divided, br(), 'or', br(), 'x = ', x1, ' and ', 'x = ', x2),
+          ? answer(divided, br(), 'or', br(), math('x = ', x1))
+          : answer(divided, br(), 'or', br(), math('x = ', x1), ' and ', math('x = ', x2)),
       };
     }
     return {
       step4,
       step5,
-      step6: concat(rootTaken, p, ' - ', q, I, br(), p, ' + ', q, I),
+      step6: concat(rootTaken, math(p, ' - ', q, I), br(), math(p, ' + ', q, I)),
       answer: sameRoot
-        ? answer(divided, br(), 'or', br(), 'x = ', p, ' - ', q, I)
-        : answer(divided, br(), 'or', br(), p, ' - ', q, I, br(), p, ' + ', q, I),
+        ? answer(divided, br(), 'or', br(), math('x = ', p, ' - ', q, I))
+        : answer(divided, br(), 'or', br(), math(p, ' - ', q, I), br(), math(p, ' + ', q, I)),
     };
   }
   // Square-free, not a positive whole number, or too large to list divisors for.
@@ -210,16 +211,16 @@ function radSteps(w: Working): RadSteps {
   if (!split.imaginary) {
     return {
       step4: simplify(T, PLUS_MINUS, decimalRoot),
-      step5: step('Divide by the denominator:', p, PLUS_MINUS, q),
-      step6: step('Add and Subtract:', p, ' - ', q, ' = ', x2, ' ', br(), p, ' + ', q, ' = ', x1),
-      answer: answer(' x = ', x1, br(), 'x =', x2),
+      step5: step('Divide by the denominator:', math(p, PLUS_MINUS, q)),
+      step6: step('Add and Subtract:', math(p, ' - ', q, ' = ', x2), ' ', br(), math(p, ' + ', q, ' = ', x1)),
+      answer: answer(math(' x = ', x1), br(), math('x =', x2)),
     };
   }
   return {
     step4: simplify(T, PLUS_MINUS, decimalRoot, typeface('Times New Roman', I)),
-    step5: step('Divide by the denominator:', p, PLUS_MINUS, q, I),
-    step6: step('Add and Subtract:', p, ' - ', q, I, br(), p, ' + ', q, I),
-    answer: answer(p, ' - ', q, I, br(), p, ' + ', q, I),
+    step5: step('Divide by the denominator:', math(p, PLUS_MINUS, q, I)),
+    step6: step('Add and Subtract:', math(p, ' - ', q, I), br(), math(p, ' + ', q, I)),
+    answer: answer(math(p, ' - ', q, I), br(), math(p, ' + ', q, I)),
   };
 }
 
@@ -274,9 +275,9 @@ export const quadraticFormula: Handler<Pane> = (page) => {
 /** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
 export const HELP_TEXT: Markup = concat(
   'To use this calculator simply enter the coefficients of a quadratic equation. ',
-  'A quadratic equation is a polynomial with a degree of 2. For example, x',
-  sup(2),
-  ' + 3x + 2, would look like this: ',
+  'A quadratic equation is a polynomial with a degree of 2. For example, ',
+  math('x', sup(2), ' + 3x + 2'),
+  ', would look like this: ',
   br(2),
   picture('images/howToQuadratic.svg', 'The coefficient fields filled in with 1, 3 and 2'),
 );

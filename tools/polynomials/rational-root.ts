@@ -22,7 +22,7 @@
  */
 import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
 import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, candidateFractions, concat, html, listMarkup, sup, type Markup } from '../../core/markup';
+import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup';
 import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type Stop } from '../../core/page';
 import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
@@ -117,11 +117,11 @@ function equationLine(typed: Typed, degree: Degree): Markup {
     case 2:
       return coefficientDisplay(typed.inta, typed.intb, typed.intc);
     case 3:
-      return html`Equation:${br()}${cubicLeadingTerm(typed.int3)}${lowerTerms(typed)}`;
+      return html`Equation:${br()}${math(cubicLeadingTerm(typed.int3), lowerTerms(typed))}`;
     case 4:
-      return html`Equation${br()}${leadingTerm(typed.int4, 4)}${fullTerm(typed.int3, power(3))}${lowerTerms(typed)}`;
+      return html`Equation${br()}${math(leadingTerm(typed.int4, 4), fullTerm(typed.int3, power(3)), lowerTerms(typed))}`;
     case 5:
-      return html`Equation:${br()}${leadingTerm(typed.int5, 5)}${fullTerm(typed.int4, power(4))}${fullTerm(typed.int3, power(3))}${lowerTerms(typed)}`;
+      return html`Equation:${br()}${math(leadingTerm(typed.int5, 5), fullTerm(typed.int4, power(4)), fullTerm(typed.int3, power(3)), lowerTerms(typed))}`;
   }
 }
 
@@ -307,11 +307,11 @@ export function answerOrder(roots: readonly number[]): string[] {
 
 function divisorTable(constantText: string, C: Markup, leadingText: string, L: Markup): Markup {
   const row = (text: string, list: Markup) => html`<tr><td>${text}</td><td> = </td><td>${list}</td></tr>`;
-  return html`First, Place the top number over the bottom and write out their factors:<table>${row(constantText, C)}${row(leadingText, L)}</table>`;
+  return html`First, Place the top number over the bottom and write out their factors:${layoutTable(concat(row(constantText, C), row(leadingText, L)))}`;
 }
 
 function rootPane(C: Markup, L: Markup, candidates: Markup, answers: readonly string[]): Markup {
-  return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${candidates}${br(2)}The rational roots to this equation are:${br()}${answers}`;
+  return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${math(candidates)}${br(2)}The rational roots to this equation are:${br()}${math(answers)}`;
 }
 
 function tooLarge(effects: Effect<Pane>[]): Effect<Pane>[] {
@@ -341,7 +341,7 @@ export const rationalRootTest: Handler<Pane> = (page) => {
   effects.push(
     write('Step one', divisorTable(typed.intc, cText, typed[leading], lText)),
     write('root', rootPane(cText, lText, candidateFractions(cTexts, lTexts), answers)),
-    write('answer', html`Answers:${br()}${answers}`),
+    write('answer', html`Answers:${br()}${math(answers)}`),
   );
   return effects;
 };

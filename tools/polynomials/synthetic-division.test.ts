@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
 import { degreeOf, syntheticDivision } from './synthetic-division';
-import { writes } from '../../core/page.testing';
+import { formulasByPane, writes } from '../../core/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
 
@@ -297,6 +297,15 @@ describe('syntheticdivision', () => {
           expect(out.sums).toHaveLength(degree + 1);
         }),
       );
+    });
+  });
+});
+
+describe('synthetic division, read aloud', () => {
+  it('reads the table row by row with its meaning, and the quotient with the remainder over the divisor', () => {
+    expect(formulasByPane(run(fields(['1', '0', '-13', '12'], '-2')))).toEqual({
+      work: ['the divisor negative 2; the coefficients 1, 0, negative 13, 12; the products negative 2, 4, 18; the bottom row 1, negative 2, negative 9, remainder 30'],
+      answer: ['x squared minus 2 x minus 9 plus the fraction 30, over open paren x plus 2 close paren, end fraction'],
     });
   });
 });

@@ -13,7 +13,7 @@
  * "(x - NaN)" for the divisor.
  */
 import { SYNTHETIC_DIVISION_SLOTS, applyDenominators } from '../../core/fraction-entry';
-import { br, colored, concat, EMPTY, fontSize, html, overline, sup, type Markup, type Piece } from '../../core/markup';
+import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, slashedFraction, sup, type Markup, type Piece } from '../../core/markup';
 import { fieldText, write, type Handler } from '../../core/page';
 import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { leadingNumber, toNumber } from '../../core/values';
@@ -131,7 +131,21 @@ function divisorBinomial(d: number): Markup {
 function quotientDisplay({ sums, d }: Division): Markup {
   const quotient = sums.slice(0, -1);
   const remainder = sums[sums.length - 1];
-  return html`<table class="quotient"><tr><td rowspan="3">${quotientPolynomial(quotient)}</td><td></td></tr><tr><td></td><td align="center">${remainder}</td></tr><tr><td></td><td align="center">${overline(divisorBinomial(d))}</td></tr></table>`;
+  const rows = html`<tr><td rowspan="3">${quotientPolynomial(quotient)}</td><td></td></tr><tr><td></td><td align="center">${remainder}</td></tr><tr><td></td><td align="center">${overline(divisorBinomial(d))}</td></tr>`;
+  return mathTable('quotient', rows, quotientPolynomial(quotient), ' + ', slashedFraction(remainder, divisorBinomial(d)));
+}
+
+/**
+ * The table row by row, as it is said: the divisor and the coefficients, the
+ * products, then the bottom row and the remainder.
+ */
+export function divisionReading({ coefficients, d, products, sums }: Omit<Division, 'degree'>): Piece[] {
+  const list = (numbers: readonly number[]) => numbers.flatMap((n, i) => (i === 0 ? [n] : [', ', n]));
+  return [
+    'the divisor', d, '; the coefficients', ...list(coefficients),
+    '; the products', ...list(products),
+    '; the bottom row', ...list(sums.slice(0, -1)), ', remainder', sums[sums.length - 1],
+  ];
 }
 
 /** What the bar and the line cells hold: a period in white, which does not show. */
@@ -142,7 +156,8 @@ function divisionTable({ degree, coefficients, d, products, sums }: Division): M
   const width = degree === 2 ? 28 : 15;
   const places = (numbers: readonly Piece[]) => concat(...numbers.map((n) => html`<td>${n}</td>`));
   const heads = concat(...coefficients.map((c) => html`<td style="width: ${width}px">${c}</td>`));
-  const table = html`<table class="division"><tr><td>${d}</td><td class="bg" rowspan="3">${HIDDEN}</td>${heads}</tr><tr><td></td>${places(['', ...products])}</tr><tr><td></td><td class="hr" colspan="${degree + 1}">${HIDDEN}</td></tr><tr><td></td><td></td>${places(sums)}</tr></table>`;
+  const rows = html`<tr><td>${d}</td><td class="bg" rowspan="3">${HIDDEN}</td>${heads}</tr><tr><td></td>${places(['', ...products])}</tr><tr><td></td><td class="hr" colspan="${degree + 1}">${HIDDEN}</td></tr><tr><td></td><td></td>${places(sums)}</tr>`;
+  const table = mathTable('division', rows, ...divisionReading({ coefficients, d, products, sums }));
   return degree === 2 ? fontSize(4, table) : table;
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { isTooLarge } from '../../core/divisors';
 import { lowestTerms } from '../../core/divisors.testing';
 import { empty, pageState, stop, type Effect } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { drawing, visibleText } from '../../core/markup.testing';
+import { formulasByPane } from '../../core/page.testing';
 import { vertexGraph } from './parabola-graph';
 import { vertexFinder, vertexOf } from './vertex';
 
@@ -13,7 +14,7 @@ function run(inta: string, intb: string, intc: string): readonly Effect[] {
 /** What each pane holds once the effects are applied (a later write replaces an earlier one). */
 function panes(inta: string, intb: string, intc: string): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const effect of run(inta, intb, intc)) if (effect.kind === 'write') out[effect.pane] = effect.markup.html;
+  for (const effect of run(inta, intb, intc)) if (effect.kind === 'write') out[effect.pane] = drawing(effect.markup.html);
   return out;
 }
 
@@ -239,5 +240,16 @@ describe('coefficients that are not numbers', () => {
     expect(p.step2).toContain('-(&lt;img src=x onerror=alert(1)&gt;)');
     expect(visible(p.step4)).toContain(`${typed}1 (`);
     expect(visible(p.step4)).toContain(`undefined1${typed}`);
+  });
+});
+
+describe('the vertex page, read aloud', () => {
+  it('reads the steps and the answer of 2, 3, -5 with their fractions', () => {
+    expect(formulasByPane(run('2', '3', '-5'))).toMatchObject({
+      step3: ['x equals negative 3 over 4'],
+      step4: ['2 open paren negative 3 over 4 close paren squared plus 3 open paren negative 3 over 4 close paren minus 5'],
+      step6: ['y equals negative 49 over 8'],
+      answer: ['open paren negative 3 over 4, negative 49 over 8 close paren'],
+    });
   });
 });

@@ -23,6 +23,8 @@ import {
   concat,
   fontSize,
   html,
+  math,
+  mathTable,
   nbsp,
   overBarFraction,
   overline,
@@ -229,35 +231,37 @@ function substitutionTable(a: string, v: Vertex): Markup {
   const closing = spanning(html`)${v.cTerm.sign}${v.cTerm.magnitude}`);
   const numeratorCell = html`<td>${numerator}</td>`;
   const denominatorCell = html`<td align="center">${overline(denominator)}</td>`;
-  return html`<table class="substitution"><tr>${opening}<td></td>${middle}<td></td>${closing}</tr><tr>${numeratorCell}${numeratorCell}</tr><tr>${denominatorCell}${denominatorCell}</tr></table>`;
+  const rows = html`<tr>${opening}<td></td>${middle}<td></td>${closing}</tr><tr>${numeratorCell}${numeratorCell}</tr><tr>${denominatorCell}${denominatorCell}</tr>`;
+  const x = html`(${v.xSign}${slashedFraction(numerator, denominator)})`;
+  return mathTable('substitution', rows, a, x, sup(2), v.bTerm.sign, v.bTerm.magnitude, x, v.cTerm.sign, v.cTerm.magnitude);
 }
 
 function multiplied(v: Vertex): Markup {
-  return html`multiply the x values: ${br()}${v.ax2}${v.bxTerm.sign}${v.bxTerm.magnitude}${v.cTerm.sign}${v.cTerm.magnitude}`;
+  return html`multiply the x values: ${br()}${math(html`${v.ax2}${v.bxTerm.sign}${v.bxTerm.magnitude}${v.cTerm.sign}${v.cTerm.magnitude}`)}`;
 }
 
 function combined(y: Piece): Markup {
-  return html`Combind like terms: ${br()}y = ${y}`;
+  return html`Combind like terms: ${br()}${math(html`y = ${y}`)}`;
 }
 
 /** The steps and answer for an x that is not whole. */
 function fractionalX(a: string, v: Vertex): Effect<Pane>[] {
   const { numerator, denominator } = v.xFraction;
   const effects: Effect<Pane>[] = [
-    write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.xSign}${overBarFraction(numerator, denominator)}`)}`),
+    write('step3', html`Simplify: ${br()}${math(fontSize(4, html`x = ${v.xSign}${overBarFraction(numerator, denominator)}`))}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substitutionTable(a, v))}`),
     write('step5', multiplied(v)),
     write('step6', combined(v.y.text)),
   ];
   const xSlashed = fontSize(4, slashedFraction(numerator, denominator));
   if (v.y.isWhole) {
-    effects.push(write('answer', html`Answer ${br()}(${v.xSign}${xSlashed} ,${v.y.text})${br()}`));
+    effects.push(write('answer', html`Answer ${br()}${math(html`(${v.xSign}${xSlashed} ,${v.y.text})`)}${br()}`));
   } else {
     const ySign = v.y.isNegative ? ' - ' : '';
     const { numerator: n1, denominator: d1 } = v.yFraction;
     effects.push(
       write('step6', combined(html`${ySign} ${fontSize(4, slashedFraction(n1, d1))}`)),
-      write('answer', html`Answer ${br()}(${v.xSign} ${xSlashed} ,${ySign}${slashedFraction(n1, d1)})`),
+      write('answer', html`Answer ${br()}${math(html`(${v.xSign} ${xSlashed} ,${ySign}${slashedFraction(n1, d1)})`)}`),
     );
   }
   return effects;
@@ -268,19 +272,19 @@ function wholeX(a: string, v: Vertex): Effect<Pane>[] {
   const x = v.x.text;
   const substituted = html`${a}(${x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${x})${v.cTerm.sign}${v.cTerm.magnitude}`;
   const effects: Effect<Pane>[] = [
-    write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${x}`)}`),
-    write('step4', html`Now solve for y: ${br()}${fontSize(3, substituted)}`),
+    write('step3', html`Simplify: ${br()}${math(fontSize(4, html`x = ${x}`))}`),
+    write('step4', html`Now solve for y: ${br()}${math(fontSize(3, substituted))}`),
     write('step5', multiplied(v)),
     write('step6', combined(v.y.text)),
   ];
   if (v.y.isWhole) {
-    effects.push(write('answer', html`Answer ${br()}(${x},${v.y.text})`));
+    effects.push(write('answer', html`Answer ${br()}${math(html`(${x},${v.y.text})`)}`));
   } else {
     const ySign = v.y.isNegative ? '-' : '';
     const yFraction = slashedFraction(v.yFraction.numerator, v.yFraction.denominator);
     effects.push(
       write('step6', combined(concat(ySign, yFraction))),
-      write('answer', html`Answer ${br()}(${x},${ySign}${yFraction})`),
+      write('answer', html`Answer ${br()}${math(html`(${x},${ySign}${yFraction})`)}`),
     );
   }
   return effects;
@@ -321,8 +325,8 @@ export const vertexFinder: Handler<Pane> = (page) => {
   effects.push(write('triangle', coefficientDisplay(a, b, c, negatedText)));
   const v = vertexOf(a, b, c);
   effects.push(
-    write('step1', STEP1_TEXT, fontSize(4, overBarFraction('-b', ' 2a '))),
-    write('step2', html`Substitute the values: ${br()}${fontSize(4, overBarFraction(html`-(${b})`, html` 2( ${a}) `))}`),
+    write('step1', STEP1_TEXT, math(fontSize(4, overBarFraction('-b', ' 2a ')))),
+    write('step2', html`Substitute the values: ${br()}${math(fontSize(4, overBarFraction(html`-(${b})`, html` 2( ${a}) `)))}`),
   );
   effects.push(...(v.x.isWhole ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
   return effects;
