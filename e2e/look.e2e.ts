@@ -281,3 +281,32 @@ test('the menu marks the open tool, and the wide layout keeps its figures in bot
     expect(await size('#window')).toEqual([500, 435]);
   }
 });
+
+test('on a 360 px screen the graph labels are 12 px or more', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto(pageUrl('quadratic formula.html'));
+  await work(page, WORKED['quadratic formula.html']!);
+  const labels = page.locator('#graph svg text');
+  await expect(labels.first()).toBeVisible();
+  const sizes = await labels.evaluateAll((texts) =>
+    texts.map((text) => (text as SVGTextElement).getScreenCTM()!.a * Number.parseFloat(getComputedStyle(text).fontSize)),
+  );
+  expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+});
+
+for (const picture of ['howToQuadratic.svg', 'howToRightTriagnle.svg']) {
+  test(`the help picture ${picture} shows every label whole`, async ({ page }) => {
+    // A picture opened on its own makes the browser ask for an icon the app does not have.
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await page.goto(`images/${picture}`);
+    const cut = await page.evaluate(() => {
+      const svg = document.documentElement as unknown as SVGSVGElement;
+      const { x, y, width, height } = svg.viewBox.baseVal;
+      return Array.from(svg.querySelectorAll('text'))
+        .map((text) => ({ text: text.textContent, box: text.getBBox() }))
+        .filter(({ box }) => box.x < x || box.y < y || box.x + box.width > x + width || box.y + box.height > y + height)
+        .map(({ text }) => text);
+    });
+    expect(cut).toEqual([]);
+  });
+}
