@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, openTool, test } from './fixtures';
-import { pageUrl } from './pages';
+import { PAGE_FILES, pageUrl } from './pages';
 
 const SCHEMES = ['light', 'dark'] as const;
 
@@ -310,3 +310,11 @@ for (const picture of ['howToQuadratic.svg', 'howToRightTriagnle.svg']) {
     expect(cut).toEqual([]);
   });
 }
+
+test('every page declares both colour schemes, so a browser that forces dark colours leaves it alone', async ({ page }) => {
+  for (const file of PAGE_FILES) {
+    await page.goto(pageUrl(file));
+    await expect(page.locator('meta[name="color-scheme"]'), file).toHaveAttribute('content', 'light dark');
+    await expect(page.locator(':root'), file).toHaveCSS('color-scheme', 'light dark');
+  }
+});
