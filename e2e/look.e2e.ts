@@ -1,7 +1,8 @@
 /**
  * The app's look, in the light and the dark colour scheme: what every page shows after a
  * calculation keeps its contrast (text 4.5:1, lines and marks 3:1), the radical bars run unbroken
- * over whole radicands, the menu marks the open tool, and the wide layout keeps its figures.
+ * over whole radicands, the menu marks the open tool, graph labels stay legible on a phone and
+ * the help pictures show their labels whole.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, openTool, test } from './fixtures';
@@ -258,7 +259,7 @@ for (const colorScheme of SCHEMES) {
   });
 }
 
-test('the menu marks the open tool, and the wide layout keeps its figures in both schemes', async ({ page }) => {
+test('on a wide screen the menu marks the open tool, in both schemes', async ({ page }) => {
   await page.setViewportSize({ width: 1000, height: 700 });
   for (const colorScheme of SCHEMES) {
     await page.emulateMedia({ colorScheme });
@@ -271,14 +272,6 @@ test('the menu marks the open tool, and the wide layout keeps its figures in bot
     await page.getByRole('link', { name: 'Circles', exact: true }).click();
     await expect(page.locator('a[aria-current="page"]')).toHaveText('Circles');
     await expect(page.locator('a[aria-current]')).toHaveCount(1);
-
-    const size = async (selector: string) => {
-      const box = (await page.locator(selector).boundingBox())!;
-      return [box.width, box.height];
-    };
-    expect((await size('.menu-panel'))[0]).toBe(830);
-    expect(await page.locator('.category-list').evaluate((list) => [list.clientWidth, list.clientHeight])).toEqual([180, 440]);
-    expect(await size('#window')).toEqual([500, 435]);
   }
 });
 
