@@ -11,7 +11,7 @@
  * takes 100 ms or more.
  */
 import { pageState } from '../core/page';
-import { quadraticformula } from '../tools/polynomials/quadratic-formula';
+import { quadraticFormula } from '../tools/polynomials/quadratic-formula';
 import { median, timeRuns } from './timing';
 
 const CASES: [string, string, string, string][] = [
@@ -30,7 +30,7 @@ const BOUND_MS = 100;
 let failed = false;
 for (const [name, inta, intb, intc] of CASES) {
   const page = pageState({ fields: { inta, intb, intc } });
-  const times = timeRuns(() => quadraticformula(page), RUNS);
+  const times = timeRuns(() => quadraticFormula(page), RUNS);
   const middle = median(times);
   const slowest = times[RUNS - 1] ?? Number.NaN;
   const over = slowest >= BOUND_MS;

@@ -7,7 +7,7 @@
  */
 import { bench, describe } from 'vitest';
 import { pageState } from '../core/page';
-import { quadraticformula } from '../tools/polynomials/vertex';
+import { vertexFinder } from '../tools/polynomials/vertex';
 
 const CASES: [string, string, string, string][] = [
   ['textbook 1, 3, 2', '1', '3', '2'],
@@ -20,7 +20,7 @@ const CASES: [string, string, string, string][] = [
 describe('vertex quadraticformula', () => {
   for (const [name, inta, intb, intc] of CASES) {
     bench(name, () => {
-      quadraticformula(pageState({ fields: { inta, intb, intc } }));
+      vertexFinder(pageState({ fields: { inta, intb, intc } }));
     });
   }
 });

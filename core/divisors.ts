@@ -1,5 +1,6 @@
 /**
- * Divisor lists, square splits of radicands and lowest terms of fractions.
+ * The pages' divisor rules: divisor lists, square splits of radicands, and
+ * which values are too large to list.
  *
  * The pages were first written as trial-division loops over doubles: to list
  * the divisors of n they divided n by every i from 1 to n. The answers of
@@ -7,11 +8,9 @@
  * which such a loop finishes, with one exception: a square is tested exactly
  * (see squareSplit), where the loops took any number whose rounded square
  * root is whole for a square. What changes is the cost: the loops
- * take n steps, a few days for a prime near 2^53, while this module factorises
- * n (trial division by the primes below 2^12, then Pollard–Brent rho with a
- * deterministic Miller–Rabin test) and builds the list from the factorisation
- * in well under 10 ms. Every product that could exceed 2^53 is computed
- * exactly (see mulMod).
+ * take n steps, a few days for a prime near 2^53, while this module builds
+ * the list from the factorisation of n (core/number-theory.ts) in well under
+ * 10 ms.
  *
  * Up to 2^53 = 9007199254740992 every double is a whole number step away
  * from the next one, so every result is exact. Above it the counting loop
@@ -31,10 +30,10 @@
  * | squareSplit(-49)        | perfect square, s 7, imaginary            |
  * | squareSplit(2^52 + 1)   | square-free (no square, though √ rounds)  |
  * | wholeRoot(49)           | 7                                         |
- * | lowestTerms(12, 18)     | { numerator: 2, denominator: 3 }          |
  *
  * Every function is pure; every list returned is a fresh frozen array.
  */
+import { divisorsAscending, LIMIT, primesOf } from './number-theory';
 import { isRational, type NotRational, type Rational } from './rational';
 
 /** The answer where a list would be needed for a value above 2^53 or +Infinity. */
@@ -48,8 +47,6 @@ export function isTooLarge(value: unknown): value is TooLarge {
 /** What a page says where a number is too large for it. */
 export const TOO_LARGE_MESSAGE = 'This number is too large for this tool';
 
-/** 2^53: the largest value up to which the counting loops finish. */
-const LIMIT = 2 ** 53;
 const EXACT_LIMIT = BigInt(LIMIT);
 
 /** Whether an exact value is above 2^53 in magnitude. */
@@ -72,273 +69,9 @@ export function isTooLargeToList(exact: Rational | NotRational, double: number):
 
 const EMPTY: readonly number[] = Object.freeze([]);
 
-function isPositiveWhole(n: number): boolean {
+export function isPositiveWhole(n: number): boolean {
   return n >= 1 && Number.isInteger(n);
 }
-
-// ---------------------------------------------------------------------------
-// Exact arithmetic modulo m ≤ 2^53 on doubles
-// ---------------------------------------------------------------------------
-
-/** Veltkamp's splitting constant for doubles: 2^27 + 1. */
-const SPLITTER = 134217729;
-
-/**
- * The exact product a·b as p + e: p is the rounded product and e the
- * rounding error, itself a double (Dekker's two-product). JavaScript never
- * fuses a multiply and an add, which this relies on.
- */
-function productError(a: number, b: number, p: number): number {
-  let c = SPLITTER * a;
-  const aHigh = c - (c - a);
-  const aLow = a - aHigh;
-  c = SPLITTER * b;
-  const bHigh = c - (c - b);
-  const bLow = b - bHigh;
-  return aHigh * bHigh - p + aHigh * bLow + aLow * bHigh + aLow * bLow;
-}
-
-/**
- * (a · b) mod m, exactly, for whole a and b in [0, m) and 1 ≤ m ≤ 2^53.
- *
- * A product below 2^53 is exact as a double. Otherwise the quotient q is
- * estimated as floor(p / m), which is within 2 of the true quotient, and
- * a·b − q·m is formed from the two exact products: the rounded parts cancel
- * exactly (they are within a factor of 2 of each other) and the error parts
- * are whole numbers below m in magnitude. Both pieces are brought into
- * [0, m) separately and added without leaving the exact range.
- */
-export function mulMod(a: number, b: number, m: number): number {
-  const p = a * b;
-  if (p < LIMIT) return p % m;
-  const q = Math.floor(p / m);
-  const p2 = q * m;
-  let high = p - p2;
-  let low = productError(a, b, p) - productError(q, m, p2);
-  if (low < 0) {
-    low += m;
-    if (low < 0) low += m;
-  } else if (low >= m) {
-    low -= m;
-  }
-  if (high < -m || high >= 2 * m) high %= m;
-  if (high < 0) high += m;
-  else if (high >= m) high -= m;
-  return addMod(high, low, m);
-}
-
-/** (a + b) mod m for a, b in [0, m), without forming a sum above m. */
-function addMod(a: number, b: number, m: number): number {
-  return a >= m - b ? a - (m - b) : a + b;
-}
-
-function powMod(base: number, exponent: number, m: number): number {
-  let result = 1;
-  let square = base % m;
-  let e = exponent;
-  while (e > 0) {
-    if (e % 2 === 1) result = mulMod(result, square, m);
-    square = mulMod(square, square, m);
-    e = Math.floor(e / 2);
-  }
-  return result;
-}
-
-function gcd(a: number, b: number): number {
-  let x = a;
-  let y = b;
-  while (y !== 0) {
-    const t = x % y;
-    x = y;
-    y = t;
-  }
-  return x;
-}
-
-// ---------------------------------------------------------------------------
-// Factorisation
-// ---------------------------------------------------------------------------
-
-/** The odd primes below 2^12, ascending. */
-const SMALL_PRIMES: Int32Array = (() => {
-  const size = 4096;
-  const composite = new Uint8Array(size);
-  const primes: number[] = [];
-  for (let i = 3; i < size; i += 2) {
-    if (composite[i] === 1) continue;
-    primes.push(i);
-    for (let j = i * i; j < size; j += 2 * i) composite[j] = 1;
-  }
-  return Int32Array.from(primes);
-})();
-
-/**
- * Miller–Rabin witnesses that decide primality for every n below
- * 3 825 123 056 546 413 051, far beyond 2^53.
- */
-const WITNESSES = [2, 3, 5, 7, 11, 13, 17, 19, 23] as const;
-
-/** Primality of an odd n above every witness (here always n > 2^12). */
-function isPrime(n: number): boolean {
-  let d = n - 1;
-  let s = 0;
-  while (d % 2 === 0) {
-    d /= 2;
-    s += 1;
-  }
-  for (const a of WITNESSES) {
-    let x = powMod(a, d, n);
-    if (x === 1 || x === n - 1) continue;
-    let witnessed = true;
-    for (let k = 1; k < s; k += 1) {
-      x = mulMod(x, x, n);
-      if (x === n - 1) {
-        witnessed = false;
-        break;
-      }
-    }
-    if (witnessed) return false;
-  }
-  return true;
-}
-
-/** Products of differences gathered before each gcd in findFactor. */
-const BATCH = 128;
-
-/**
- * A proper factor of an odd composite n with no factor below 2^12
- * (Pollard's rho with Brent's cycle search). The starting point and the
- * constants are fixed, so the same n always takes the same path.
- */
-function findFactor(n: number): number {
-  for (let c = 1; ; c += 1) {
-    const next = (v: number): number => addMod(mulMod(v, v, n), c, n);
-    let y = 2;
-    let x = 2;
-    let saved = 2;
-    let product = 1;
-    let g = 1;
-    for (let run = 1; g === 1; run *= 2) {
-      x = y;
-      for (let i = 0; i < run; i += 1) y = next(y);
-      for (let done = 0; done < run && g === 1; done += BATCH) {
-        saved = y;
-        const steps = Math.min(BATCH, run - done);
-        for (let i = 0; i < steps; i += 1) {
-          y = next(y);
-          product = mulMod(product, Math.abs(x - y), n);
-        }
-        g = gcd(product, n);
-      }
-    }
-    if (g === n) {
-      // The batch overshot: step through it again one gcd at a time.
-      do {
-        saved = next(saved);
-        g = gcd(Math.abs(x - saved), n);
-      } while (g === 1);
-    }
-    if (g !== n) return g;
-  }
-}
-
-/** Appends the prime factors of n, which has no factor below 2^12. */
-function splitLarge(n: number, out: number[]): void {
-  if (isPrime(n)) {
-    out.push(n);
-    return;
-  }
-  const root = Math.round(Math.sqrt(n));
-  if (root * root === n) {
-    splitLarge(root, out);
-    splitLarge(root, out);
-    return;
-  }
-  const d = findFactor(n);
-  splitLarge(d, out);
-  splitLarge(n / d, out);
-}
-
-/** Prime factors of a whole n in [1, 2^53], ascending with repetition. */
-function primesOf(n: number): number[] {
-  const out: number[] = [];
-  let rest = n;
-  while (rest % 2 === 0 && rest > 1) {
-    out.push(2);
-    rest /= 2;
-  }
-  let exhausted = true;
-  for (const p of SMALL_PRIMES) {
-    if (p * p > rest) {
-      exhausted = false;
-      break;
-    }
-    if (rest % p === 0) {
-      do {
-        out.push(p);
-        rest /= p;
-      } while (rest % p === 0);
-    }
-  }
-  if (rest > 1) {
-    if (exhausted) {
-      const large: number[] = [];
-      splitLarge(rest, large);
-      large.sort((a, b) => a - b);
-      out.push(...large);
-    } else {
-      out.push(rest);
-    }
-  }
-  return out;
-}
-
-/**
- * All divisors of a whole n in [1, 2^53], ascending. The list is kept
- * sorted as each prime power joins: the divisors so far, times p, times p²,
- * … are each sorted and merged in, so no final sort is needed.
- */
-function divisorsAscending(n: number): number[] {
-  const primes = primesOf(n);
-  let divisors = [1];
-  for (let i = 0; i < primes.length; ) {
-    const p = primes[i]!;
-    let j = i;
-    while (j < primes.length && primes[j] === p) j += 1;
-    let multiples = divisors;
-    for (let k = i; k < j; k += 1) {
-      multiples = multiples.map((d) => d * p);
-      divisors = merge(divisors, multiples);
-    }
-    i = j;
-  }
-  return divisors;
-}
-
-/** The merge of two ascending lists with no common entry. */
-function merge(a: readonly number[], b: readonly number[]): number[] {
-  const out: number[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < a.length && j < b.length) {
-    const x = a[i]!;
-    const y = b[j]!;
-    if (x < y) {
-      out.push(x);
-      i += 1;
-    } else {
-      out.push(y);
-      j += 1;
-    }
-  }
-  while (i < a.length) out.push(a[i++]!);
-  while (j < b.length) out.push(b[j++]!);
-  return out;
-}
-
-// ---------------------------------------------------------------------------
-// The answers
-// ---------------------------------------------------------------------------
 
 /**
  * The prime factors of a positive whole n, ascending with repetition.
@@ -503,28 +236,4 @@ function unset(
   roots: readonly number[],
 ): SquareSplit {
   return Object.freeze({ kind, imaginary, s: undefined, r: undefined, divisors, squares, roots });
-}
-
-/** A fraction in lowest terms, or unset when either part has no divisors. */
-export type LowestTerms =
-  | { readonly numerator: number; readonly denominator: number }
-  | { readonly numerator: undefined; readonly denominator: undefined };
-
-/**
- * The fraction N/D in lowest terms: the first whole N/u and D/t found when
- * the divisors t of N and u of D are paired largest first, which is N/g and
- * D/g for the greatest common divisor g. When N or D is not a positive whole
- * number (0, fractional, NaN) nothing is found and both parts are unset.
- * Either part above 2^53, or Infinity, gives TOO_LARGE. Euclid's algorithm
- * on the doubles is exact here, so no list is built.
- *
- * @example lowestTerms(12, 18) // { numerator: 2, denominator: 3 }
- */
-export function lowestTerms(N: number, D: number): LowestTerms | TooLarge {
-  if (N > LIMIT || D > LIMIT) return TOO_LARGE;
-  if (!isPositiveWhole(N) || !isPositiveWhole(D)) {
-    return Object.freeze({ numerator: undefined, denominator: undefined });
-  }
-  const g = gcd(N, D);
-  return Object.freeze({ numerator: N / g, denominator: D / g });
 }

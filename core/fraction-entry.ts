@@ -9,13 +9,13 @@ import { looseEquals, textToNumber, toNumber, type Value } from './values';
 import type { PageState } from './page';
 
 /** One value that can be entered as a fraction: its box, the cell under its field, and the field put there. */
-export interface FractionSlot {
+export interface FractionSlot<Cell extends string = string> {
   readonly box: string;
-  readonly cell: string;
+  readonly cell: Cell;
   readonly denominator: string;
 }
 
-function slot(box: string, cell: string, denominator: string): FractionSlot {
+function slot<Cell extends string>(box: string, cell: Cell, denominator: string): FractionSlot<Cell> {
   return { box, cell, denominator };
 }
 

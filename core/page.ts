@@ -16,27 +16,31 @@ export interface PageState {
   readonly panes: Readonly<Record<string, string>>;
 }
 
-export type Effect =
-  | { readonly kind: 'write'; readonly pane: string; readonly markup: Markup }
+/**
+ * `Pane` is the union of the pane ids a handler may write: a handler typed
+ * with its page's panes does not compile when it writes any other id.
+ */
+export type Effect<Pane extends string = string> =
+  | { readonly kind: 'write'; readonly pane: Pane; readonly markup: Markup }
   | { readonly kind: 'setField'; readonly field: string; readonly text: string };
 
-export type Handler = (page: PageState) => readonly Effect[];
+export type Handler<Pane extends string = string> = (page: PageState) => readonly Effect<Pane>[];
 
 /** Replace the whole content of a pane with the pieces joined. */
-export function write(pane: string, ...pieces: readonly Piece[]): Effect {
+export function write<Pane extends string>(pane: Pane, ...pieces: readonly Piece[]): Effect<Pane> {
   return { kind: 'write', pane, markup: concat(...pieces) };
 }
 
 /** Write the empty text into a pane. */
-export function empty(pane: string): Effect {
+export function empty<Pane extends string>(pane: Pane): Effect<Pane> {
   return { kind: 'write', pane, markup: EMPTY };
 }
 
-export function emptyAll(...panes: readonly string[]): Effect[] {
+export function emptyAll<Pane extends string>(...panes: readonly Pane[]): Effect<Pane>[] {
   return panes.map(empty);
 }
 
-export function setField(field: string, text: string): Effect {
+export function setField(field: string, text: string): Effect<never> {
   return { kind: 'setField', field, text };
 }
 

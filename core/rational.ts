@@ -256,6 +256,19 @@ export function readRational(text: string): Rational | NotRational {
 }
 
 /**
+ * The exact value of a field, else the double's: the exact reading of its
+ * text where it has one, otherwise the double the value rules read from the
+ * same text. A text too small for the doubles (1e-400) has no exact reading
+ * and counts as the double the page computes with, 0; NaN and the
+ * infinities stay NOT_RATIONAL.
+ *
+ * @example exactOrDouble(readRational("1e-400"), 0) // Rational.ZERO
+ */
+export function exactOrDouble(reading: Rational | NotRational, double: number): Rational | NotRational {
+  return isRational(reading) ? reading : Rational.fromNumber(double);
+}
+
+/**
  * A field text read exactly under the grammar of leadingNumber: blanks at the
  * start skipped, then the longest leading decimal (an exponent only with a
  * digit after the e). No such prefix (the empty text included), a leading

@@ -7,9 +7,9 @@ import fc from 'fast-check';
 import type { Fraction } from 'mathjs';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
-import { fractionadd } from '../tools/fractions/fraction-arithmetic';
-import { fraction } from '../tools/fractions/fraction';
-import { fact } from '../tools/fractions/decimal-fraction';
+import { fractionArithmetic } from '../tools/fractions/fraction-arithmetic';
+import { reduceFraction } from '../tools/fractions/fraction';
+import { decimalToFraction } from '../tools/fractions/decimal-fraction';
 import { decimalText, exact, expectSameFraction, longWholeText, panes, text, writtenFraction } from './support';
 
 /** The result after the last " = ": a whole number or n/d, after an optional minus. */
@@ -36,7 +36,7 @@ describe('the fraction pages against exact fractions', () => {
   it('the simplifier reduces top over bot to the lowest terms of the exact quotient', () => {
     fc.assert(
       fc.property(nonZero, nonZero, (top, bot) => {
-        const line = text(panes(fraction(pageState({ fields: { top, bot } }))).equation);
+        const line = text(panes(reduceFraction(pageState({ fields: { top, bot } }))).equation);
         expectSameFraction(result(line), exact(top).div(exact(bot)));
       }),
     );
@@ -52,7 +52,7 @@ describe('the fraction pages against exact fractions', () => {
   it('fraction arithmetic gives the exact sum, difference, product and quotient in lowest terms', () => {
     fc.assert(
       fc.property(fc.constantFrom(...OPERATIONS), entry, nonZero, nonZero, nonZero, ([sign, apply], top, bot, top2, bot2) => {
-        const line = text(panes(fractionadd(pageState({ fields: { top, bot, sign, top2, bot2 } }))).equation2);
+        const line = text(panes(fractionArithmetic(pageState({ fields: { top, bot, sign, top2, bot2 } }))).equation2);
         const expected = apply(exact(top).div(exact(bot)), exact(top2).div(exact(bot2)));
         if (expected.equals(0)) expect(line).toMatch(/= 0$/);
         else expectSameFraction(result(line), expected);
@@ -63,7 +63,7 @@ describe('the fraction pages against exact fractions', () => {
   it('decimal to fraction writes the exact value of the digits typed in lowest terms', () => {
     fc.assert(
       fc.property(nonZero, (num) => {
-        const line = text(panes(fact(pageState({ fields: { num } }))).answer);
+        const line = text(panes(decimalToFraction(pageState({ fields: { num } }))).answer);
         expect(line.startsWith(`${num} = `)).toBe(true);
         expectSameFraction(result(line), exact(num));
       }),

@@ -6,7 +6,7 @@
  * from the list's own options, every check box ticked or not, each
  * denominator field present or not (a box may be ticked without "Fraction"
  * pressed, or the other way round), and each pane empty or holding
- * something. Each run must return without throwing, within 50 ms, and write
+ * something. Each run must return without throwing and without hanging, and write
  * only markup our building blocks make: whatever was typed reaches a pane
  * escaped, so no tag or entity of the user's own ever appears.
  */
@@ -21,7 +21,12 @@ import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from 
 const MARKER = 'data-fuzz';
 const TYPED_MARKUP = `<i ${MARKER}>`;
 
-const BOUND_MS = 50;
+/**
+ * A run this slow is taken for a hang. It is far above the 50 ms a press may
+ * take, which `npm run bench:all` times on worst-case inputs: a loaded
+ * machine must not fail this test.
+ */
+const BOUND_MS = 1000;
 
 const HOSTILE_TEXTS: readonly string[] = [
   // empty, blanks and signs alone

@@ -12,10 +12,10 @@ import fc from 'fast-check';
 import type { BigNumber } from 'mathjs';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
-import { quadraticformula as circle } from '../tools/geometry/circle';
-import { distance } from '../tools/geometry/distance';
-import { CASES, righttriangle } from '../tools/geometry/right-triangle';
-import { slope } from '../tools/geometry/slope';
+import { circleCalculator } from '../tools/geometry/circle';
+import { distanceFormula } from '../tools/geometry/distance';
+import { CASES, solveRightTriangle } from '../tools/geometry/right-triangle';
+import { slopeOfLine } from '../tools/geometry/slope';
 import { VERTICAL_LINE } from '../tools/geometry/two-points';
 import { big, expectClose, math, NUMBER, panes, text } from './support';
 
@@ -36,7 +36,7 @@ describe('two points', () => {
   it('the distance is the square root of the sum of the squared differences', () => {
     fc.assert(
       fc.property(points, (fields) => {
-        const answer = text(panes(distance(pageState({ fields }))).answer);
+        const answer = text(panes(distanceFormula(pageState({ fields }))).answer);
         const dx = big(fields.x2).minus(fields.x1);
         const dy = big(fields.y2).minus(fields.y1);
         expectClose(numberAfter('answer:', answer), dx.pow(2).plus(dy.pow(2)).sqrt(), 1e-12);
@@ -47,7 +47,7 @@ describe('two points', () => {
   it('the slope is rise over run; a vertical line says so, and two equal points give NaN', () => {
     fc.assert(
       fc.property(points, (fields) => {
-        const answer = text(panes(slope(pageState({ fields }))).answer);
+        const answer = text(panes(slopeOfLine(pageState({ fields }))).answer);
         const rise = big(fields.y2).minus(fields.y1);
         const run = big(fields.x2).minus(fields.x1);
         if (!run.isZero()) expectClose(numberAfter('slope =', answer), rise.div(run), 1e-12);
@@ -79,7 +79,7 @@ describe('the circle', () => {
     fc.assert(
       fc.property(fc.constantFrom(...(Object.keys(FIELDS) as Measure[])), measure, (given, typed) => {
         const fields = { a: '', c: '', d: '', r: '', [FIELDS[given]]: typed };
-        const table = TABLE.exec(panes(circle(pageState({ fields }))).work ?? '');
+        const table = TABLE.exec(panes(circleCalculator(pageState({ fields }))).work ?? '');
         if (table === null) return expect.fail('no value table');
         const [circumference, area, radius, diameter] = table.slice(1).map(Number) as [number, number, number, number];
         const r = RADIUS[given](big(typed));
@@ -102,7 +102,7 @@ describe('the right triangle', () => {
 
   function answer(parts: Partial<Record<Part, string>>): number {
     const fields = Object.fromEntries(Object.entries(FIELDS).map(([part, name]) => [name, parts[part as Part] ?? '']));
-    return numberAfter('(?:answer|x) =', text(panes(righttriangle(pageState({ fields }))).answer));
+    return numberAfter('(?:answer|x) =', text(panes(solveRightTriangle(pageState({ fields }))).answer));
   }
 
   /** The ratio of an angle in degrees, rounded to thousandths with halves up, as the page writes it. */

@@ -1,75 +1,72 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { pageState, type PageState } from '../core/page';
-import type { Handlers, MountOptions } from '../shell/mount-page';
-import { PAGE_SHAPES, pageHtml, pageScript, SHELL_ACTIONS, TOOL_PAGES, WWW } from './handlers';
-
-// Importing an entry script mounts its page: here the mount only records what it was given.
-const mounted = vi.hoisted(() => ({ calls: [] as { handlers: Handlers; options: MountOptions | undefined }[] }));
-vi.mock('../shell/mount-page', () => ({
-  mountPage: (handlers: Handlers, _doc?: unknown, options?: MountOptions) => {
-    mounted.calls.push({ handlers, options });
-  },
-}));
-
-beforeAll(() => {
-  vi.stubGlobal('document', {});
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-});
+import { describe, expect, it } from 'vitest';
+import { PAGE_RECORDS } from '../tools/pages';
+import { PAGE_SHAPES, pageHtml, pageScript, SHELL_ACTIONS, WWW } from './handlers';
 
 const SCRIPTED_PAGES = readdirSync(WWW)
   .filter((file) => file.endsWith('.html'))
   .map((file) => ({ file, script: pageScript(pageHtml(file)) }))
   .filter((page): page is { file: string; script: string } => page.script !== undefined);
 
+/** An entry script is one line: it mounts the handlers of a page record, and imports nothing else. */
+const ENTRY_SCRIPT = new RegExp(
+  [
+    String.raw`^import \{ (\w+)Handlers \} from '\.\./\.\./tools/pages/([\w-]+)';`,
+    String.raw`import \{ mountPage \} from '\.\./mount-page';`,
+    '',
+    String.raw`mountPage\(\1Handlers\);`,
+    '$',
+  ].join('\n'),
+);
+
 function scriptSource(script: string): string {
   return readFileSync(resolve(WWW, script), 'utf8');
 }
 
-/** What the entry script mounts when it is loaded. */
-async function mountedBy(script: string) {
-  mounted.calls.length = 0;
-  vi.resetModules();
-  await import(/* @vite-ignore */ resolve(WWW, script));
-  expect(mounted.calls).toHaveLength(1);
-  return mounted.calls[0]!;
-}
-
-/** Snapshots on which a made handler (Fraction, Help) shows what it does. */
-function probes(boxes: readonly string[]): PageState[] {
-  const all = Object.fromEntries(boxes.map((box) => [box, true]));
-  return [pageState(), pageState({ boxes: all }), pageState({ panes: { howTo: 'shown' } }), ...boxes.map((box) => pageState({ boxes: { [box]: true } }))];
-}
-
 describe('the registry of tool pages', () => {
-  it('holds every page of www/ whose script mounts handlers, and nothing else', () => {
-    const mounting = SCRIPTED_PAGES.filter((page) => /\bmountPage\(/.test(scriptSource(page.script)));
-    expect(TOOL_PAGES.map(({ file, script }) => ({ file, script })).sort((x, y) => x.file.localeCompare(y.file))).toEqual(
-      mounting.sort((x, y) => x.file.localeCompare(y.file)),
-    );
+  it('holds every page of www/ whose script mounts a page, once, and nothing else', () => {
+    const mounting = SCRIPTED_PAGES.filter((page) => /\bmountPage\(/.test(scriptSource(page.script))).map((page) => page.file);
+    expect(PAGE_RECORDS.map((page) => page.file).sort()).toEqual(mounting.sort());
   });
 
   it('leaves out only pages whose script mounts no handlers (the menu screen)', () => {
-    const others = SCRIPTED_PAGES.filter((page) => !TOOL_PAGES.some((tool) => tool.file === page.file));
+    const others = SCRIPTED_PAGES.filter((page) => !PAGE_RECORDS.some((tool) => tool.file === page.file));
     expect(others.map((page) => page.file)).toEqual(['index.html']);
   });
 
-  it.each(PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const))('%s: the same handlers as its entry script', async (_file, shape) => {
-    const { handlers, options } = await mountedBy(shape.page.script);
-    expect(Object.keys(handlers).sort()).toEqual(Object.keys(shape.page.handlers).sort());
-    expect(options?.fields === 'own form').toBe(shape.page.ownForm === true);
-    for (const [name, handler] of Object.entries(handlers)) {
-      const ours = shape.page.handlers[name]!;
-      if (ours === handler) continue;
-      // A handler the entry script makes on the spot (Fraction, Help) must do what ours does.
-      for (const probe of probes(shape.boxes)) expect(JSON.stringify(handler(probe)), `${name}`).toBe(JSON.stringify(ours(probe)));
-    }
+  it.each(SCRIPTED_PAGES.filter((page) => page.file !== 'index.html').map((page) => [page.file, page.script] as const))(
+    '%s: its entry script mounts its own record and nothing else',
+    async (file, script) => {
+      const match = ENTRY_SCRIPT.exec(scriptSource(script));
+      expect(match, scriptSource(script)).not.toBeNull();
+      const [, name = '', module = ''] = match!;
+      const exported = (await import(resolve(import.meta.dirname, '../tools/pages', `${module}.ts`))) as Record<string, unknown>;
+      const record = PAGE_RECORDS.find((page) => page.file === file);
+      expect(exported[`${name}Page`]).toBe(record);
+      expect(exported[`${name}Handlers`]).toBe(record?.handlers);
+    },
+  );
+
+  it('is the menu screen: its categories and entries, in order, each opening its page', () => {
+    const listed = /<td class="category">([^<]*)<\/td>|<a href="([^"]*)" target="window">([^<]*)<\/a>/g;
+    const rows = Array.from(pageHtml('index.html').matchAll(listed));
+    const menu = rows.map(([, category, href, entry]) => (category === undefined ? `${decodeURI(href ?? '')}: ${entry}` : category));
+    const registry = PAGE_RECORDS.flatMap((page, i) => [
+      ...(page.menu.category === PAGE_RECORDS[i - 1]?.menu.category ? [] : [page.menu.category]),
+      `${page.file}: ${page.menu.entry}`,
+    ]);
+    expect(menu).toEqual(registry);
   });
 
-  it.each(PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const))('%s: every control names a handler, every handler has a control', (_file, shape) => {
+  const SHAPES = PAGE_SHAPES.map((shape) => [shape.page.file, shape] as const);
+
+  it.each(SHAPES)('%s: the HTML has exactly the panes and fields its record declares', (_file, shape) => {
+    expect([...shape.page.panes].sort()).toEqual([...shape.panes].sort());
+    expect(shape.page.fields).toEqual(shape.fields);
+  });
+
+  it.each(SHAPES)('%s: every control names a handler, every handler has a control', (_file, shape) => {
     const handlerNames = Object.keys(shape.page.handlers).sort();
     const named = [...shape.named].filter((name) => !SHELL_ACTIONS.has(name));
     expect([...new Set(named)].sort()).toEqual(handlerNames);

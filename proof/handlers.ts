@@ -1,97 +1,20 @@
 /**
- * Every tool page's handlers, and the shape of the page each one reads.
+ * The shape of every tool page, as each of its handlers reads it.
  *
- * `TOOL_PAGES` lists, for each page of www/ that runs handlers, the handlers
- * its entry script mounts, built the same way (proof/handlers.test.ts checks
- * that the two agree, and that no page of www/ is missing). Everything else
- * about a page is read from its HTML by `pageShape`: the fields of each
- * form and the values its lists offer, the check boxes, the panes, and the
- * handler names its controls carry; the denominator fields come from what
- * the page's own "Fraction" handler writes. A page added to www/ thus only
- * needs its line here.
+ * The pages and their handlers come from the page records
+ * (tools/pages/index.ts). Everything else about a page is read from its
+ * HTML by `pageShape`: the fields of each form and the values its lists
+ * offer, the check boxes, the panes, and the handler names its controls
+ * carry; the denominator fields come from what the page's own "Fraction"
+ * handler writes.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { ABC_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../core/fraction-entry';
 import { pageState, type Effect, type Handler } from '../core/page';
-import { fractionFields, boundFractionFields } from '../shell/fraction-fields';
-import { clearingHelp, oneWayHelp } from '../shell/help';
-import type { Handlers } from '../shell/mount-page';
-import { fact as decimalFraction } from '../tools/fractions/decimal-fraction';
-import { fact as factorial } from '../tools/fractions/factorial';
-import { fractionadd } from '../tools/fractions/fraction-arithmetic';
-import { fraction } from '../tools/fractions/fraction';
-import { primefactor } from '../tools/fractions/prime-factors';
-import { factoring as simplifyRadical } from '../tools/fractions/radical';
-import { temperature, unitconversion, volume, weight } from '../tools/fractions/unit-conversion';
-import { CIRCLE_HANDLERS, DENOMINATOR_BINDINGS } from '../tools/geometry/circle';
-import { distance } from '../tools/geometry/distance';
-import { equationOfLine } from '../tools/geometry/equation-of-line';
-import { HELP_TEXT as TRIANGLE_HELP, radical, righttriangle } from '../tools/geometry/right-triangle';
-import { slope } from '../tools/geometry/slope';
-import { factoring, HELP as FACTORING_HELP } from '../tools/polynomials/factoring';
-import { HELP as QUADRATIC_HELP, quadraticformula } from '../tools/polynomials/quadratic-formula';
-import { rationalroot } from '../tools/polynomials/rational-root';
-import { DENOMINATOR_LABELS, syntheticdivision } from '../tools/polynomials/synthetic-division';
-import { quadraticformula as vertex } from '../tools/polynomials/vertex';
+import type { PageRecord } from '../core/page-record';
+import { PAGE_RECORDS } from '../tools/pages';
 
 export const WWW = resolve(import.meta.dirname, '../www');
-
-export interface ToolPage {
-  /** The page's file in www/. */
-  readonly file: string;
-  /** Its entry script, as the page's script tag names it. */
-  readonly script: string;
-  /** The handlers the entry script mounts, by the names the controls use. */
-  readonly handlers: Handlers;
-  /** Each handler reads the form of the control that ran it, not `myform`. */
-  readonly ownForm?: boolean;
-}
-
-export const TOOL_PAGES: readonly ToolPage[] = [
-  {
-    file: 'quadratic formula.html',
-    script: '../shell/pages/quadratic-formula.ts',
-    handlers: { quadraticformula, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(QUADRATIC_HELP) },
-  },
-  { file: 'vertex.html', script: '../shell/pages/vertex.ts', handlers: { quadraticformula: vertex } },
-  {
-    file: 'factoring.html',
-    script: '../shell/pages/factoring.ts',
-    handlers: { factoring, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(FACTORING_HELP) },
-  },
-  { file: 'rationalroot.html', script: '../shell/pages/rational-root.ts', handlers: { rationalroot } },
-  {
-    file: 'syntheticdivision.html',
-    script: '../shell/pages/synthetic-division.ts',
-    handlers: { syntheticdivision, tools: fractionFields(SYNTHETIC_DIVISION_SLOTS, DENOMINATOR_LABELS) },
-  },
-  { file: 'slope.html', script: '../shell/pages/slope.ts', handlers: { slope } },
-  { file: 'equationOfLine.html', script: '../shell/pages/equation-of-line.ts', handlers: { equationOfLine } },
-  { file: 'distanceFormula.html', script: '../shell/pages/distance.ts', handlers: { distance } },
-  {
-    file: 'RIght Triangles.html',
-    script: '../shell/pages/right-triangle.ts',
-    handlers: { righttriangle, radical, tools: fractionFields(ABC_SLOTS), HowTo: oneWayHelp(TRIANGLE_HELP, ['answer']) },
-  },
-  {
-    file: 'circle.html',
-    script: '../shell/pages/circle.ts',
-    handlers: { ...CIRCLE_HANDLERS, tools: boundFractionFields(DENOMINATOR_BINDINGS) },
-  },
-  { file: 'Fraction.html', script: '../shell/pages/fraction.ts', handlers: { fraction } },
-  { file: 'addfraction.html', script: '../shell/pages/fraction-arithmetic.ts', handlers: { fractionadd } },
-  { file: 'decimalfraction.html', script: '../shell/pages/decimal-fraction.ts', handlers: { fact: decimalFraction } },
-  { file: 'radical.html', script: '../shell/pages/radical.ts', handlers: { factoring: simplifyRadical } },
-  { file: 'factorial.html', script: '../shell/pages/factorial.ts', handlers: { fact: factorial } },
-  { file: 'primefactor.html', script: '../shell/pages/prime-factors.ts', handlers: { primefactor } },
-  {
-    file: 'unitconversion.html',
-    script: '../shell/pages/unit-conversion.ts',
-    handlers: { unitconversion, volume, weight, temperature },
-    ownForm: true,
-  },
-];
 
 /** The handler the shell runs itself ("Clear"). */
 export const SHELL_ACTIONS: ReadonlySet<string> = new Set(['reload']);
@@ -117,8 +40,10 @@ export interface HandlerShape {
 }
 
 export interface PageShape {
-  readonly page: ToolPage;
+  readonly page: PageRecord;
   readonly handlers: readonly HandlerShape[];
+  /** The text fields and lists of all its forms, by name (or id), in page order. */
+  readonly fields: readonly string[];
   /** Ids of the check boxes. */
   readonly boxes: readonly string[];
   readonly denominators: readonly DenominatorShape[];
@@ -177,7 +102,7 @@ function writtenMarkup(effects: readonly Effect[]): string {
 }
 
 /** The denominator fields the page's "Fraction" handler adds, box by box. */
-function denominatorFields(page: ToolPage, boxes: readonly string[]): { denominators: DenominatorShape[]; named: string[] } {
+function denominatorFields(page: PageRecord, boxes: readonly string[]): { denominators: DenominatorShape[]; named: string[] } {
   const tools = page.handlers['tools'];
   const denominators: DenominatorShape[] = [];
   const named: string[] = [];
@@ -203,7 +128,7 @@ export function pageScript(markup: string): string | undefined {
   return tag === undefined ? undefined : attribute(tag, 'src');
 }
 
-export function pageShape(page: ToolPage): PageShape {
+export function pageShape(page: PageRecord): PageShape {
   const markup = pageHtml(page.file);
   const pageForms = forms(markup);
   const boxes = Array.from(markup.matchAll(/<input\b[^>]*\btype="checkbox"[^>]*>/g), (box) => attribute(box[0], 'id')).filter(
@@ -217,11 +142,12 @@ export function pageShape(page: ToolPage): PageShape {
   const named = new Set([...namedHandlers(markup), ...addedNames]);
   const myform = pageForms.find((form) => form.name === 'myform')?.fields ?? [];
   const handlers = Object.entries(page.handlers).map(([name, handler]) => {
-    if (!page.ownForm) return { name, handler, fields: myform };
-    const own = pageForms.find((form) => form.named.includes(name));
-    return { name, handler, fields: own?.fields ?? [] };
+    // A control in a `myform` runs its handler on that form's fields; any other control, on the page's `myform`.
+    const own = pageForms.find((form) => form.name === 'myform' && form.named.includes(name));
+    return { name, handler, fields: own?.fields ?? myform };
   });
-  return { page, handlers, boxes, denominators, panes, named };
+  const fields = [...new Set(pageForms.flatMap((form) => form.fields.map((field) => field.name)))];
+  return { page, handlers, fields, boxes, denominators, panes, named };
 }
 
-export const PAGE_SHAPES: readonly PageShape[] = TOOL_PAGES.map(pageShape);
+export const PAGE_SHAPES: readonly PageShape[] = PAGE_RECORDS.map(pageShape);

@@ -8,13 +8,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
-import { primefactor, PRIME_NOTE } from '../tools/fractions/prime-factors';
+import { primeFactors, PRIME_NOTE } from '../tools/fractions/prime-factors';
 import { big, math, panes, text } from './support';
 
 const isPrime = (n: bigint): boolean => math.isPrime(big(n)) as boolean;
 
 function written(n: bigint): { primes: bigint[] | 'prime'; divisors: bigint[] } {
-  const answer = text(panes(primefactor(pageState({ fields: { num: n.toString() } }))).answer);
+  const answer = text(panes(primeFactors(pageState({ fields: { num: n.toString() } }))).answer);
   const parts = /^Prime factors of \d+ are: \|(.*)\|\|All factors of \d+ are\|(.*)$/.exec(answer);
   if (parts === null) return expect.fail(`unexpected answer ${answer}`);
   const primes = parts[1] === PRIME_NOTE ? 'prime' : parts[1]!.split(' x ').map(BigInt);

@@ -10,7 +10,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
-import { quadraticformula } from '../tools/polynomials/quadratic-formula';
+import { quadraticFormula } from '../tools/polynomials/quadratic-formula';
 import { big, expectClose, math, NUMBER, panes, text } from './support';
 
 interface Root {
@@ -21,7 +21,7 @@ interface Root {
 const byValue = (x: Root, y: Root) => x.re - y.re || x.im - y.im;
 
 function run(a: number, b: number, c: number): Record<string, string> {
-  return panes(quadraticformula(pageState({ fields: { inta: String(a), intb: String(b), intc: String(c) } })));
+  return panes(quadraticFormula(pageState({ fields: { inta: String(a), intb: String(b), intc: String(c) } })));
 }
 
 /** The roots the answer states: x = … for real ones, p - qi and p + qi for complex ones; a single root stands twice. */

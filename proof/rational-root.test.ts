@@ -10,7 +10,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
 import { numberToText } from '../core/values';
-import { rationalroot } from '../tools/polynomials/rational-root';
+import { rationalRootTest } from '../tools/polynomials/rational-root';
 import { math, panes, text } from './support';
 
 /** The product of two polynomials, highest power first. */
@@ -53,7 +53,7 @@ describe('the rational root test against polynomials built from their roots', ()
           const value = coefficients.reduce((sum, c) => sum.mul(x).add(math.fraction(c.toString())), math.fraction(0));
           expect(value.equals(0), `${p}/${q} is a root`).toBe(true);
         }
-        const answer = text(panes(rationalroot(pageState({ fields: fieldsOf(coefficients) }))).answer);
+        const answer = text(panes(rationalRootTest(pageState({ fields: fieldsOf(coefficients) }))).answer);
         const listed = answer.replace(/^Answers:\|/, '');
         const answered = listed === '' ? [] : listed.split(',');
         expect(new Set(answered).size).toBe(answered.length);

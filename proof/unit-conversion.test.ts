@@ -9,7 +9,7 @@ import type { BigNumber } from 'mathjs';
 import { describe, expect, it } from 'vitest';
 import type { Handler } from '../core/page';
 import { pageState } from '../core/page';
-import { temperature, unitconversion, volume, weight } from '../tools/fractions/unit-conversion';
+import { convertTemperature, convertLength, convertVolume, convertWeight } from '../tools/fractions/unit-conversion';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from '../tools/fractions/unit-tables';
 import { big, decimalText, expectClose, math, panes, text } from './support';
 
@@ -27,7 +27,7 @@ const SECTIONS: readonly Section[] = [
   {
     name: 'length',
     converter: LENGTH,
-    handler: unitconversion,
+    handler: convertLength,
     field: 'length',
     pane: 'answer',
     library: { in: ['in', 1], ft: ['ft', 1], yd: ['yd', 1], miles: ['mi', 1], mile: ['mi', 1], mm: ['mm', 1], cm: ['cm', 1], m: ['m', 1], km: ['km', 1] },
@@ -35,7 +35,7 @@ const SECTIONS: readonly Section[] = [
   {
     name: 'volume',
     converter: VOLUME,
-    handler: volume,
+    handler: convertVolume,
     field: 'Vol',
     pane: 'volume',
     // The library's teaspoon and tablespoon are the metric 5 and 15 mL; ours are the customary sixth and half of the fluid ounce.
@@ -55,7 +55,7 @@ const SECTIONS: readonly Section[] = [
   {
     name: 'weight',
     converter: WEIGHT,
-    handler: weight,
+    handler: convertWeight,
     field: 'lb',
     pane: 'mass',
     library: { oz: ['oz', 1], lb: ['lb', 1], T: ['ton', 1], mg: ['mg', 1], g: ['g', 1], kg: ['kg', 1], t: ['tonne', 1] },
@@ -63,7 +63,7 @@ const SECTIONS: readonly Section[] = [
   {
     name: 'temperature',
     converter: TEMPERATURE,
-    handler: temperature,
+    handler: convertTemperature,
     field: 'temp',
     pane: 'degrees',
     library: { '°F': ['degF', 1], '°C': ['degC', 1], K: ['K', 1] },

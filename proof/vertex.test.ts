@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page';
-import { quadraticformula, vertexOf } from '../tools/polynomials/vertex';
+import { vertexFinder, vertexOf } from '../tools/polynomials/vertex';
 import { decimalText, exact, expectSameFraction, longWholeText, math, NUMBER, panes, text, writtenFraction } from './support';
 import type { Fraction } from 'mathjs';
 
@@ -25,7 +25,7 @@ function coordinate(written: string): Fraction {
 }
 
 function answered(a: string, b: string, c: string): { x: Fraction; y: Fraction } {
-  const answer = text(panes(quadraticformula(pageState({ fields: { inta: a, intb: b, intc: c } }))).answer);
+  const answer = text(panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } }))).answer);
   const inside = /^Answer \|\((.*),(.*)\)\|?$/.exec(answer);
   if (inside === null) return expect.fail(`unexpected answer ${answer}`);
   return { x: coordinate(inside[1]!), y: coordinate(inside[2]!) };

@@ -5,16 +5,14 @@
  * the page and applies what it returns. "reload" is the shell's own action
  * behind "Clear".
  *
- * A handler reads the fields of `myform`. On a page whose sections are forms
- * of their own sharing that one name (unit conversion), mount with
- * `{ fields: 'own form' }`: each handler then reads the form of the control
- * that fired it.
+ * A handler reads the fields of `myform`: on a page whose sections are forms
+ * of their own sharing that one name (unit conversion), the `myform` the
+ * control that fired stands in.
  */
 import type { Handler } from '../core/page';
+import type { PageHandlers } from '../core/page-record';
 import { applyEffects } from './apply-effects';
 import { readPage } from './read-page';
-
-export type Handlers = Readonly<Record<string, Handler>>;
 
 const EVENTS: Readonly<Record<string, string>> = {
   click: 'click',
@@ -24,11 +22,6 @@ const EVENTS: Readonly<Record<string, string>> = {
 };
 
 export const RELOAD = 'reload';
-
-export interface MountOptions {
-  /** Whose fields a handler reads: `myform` (the default) or the form the control stands in. */
-  readonly fields?: 'myform' | 'own form';
-}
 
 /**
  * Result panes are announced politely when a handler rewrites them: every
@@ -46,7 +39,7 @@ export function runHandler(doc: Document, handler: Handler, form?: HTMLFormEleme
   applyEffects(doc, handler(readPage(doc, form)));
 }
 
-export function mountPage(handlers: Handlers, doc: Document = document, options: MountOptions = {}): void {
+export function mountPage(handlers: PageHandlers, doc: Document = document): void {
   announceResultPanes(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
@@ -64,8 +57,8 @@ export function mountPage(handlers: Handlers, doc: Document = document, options:
       }
       const handler = handlers[name];
       if (!handler) return;
-      if (options.fields === 'own form') runHandler(doc, handler, control?.closest('form') ?? null);
-      else runHandler(doc, handler);
+      // The `myform` the control stands in (a section of its own on the unit conversion page), else the page's.
+      runHandler(doc, handler, control?.closest<HTMLFormElement>('form[name="myform"]') ?? undefined);
     });
   }
 }

@@ -1,5 +1,4 @@
-import { CIRCLE_HANDLERS, DENOMINATOR_BINDINGS } from '../../tools/geometry/circle';
-import { boundFractionFields } from '../fraction-fields';
+import { circleHandlers } from '../../tools/pages/circle';
 import { mountPage } from '../mount-page';
 
-mountPage({ ...CIRCLE_HANDLERS, tools: boundFractionFields(DENOMINATOR_BINDINGS) });
+mountPage(circleHandlers);

@@ -1,4 +1,4 @@
-import { fact } from '../../tools/fractions/decimal-fraction';
+import { decimalFractionHandlers } from '../../tools/pages/decimal-fraction';
 import { mountPage } from '../mount-page';
 
-mountPage({ fact });
+mountPage(decimalFractionHandlers);

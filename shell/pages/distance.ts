@@ -1,4 +1,4 @@
-import { distance } from '../../tools/geometry/distance';
+import { distanceHandlers } from '../../tools/pages/distance';
 import { mountPage } from '../mount-page';
 
-mountPage({ distance });
+mountPage(distanceHandlers);

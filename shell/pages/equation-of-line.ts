@@ -1,4 +1,4 @@
-import { equationOfLine } from '../../tools/geometry/equation-of-line';
+import { equationOfLineHandlers } from '../../tools/pages/equation-of-line';
 import { mountPage } from '../mount-page';
 
-mountPage({ equationOfLine });
+mountPage(equationOfLineHandlers);

@@ -1,4 +1,4 @@
-import { fact } from '../../tools/fractions/factorial';
+import { factorialHandlers } from '../../tools/pages/factorial';
 import { mountPage } from '../mount-page';
 
-mountPage({ fact });
+mountPage(factorialHandlers);

@@ -1,7 +1,4 @@
-import { ABC_SLOTS } from '../../core/fraction-entry';
-import { factoring, HELP } from '../../tools/polynomials/factoring';
-import { fractionFields } from '../fraction-fields';
-import { clearingHelp } from '../help';
+import { factoringHandlers } from '../../tools/pages/factoring';
 import { mountPage } from '../mount-page';
 
-mountPage({ factoring, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP) });
+mountPage(factoringHandlers);

@@ -1,4 +1,4 @@
-import { fractionadd } from '../../tools/fractions/fraction-arithmetic';
+import { fractionArithmeticHandlers } from '../../tools/pages/fraction-arithmetic';
 import { mountPage } from '../mount-page';
 
-mountPage({ fractionadd });
+mountPage(fractionArithmeticHandlers);

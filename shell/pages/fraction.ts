@@ -1,4 +1,4 @@
-import { fraction } from '../../tools/fractions/fraction';
+import { fractionHandlers } from '../../tools/pages/fraction';
 import { mountPage } from '../mount-page';
 
-mountPage({ fraction });
+mountPage(fractionHandlers);

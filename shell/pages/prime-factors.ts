@@ -1,4 +1,4 @@
-import { primefactor } from '../../tools/fractions/prime-factors';
+import { primeFactorsHandlers } from '../../tools/pages/prime-factors';
 import { mountPage } from '../mount-page';
 
-mountPage({ primefactor });
+mountPage(primeFactorsHandlers);

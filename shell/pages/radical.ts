@@ -1,4 +1,4 @@
-import { factoring } from '../../tools/fractions/radical';
+import { radicalHandlers } from '../../tools/pages/radical';
 import { mountPage } from '../mount-page';
 
-mountPage({ factoring });
+mountPage(radicalHandlers);

@@ -1,4 +1,4 @@
-import { rationalroot } from '../../tools/polynomials/rational-root';
+import { rationalRootHandlers } from '../../tools/pages/rational-root';
 import { mountPage } from '../mount-page';
 
-mountPage({ rationalroot });
+mountPage(rationalRootHandlers);

@@ -1,7 +1,4 @@
-import { ABC_SLOTS } from '../../core/fraction-entry';
-import { HELP_TEXT, radical, righttriangle } from '../../tools/geometry/right-triangle';
-import { fractionFields } from '../fraction-fields';
-import { oneWayHelp } from '../help';
+import { rightTriangleHandlers } from '../../tools/pages/right-triangle';
 import { mountPage } from '../mount-page';
 
-mountPage({ righttriangle, radical, tools: fractionFields(ABC_SLOTS), HowTo: oneWayHelp(HELP_TEXT, ['answer']) });
+mountPage(rightTriangleHandlers);

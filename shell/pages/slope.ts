@@ -1,4 +1,4 @@
-import { slope } from '../../tools/geometry/slope';
+import { slopeHandlers } from '../../tools/pages/slope';
 import { mountPage } from '../mount-page';
 
-mountPage({ slope });
+mountPage(slopeHandlers);

@@ -1,4 +1,4 @@
-import { temperature, unitconversion, volume, weight } from '../../tools/fractions/unit-conversion';
+import { unitConversionHandlers } from '../../tools/pages/unit-conversion';
 import { mountPage } from '../mount-page';
 
-mountPage({ unitconversion, volume, weight, temperature }, document, { fields: 'own form' });
+mountPage(unitConversionHandlers);

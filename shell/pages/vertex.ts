@@ -1,4 +1,4 @@
-import { quadraticformula } from '../../tools/polynomials/vertex';
+import { vertexHandlers } from '../../tools/pages/vertex';
 import { mountPage } from '../mount-page';
 
-mountPage({ quadraticformula });
+mountPage(vertexHandlers);

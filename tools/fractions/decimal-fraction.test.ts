@@ -2,13 +2,13 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { fact, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
+import { decimalToFraction, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
 
 const XL = '<span style="font-size: x-large">';
 
 /** The one write to `answer` for a field text. */
 function answer(num: string): string {
-  const effects = fact(pageState({ fields: { num } }));
+  const effects = decimalToFraction(pageState({ fields: { num } }));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');

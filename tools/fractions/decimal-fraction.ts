@@ -17,6 +17,10 @@ import { readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
 import { exactEntry, slashedRational } from './exact-fraction';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const DECIMAL_FRACTION_PANES = ['answer'] as const;
+type Pane = (typeof DECIMAL_FRACTION_PANES)[number];
+
 export const NOT_A_DECIMAL = 'Enter a decimal number such as 1.75';
 
 /** The characters after the first point, up to a second point if there is one (none without a point). */
@@ -26,7 +30,7 @@ export function fractionPart(text: string): string {
 }
 
 /** "calculate" on the decimal to fraction page. */
-export const fact: Handler = (page) => {
+export const decimalToFraction: Handler<Pane> = (page) => {
   const typed = fieldText(page, 'num');
   // An empty or blank field holds no number to turn into a fraction.
   const entry = typed.trim() === '' ? null : exactEntry(readRational(typed), textToNumber(typed));

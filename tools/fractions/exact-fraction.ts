@@ -24,7 +24,7 @@
  * | decimalDigits(-3/8)                           | "-0.375"            |
  */
 import { fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
-import { bitLength, isRational, Rational, readRational, type NotRational } from '../../core/rational';
+import { bitLength, exactOrDouble, isRational, Rational, readRational, type NotRational } from '../../core/rational';
 import { numberToText } from '../../core/values';
 
 export const DIVIDE_BY_ZERO = 'Error, can not divide by 0';
@@ -48,7 +48,7 @@ const INFINITE: ExactEntry = Object.freeze({ kind: 'infinite' });
 export function exactEntry(reading: Rational | NotRational, double: number): ExactEntry {
   if (Number.isNaN(double)) return NOT_A_NUMBER;
   if (!Number.isFinite(double)) return INFINITE;
-  const value = isRational(reading) ? reading : Rational.fromNumber(double);
+  const value = exactOrDouble(reading, double);
   return isRational(value) ? { kind: 'exact', value } : NOT_A_NUMBER;
 }
 

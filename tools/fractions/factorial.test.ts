@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
-import { fact, NOT_A_WHOLE_NUMBER, VALUE_TOO_LARGE } from './factorial';
+import { factorial, NOT_A_WHOLE_NUMBER, VALUE_TOO_LARGE } from './factorial';
 
 function answerFor(num: string): string {
-  const effects = fact(pageState({ fields: { num } }));
+  const effects = factorial(pageState({ fields: { num } }));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { fractionadd } from './fraction-arithmetic';
+import { fractionArithmetic } from './fraction-arithmetic';
 
 const XL = '<span style="font-size: x-large">';
 const LARGE = '<span style="font-size: large">';
@@ -10,7 +10,7 @@ const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
 
 /** The one write to `equation2` for a/b sign c/d. */
 function equation2(a: string, b: string, sign: string, c: string, d: string): string {
-  const effects = fractionadd(pageState({ fields: { top: a, bot: b, sign, top2: c, bot2: d } }));
+  const effects = fractionArithmetic(pageState({ fields: { top: a, bot: b, sign, top2: c, bot2: d } }));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'equation2') throw new Error('expected a write to equation2');
@@ -135,11 +135,11 @@ describe('fraction arithmetic', () => {
   });
 
   it('writes nothing for an operation the list does not offer', () => {
-    expect(fractionadd(pageState({ fields: { top: '1', bot: '2', sign: '%', top2: '1', bot2: '3' } }))).toEqual([]);
+    expect(fractionArithmetic(pageState({ fields: { top: '1', bot: '2', sign: '%', top2: '1', bot2: '3' } }))).toEqual([]);
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('writes nothing for %s, a name every object inherits', (sign) => {
-    expect(fractionadd(pageState({ fields: { top: '1', bot: '2', sign, top2: '1', bot2: '3' } }))).toEqual([]);
+    expect(fractionArithmetic(pageState({ fields: { top: '1', bot: '2', sign, top2: '1', bot2: '3' } }))).toEqual([]);
   });
 
   it('keeps typed markup as text', () => {

@@ -18,6 +18,10 @@ import { leadingRational, type Rational } from '../../core/rational';
 import { leadingNumber, numberToText } from '../../core/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const FRACTION_ARITHMETIC_PANES = ['equation2'] as const;
+type Pane = (typeof FRACTION_ARITHMETIC_PANES)[number];
+
 /** An operation of the list `sign`: how it is shown between the fractions, and what it computes. */
 interface Operation {
   readonly shown: Piece;
@@ -65,22 +69,22 @@ function operandsLine(a: Operand, b: Operand, operation: Operation, c: Operand, 
 }
 
 /** "Answer:", two breaks, the fractions, then " = " and the result, all after the operator at font size 5. */
-function fractionLine(line: OperandsLine, result: Piece): Effect {
+function fractionLine(line: OperandsLine, result: Piece): Effect<Pane> {
   return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, html`${line.second} = ${result}`));
 }
 
 /** A break, "Answer:", a break, the fractions and " = ", then the signed whole number at the normal size. */
-function wholeLine(line: OperandsLine, signMark: string, whole: string): Effect {
+function wholeLine(line: OperandsLine, signMark: string, whole: string): Effect<Pane> {
   return write('equation2', html`${br()}Answer:${br()}`, line.first, line.operator, fontSize(5, html`${line.second} = `), signMark, whole);
 }
 
 /** The fraction line's form, ended by " = " and a message at font size 4, as the simplifier writes its error. */
-function messageLine(line: OperandsLine, message: string): Effect {
+function messageLine(line: OperandsLine, message: string): Effect<Pane> {
   return write('equation2', html`Answer:${br(2)}`, line.first, line.operator, fontSize(5, line.second), endsWith(message));
 }
 
 /** "calculate" on the fraction arithmetic page. */
-export const fractionadd: Handler = (page) => {
+export const fractionArithmetic: Handler<Pane> = (page) => {
   const sign = fieldText(page, 'sign');
   // Own entries only: an option value such as "constructor" is no operation.
   const operation = Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { fraction } from './fraction';
+import { reduceFraction } from './fraction';
 
 const XL = '<span style="font-size: x-large">';
 const LARGE = '<span style="font-size: large">';
@@ -10,7 +10,7 @@ const ANSWER = '<br><br>Answer:<br><br>';
 const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
 
 function run(top: string, bot: string): readonly Effect[] {
-  return fraction(pageState({ fields: { top, bot } }));
+  return reduceFraction(pageState({ fields: { top, bot } }));
 }
 
 /** The markup left in `equation` once every write is applied. */

@@ -16,8 +16,12 @@ import { readRational, type Rational } from '../../core/rational';
 import { numberToText, textToNumber } from '../../core/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational } from './exact-fraction';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const FRACTION_PANES = ['equation'] as const;
+type Pane = (typeof FRACTION_PANES)[number];
+
 /** Every answer begins with two breaks, "Answer:" and two more breaks. */
-function answer(...pieces: readonly Piece[]): Effect {
+function answer(...pieces: readonly Piece[]): Effect<Pane> {
   return write('equation', html`${br(2)}Answer:${br(2)}`, ...pieces);
 }
 
@@ -46,14 +50,14 @@ function answerLine(top: string, bot: string, n: number, d: number, exactN: Rati
 }
 
 /** "calculate" on the fraction simplifier. */
-export const fraction: Handler = (page) => {
+export const reduceFraction: Handler<Pane> = (page) => {
   const top = fieldText(page, 'top');
   const bot = fieldText(page, 'bot');
   const n = textToNumber(top);
   const d = textToNumber(bot);
 
   if (n === 0 || d === 0) {
-    const effects: Effect[] = [];
+    const effects: Effect<Pane>[] = [];
     if (n === 0) effects.push(answer(typed(top, bot), endsWith(0)));
     // A zero denominator replaces the line of a zero numerator.
     if (d === 0) effects.push(answer(typed(top, bot), endsWith(DIVIDE_BY_ZERO)));

@@ -2,10 +2,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page';
 import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/divisors';
-import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primefactor } from './prime-factors';
+import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primeFactors } from './prime-factors';
 
 function answerFor(num: string): string {
-  const effects = primefactor(pageState({ fields: { num } }));
+  const effects = primeFactors(pageState({ fields: { num } }));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');

@@ -17,6 +17,10 @@ import { fieldText, write, type Handler } from '../../core/page';
 import { isRational, readRational } from '../../core/rational';
 import { listText, textToNumber } from '../../core/values';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const PRIME_FACTORS_PANES = ['answer'] as const;
+type Pane = (typeof PRIME_FACTORS_PANES)[number];
+
 export const NOT_A_WHOLE_NUMBER_ABOVE_ONE = 'Prime factors are found only for whole numbers greater than 1';
 export const PRIME_NOTE = 'This is a prime number';
 
@@ -58,7 +62,7 @@ function answer(typed: string, primes: readonly number[], divisors: readonly num
   return html`Prime factors of ${typed} are: ${br()}${factorLine(primes)}${br(2)}All factors of ${typed} are${br()}${listText(divisors)}`;
 }
 
-export const primefactor: Handler = (page) => {
+export const primeFactors: Handler<Pane> = (page) => {
   const typed = fieldText(page, 'num');
   const reading = readNumber(typed);
   if (reading.kind === 'not countable') return [write('answer', NOT_A_WHOLE_NUMBER_ABOVE_ONE)];

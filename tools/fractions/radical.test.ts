@@ -2,35 +2,28 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/divisors';
 import { pageState, type Effect } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
-import { factoring, NOT_WHOLE } from './radical';
+import { simplifyRadical, NOT_WHOLE } from './radical';
+import { paneText, panes } from '../../core/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;
 const I = '<i>i</i>';
 const red = (text: string) => `<span style="color: red">${text}</span>`;
 
-function panes(radical: string): Record<string, string> {
-  const effects: readonly Effect[] = factoring(pageState({ fields: { radical } }));
+function simplified(radical: string): Record<string, string> {
+  const effects: readonly Effect[] = simplifyRadical(pageState({ fields: { radical } }));
   expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual(['equ', 'answer', 'equation2']);
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return panes(effects);
 }
 
 /** What a pane reads as: tags dropped, line breaks shown as |, the radical sign as √. */
-function text(markup: string | undefined): string {
-  if (markup === undefined) throw new Error('pane not written');
-  return visibleText(
-    markup
-      .replace(/<br>/g, '|')
-      .replace(/&radic;/g, '√'),
-  );
-}
+const text = (markup: string | undefined): string => paneText(markup, [/<br>/g, '|'], [/&radic;/g, '√']);
 
 const PERFECT = ' is a perfect square. Use a calculator to take the root of this number to get:';
 
 describe('factoring', () => {
   it('writes a reducible value with the whole method: 12', () => {
-    expect(panes('12')).toEqual({
+    expect(simplified('12')).toEqual({
       equ: `Equation: <br>${rad('12')}`,
       answer: `Answer:<br>2${rad('3')}`,
       equation2:
@@ -42,7 +35,7 @@ describe('factoring', () => {
   });
 
   it('writes a negative reducible value with i throughout: -12', () => {
-    expect(panes('-12')).toEqual({
+    expect(simplified('-12')).toEqual({
       equ: `Equation: <br>${rad(' -12')}`,
       answer: `Answer:<br>2${I}${rad('3')}`,
       equation2:
@@ -55,12 +48,12 @@ describe('factoring', () => {
   });
 
   it('writes a perfect square, and a negative one with i: 16 and -9', () => {
-    expect(panes('16')).toEqual({
+    expect(simplified('16')).toEqual({
       equ: `Equation: <br>${rad('16')}`,
       answer: 'Answer:<br>4',
       equation2: `16${PERFECT}<br><br>4`,
     });
-    expect(panes('-9')).toEqual({
+    expect(simplified('-9')).toEqual({
       equ: `Equation: <br>${rad(' -9')}`,
       answer: `Answer:<br>3${I}`,
       equation2:
@@ -70,12 +63,12 @@ describe('factoring', () => {
   });
 
   it('writes a square-free value, and a negative one under the radical: 7 and -7', () => {
-    expect(panes('7')).toEqual({
+    expect(simplified('7')).toEqual({
       equ: `Equation: <br>${rad('7')}`,
       answer: 'Answer:<br>2.6457513110645907',
       equation2: ' This number can not be reduced',
     });
-    expect(panes('-7')).toEqual({
+    expect(simplified('-7')).toEqual({
       equ: `Equation: <br>${rad(' -7')}`,
       answer: `Answer:<br>${I}${rad('7')}`,
       equation2: ` To reduce this radical factor out -1 known as ${I}<br>${I}${rad('7')}`,
@@ -94,14 +87,14 @@ describe('factoring', () => {
     ['-1e2', 'Equation: |√ -100', 'Answer:|10i', `100${PERFECT}||10i`],
     ['0x10', 'Equation: |√0x10', 'Answer:|4', `0x10${PERFECT}||4`],
   ])('%j: equation %j, answer %j', (typed, equ, answer, explained) => {
-    const written = panes(typed);
+    const written = simplified(typed);
     expect(text(written.equ)).toBe(equ);
     expect(text(written.answer)).toBe(answer);
     expect(text(written.equation2)).toContain(explained);
   });
 
   it.each(['2.5', 'abc', '1/2', '-0.5', '<b>4</b>', '1,5', 'NaN'])('answers %j with the red message and empties the rest', (typed) => {
-    expect(factoring(pageState({ fields: { radical: typed } }))).toEqual([
+    expect(simplifyRadical(pageState({ fields: { radical: typed } }))).toEqual([
       { kind: 'write', pane: 'equ', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'equation2', markup: expect.objectContaining({ html: red(NOT_WHOLE) }) },
@@ -121,7 +114,7 @@ describe('values beyond 2^53', () => {
     ['-Infinity', 'infinite and negative'],
     ['1e400', 'beyond the doubles'],
   ])('%j (%s) is too large for this tool', (typed) => {
-    const effects = factoring(pageState({ fields: { radical: typed } }));
+    const effects = simplifyRadical(pageState({ fields: { radical: typed } }));
     expect(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : []))).toEqual([
       ['equ', ''],
       ['answer', ''],
@@ -137,18 +130,18 @@ describe('values beyond 2^53', () => {
     ['1e50', '√1e50', '1e+25', '1e50'],
     ['152415787532388367501905199875019052100', '√152415787532388367501905199875019052100', '12345678901234567890', '152415787532388367501905199875019052100'],
   ])('%j, a perfect square as typed, is answered exactly', (typed, equ, root, m) => {
-    const written = panes(typed);
+    const written = simplified(typed);
     expect(text(written.equ)).toBe(`Equation: |${equ}`);
     expect(text(written.answer)).toBe(`Answer:|${root}`);
     expect(text(written.equation2)).toContain(`${m}${PERFECT}||${root}`);
   });
 
   it('answers every whole value up to 2^53, 2^53 itself included', () => {
-    const written = panes('9007199254740992');
+    const written = simplified('9007199254740992');
     expect(text(written.answer)).toBe('Answer:|67108864√2');
     expect(text(written.equation2)).toContain(' The largest perfect Square is:|| 4503599627370496');
-    expect(text(panes('9007199254740991').answer)).toBe('Answer:|94906265.62425154');
-    expect(text(panes('-9007199254740881').answer)).toMatch(/^Answer:\|/);
+    expect(text(simplified('9007199254740991').answer)).toBe('Answer:|94906265.62425154');
+    expect(text(simplified('-9007199254740881').answer)).toMatch(/^Answer:\|/);
   });
 
   it.each([
@@ -157,7 +150,7 @@ describe('values beyond 2^53', () => {
     ['4503599761588224', 'Answer:|8192√67108866', ' The largest perfect Square is:|| 67108864'],
     ['-9007195909437503', 'Answer:|i√9007195909437503', ' To reduce this radical factor out -1 known as i'],
   ])('does not take %j, next to a large square, for a perfect square', (typed, answer, explained) => {
-    const written = panes(typed);
+    const written = simplified(typed);
     expect(text(written.answer)).toBe(answer);
     expect(text(written.equation2)).toContain(explained);
   });
@@ -177,7 +170,7 @@ describe('the simplified radical', () => {
 
   /** s and r read from the answer, as s√r, si√r, s or si; the decimal answer of a square-free m stands for 1√m. */
   function split(m: number): { s: number; r: number } {
-    const written = panes(String(m));
+    const written = simplified(String(m));
     const answer = text(written.answer).replace('Answer:|', '');
     if (written.equation2 === ' This number can not be reduced') {
       expect(Number(answer)).toBe(Math.sqrt(m));
@@ -205,7 +198,7 @@ describe('the simplified radical', () => {
         const { s, r } = split(m);
         expect(BigInt(s) ** 2n * BigInt(r)).toBe(BigInt(Math.abs(m)));
         expect(isSquareFree(r)).toBe(true);
-        expect(text(panes(String(m)).answer).includes('i')).toBe(m < 0);
+        expect(text(simplified(String(m)).answer).includes('i')).toBe(m < 0);
       }),
     );
   });

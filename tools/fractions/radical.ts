@@ -21,6 +21,10 @@ import { floorSquareRoot, isRational, Rational, readRational } from '../../core/
 import { isWhole, listText, negate, textToNumber, type Value } from '../../core/values';
 import { numberText } from './exact-fraction';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const RADICAL_PANES = ['equ', 'answer', 'equation2', 'equation', 'Div1', 'test'] as const;
+type Pane = (typeof RADICAL_PANES)[number];
+
 export const NOT_WHOLE = '*This program only simplifies whole number radicals';
 
 interface Shown {
@@ -170,12 +174,12 @@ function result(w: Answered): Markup {
   }
 }
 
-function message(text: string): Effect[] {
+function message(text: string): Effect<Pane>[] {
   return [empty('equ'), empty('answer'), write('equation2', colored('red', text))];
 }
 
 /** "calculate": the equation, the answer and the explanation, or a message in red. */
-export const factoring: Handler = (page) => {
+export const simplifyRadical: Handler<Pane> = (page) => {
   const w = working(fieldText(page, 'radical'));
   if (w.kind === 'not whole') return message(NOT_WHOLE);
   if (w.kind === 'too large') return message(TOO_LARGE_MESSAGE);

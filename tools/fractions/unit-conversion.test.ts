@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageState, type Handler } from '../../core/page';
-import { temperature, unitconversion, volume, weight } from './unit-conversion';
+import { convertTemperature, convertLength, convertVolume, convertWeight } from './unit-conversion';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Converter, type Step } from './unit-tables';
 
 // The four tables as the page's users know them, row by row: the unit converted from, then one cell per
@@ -97,10 +97,10 @@ interface Page {
 }
 
 const PAGES: readonly Page[] = [
-  { name: 'length', converter: LENGTH, handler: unitconversion, field: 'length', pane: 'answer', table: LENGTH_TABLE },
-  { name: 'volume', converter: VOLUME, handler: volume, field: 'Vol', pane: 'volume', table: VOLUME_TABLE },
-  { name: 'weight', converter: WEIGHT, handler: weight, field: 'lb', pane: 'mass', table: WEIGHT_TABLE },
-  { name: 'temperature', converter: TEMPERATURE, handler: temperature, field: 'temp', pane: 'degrees', table: TEMPERATURE_TABLE },
+  { name: 'length', converter: LENGTH, handler: convertLength, field: 'length', pane: 'answer', table: LENGTH_TABLE },
+  { name: 'volume', converter: VOLUME, handler: convertVolume, field: 'Vol', pane: 'volume', table: VOLUME_TABLE },
+  { name: 'weight', converter: WEIGHT, handler: convertWeight, field: 'lb', pane: 'mass', table: WEIGHT_TABLE },
+  { name: 'temperature', converter: TEMPERATURE, handler: convertTemperature, field: 'temp', pane: 'degrees', table: TEMPERATURE_TABLE },
 ];
 
 /** Runs a converter on its own form: the field text and the two option values. */
@@ -227,7 +227,7 @@ describe('the converters', () => {
   it('tells the ton from the metric ton, and each converter reads only its own field', () => {
     expect(shows(WEIGHT_PAGE, '2', 'T', 'lb')).toBe('4000lb');
     expect(shows(WEIGHT_PAGE, '2', 't', 'lb')).toBe('4409.24524lb');
-    const [effect] = volume(pageState({ fields: { length: '9', lb: '9', temp: '9', from: 'cup', to: 'ounce' } }));
+    const [effect] = convertVolume(pageState({ fields: { length: '9', lb: '9', temp: '9', from: 'cup', to: 'ounce' } }));
     expect(effect?.kind === 'write' && [effect.pane, effect.markup.html]).toEqual(['volume', '0ounce']);
   });
 });

@@ -14,6 +14,10 @@ import { fieldText, write, type Handler } from '../../core/page';
 import { textToNumber } from '../../core/values';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from './unit-tables';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const UNIT_CONVERSION_PANES = ['answer', 'volume', 'mass', 'degrees'] as const;
+type Pane = (typeof UNIT_CONVERSION_PANES)[number];
+
 function applyStep(value: number, { op, by }: Step): number {
   switch (op) {
     case '+':
@@ -47,11 +51,11 @@ function result(converter: Converter, typed: string, from: string, to: string): 
 }
 
 /** The handler of one converter: its form's field and lists, its own pane. */
-function converterHandler(converter: Converter, field: string, pane: string): Handler {
+function converterHandler(converter: Converter, field: string, pane: Pane): Handler<Pane> {
   return (page) => [write(pane, result(converter, fieldText(page, field), fieldText(page, 'from'), fieldText(page, 'to')))];
 }
 
-export const unitconversion: Handler = converterHandler(LENGTH, 'length', 'answer');
-export const volume: Handler = converterHandler(VOLUME, 'Vol', 'volume');
-export const weight: Handler = converterHandler(WEIGHT, 'lb', 'mass');
-export const temperature: Handler = converterHandler(TEMPERATURE, 'temp', 'degrees');
+export const convertLength: Handler<Pane> = converterHandler(LENGTH, 'length', 'answer');
+export const convertVolume: Handler<Pane> = converterHandler(VOLUME, 'Vol', 'volume');
+export const convertWeight: Handler<Pane> = converterHandler(WEIGHT, 'lb', 'mass');
+export const convertTemperature: Handler<Pane> = converterHandler(TEMPERATURE, 'temp', 'degrees');

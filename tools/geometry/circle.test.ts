@@ -3,15 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { empty, pageState, type Effect, type PageState } from '../../core/page';
 import { numberToText } from '../../core/values';
 import {
-  cleara,
-  clearc,
-  cleard,
-  clearr,
-  forwarda,
-  forwardb,
-  forwardc,
-  forwardd,
-  quadraticformula,
+  clearAllButArea,
+  clearAllButCircumference,
+  clearAllButDiameter,
+  clearAllButRadius,
+  recomputeFromArea,
+  recomputeFromCircumference,
+  recomputeFromDiameter,
+  recomputeFromRadius,
+  circleCalculator,
   working,
 } from './circle';
 
@@ -20,7 +20,7 @@ type Row = [circumference: string, area: string, radius: string, diameter: strin
 const fieldsOf = (typed: Partial<Record<'a' | 'c' | 'd' | 'r', string>>) => ({ a: '', c: '', d: '', r: '', ...typed });
 
 function calculate(typed: Partial<Record<'a' | 'c' | 'd' | 'r', string>>, extra: Partial<PageState> = {}) {
-  return quadraticformula(pageState({ ...extra, fields: { ...fieldsOf(typed), ...extra.fields } }));
+  return circleCalculator(pageState({ ...extra, fields: { ...fieldsOf(typed), ...extra.fields } }));
 }
 
 const TABLE = /^<br><table><tr><td>Circumference:<\/td><td>(.*)<\/td><\/tr><tr><td>Area<\/td><td>(.*)<\/td><\/tr><tr><td>Radius<\/td><td>(.*)<\/td><\/tr><tr><td>Diameter<\/td><td>(.*)<\/td><\/tr><\/table>$/;
@@ -137,22 +137,22 @@ describe('touching a field', () => {
   const allFields = { fa: '1', fb: '2', fc: '3', fd: '4' };
 
   it.each([
-    ['cleara', cleara, ['r=', 'c=', 'd=', 'fb=', 'fc=', 'fd=']],
-    ['clearc', clearc, ['r=', 'a=', 'd=', 'fa=', 'fc=', 'fd=']],
-    ['cleard', cleard, ['r=', 'a=', 'c=', 'fb=', 'fa=', 'fd=']],
-    ['clearr', clearr, ['d=', 'a=', 'c=', 'fb=', 'fa=', 'fc=']],
+    ['cleara', clearAllButArea, ['r=', 'c=', 'd=', 'fb=', 'fc=', 'fd=']],
+    ['clearc', clearAllButCircumference, ['r=', 'a=', 'd=', 'fa=', 'fc=', 'fd=']],
+    ['cleard', clearAllButDiameter, ['r=', 'a=', 'c=', 'fb=', 'fa=', 'fd=']],
+    ['clearr', clearAllButRadius, ['d=', 'a=', 'c=', 'fb=', 'fa=', 'fc=']],
   ])('%s empties the other fields, then their ticked denominators, and writes no table', (_, clear, expected) => {
     const effects = clear(pageState({ fields: { ...fieldsOf({ r: '1' }), ...allFields }, boxes: allTicked }));
     expect(effects.map((e) => (e.kind === 'setField' ? `${e.field}=${e.text}` : e.pane))).toEqual(expected);
   });
 
   it('leaves the denominators of unticked boxes alone', () => {
-    const effects = cleara(pageState({ fields: { ...fieldsOf({}), fc: '3' }, boxes: { c: false, d: true }, panes: {} }));
+    const effects = clearAllButArea(pageState({ fields: { ...fieldsOf({}), fc: '3' }, boxes: { c: false, d: true }, panes: {} }));
     expect(fieldWrites(effects)).toEqual(['r=', 'c=', 'd=']);
   });
 
   it('stops at a ticked box without its denominator field, after what it emptied', () => {
-    const effects = cleara(pageState({ fields: { ...fieldsOf({}), fb: '2' }, boxes: { b: true, c: true, d: true } }));
+    const effects = clearAllButArea(pageState({ fields: { ...fieldsOf({}), fb: '2' }, boxes: { b: true, c: true, d: true } }));
     expect(fieldWrites(effects)).toEqual(['r=', 'c=', 'd=', 'fb=']);
   });
 });
@@ -160,7 +160,7 @@ describe('touching a field', () => {
 describe('a key released in a denominator field', () => {
   it('radius 1 over 3: empties the other fields and ticked denominators, then recomputes', () => {
     const page = pageState({ fields: { ...fieldsOf({ a: '5', c: '6', d: '7', r: '1' }), fa: '9', fd: '3' }, boxes: { a: true, d: true } });
-    const effects = forwardd(page);
+    const effects = recomputeFromRadius(page);
     expect(fieldWrites(effects)).toEqual(['a=', 'c=', 'd=', 'fa=']);
     expect(tables(effects.filter((e) => e.kind === 'write'))).toEqual([
       ['2.0943951023931953', '0.3490658503988659', '0.3333333333333333', '0.6666666666666666'],
@@ -168,9 +168,9 @@ describe('a key released in a denominator field', () => {
   });
 
   it.each([
-    ['forwarda', forwarda, ['r=', 'c=', 'd='], { a: '10' }],
-    ['forwardb', forwardb, ['r=', 'a=', 'd='], { c: '10' }],
-    ['forwardc', forwardc, ['r=', 'c=', 'a='], { d: '10' }],
+    ['forwarda', recomputeFromArea, ['r=', 'c=', 'd='], { a: '10' }],
+    ['forwardb', recomputeFromCircumference, ['r=', 'a=', 'd='], { c: '10' }],
+    ['forwardc', recomputeFromDiameter, ['r=', 'c=', 'a='], { d: '10' }],
   ])('%s empties the other three fields, keeps its own and every denominator, and recomputes', (_, forward, expected, own) => {
     const page = pageState({ fields: { ...fieldsOf({ a: '1', c: '1', d: '1', r: '1', ...own }), fa: '2', fb: '2', fc: '2' }, boxes: { a: true, b: true, c: true } });
     const effects = forward(page);
@@ -181,8 +181,8 @@ describe('a key released in a denominator field', () => {
 
   it('forwardd stops before calculating at a ticked box without its field, and empties the graph', () => {
     const page = pageState({ fields: { ...fieldsOf({ r: '1' }), fd: '3' }, boxes: { b: true, d: true } });
-    expect(forwardd(page).map((e) => (e.kind === 'write' ? e.pane : e.kind))).toEqual(['setField', 'setField', 'setField', 'graph']);
-    expect(forwardd(page).at(-1)).toEqual(empty('graph'));
+    expect(recomputeFromRadius(page).map((e) => (e.kind === 'write' ? e.pane : e.kind))).toEqual(['setField', 'setField', 'setField', 'graph']);
+    expect(recomputeFromRadius(page).at(-1)).toEqual(empty('graph'));
   });
 });
 

@@ -18,6 +18,10 @@ import { empty, fieldText, setField, write, type Effect, type Handler, type Page
 import { looseEquals, toNumber, type Value } from '../../core/values';
 import { circleGraph } from './points-graph';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const CIRCLE_PANES = ['fracta', 'fractb', 'fractc', 'fractd', 'work', 'graph', 'test'] as const;
+type Pane = (typeof CIRCLE_PANES)[number];
+
 /** The four measures as the calculation holds them: field texts until computed, numbers after. */
 export interface Measures {
   readonly area: Value;
@@ -91,7 +95,7 @@ export function valueTable(m: Measures): Markup {
 }
 
 /** The circle of the table's radius; empty when no table was written or the radius is not a finite number. */
-function graph(shown: Measures | undefined): Effect {
+function graph(shown: Measures | undefined): Effect<Pane> {
   const radius = shown === undefined ? Number.NaN : toNumber(shown.radius);
   return Number.isFinite(radius) ? write(GRAPH_PANE, circleGraph(radius)) : empty(GRAPH_PANE);
 }
@@ -101,7 +105,7 @@ function graph(shown: Measures | undefined): Effect {
  * measure is present; then the graph of the table left in view. A run that
  * writes no table empties the graph, so that it never outlives its numbers.
  */
-export const quadraticformula: Handler = (page) => {
+export const circleCalculator: Handler<Pane> = (page) => {
   const typed = ['a', 'c', 'd', 'r'].map((name) => fieldText(page, name));
   const values = applyDenominators(page, CIRCLE_SLOTS, typed);
   if (values === null) return [empty(GRAPH_PANE)];
@@ -121,7 +125,7 @@ function withEmptied(page: PageState, fields: readonly string[]): PageState {
  * ticked. A ticked box without its denominator field stops the run there.
  */
 function emptying(page: PageState, fields: readonly string[], denominators: readonly FractionSlot[]) {
-  const effects: Effect[] = fields.map((field) => setField(field, ''));
+  const effects: Effect<Pane>[] = fields.map((field) => setField(field, ''));
   const emptied = [...fields];
   for (const slot of denominators) {
     if (page.boxes[slot.box] !== true) continue;
@@ -133,28 +137,28 @@ function emptying(page: PageState, fields: readonly string[], denominators: read
 }
 
 /** A touch on a measure field: the other three fields, then their ticked denominators, are emptied. */
-function clearing(fields: readonly string[], denominators: readonly FractionSlot[]): Handler {
+function clearing(fields: readonly string[], denominators: readonly FractionSlot[]): Handler<Pane> {
   return (page) => emptying(page, fields, denominators).effects;
 }
 
 /** A key released in a denominator field: the other fields are emptied and the table recomputed. */
-function forwarding(fields: readonly string[], denominators: readonly FractionSlot[] = []): Handler {
+function forwarding(fields: readonly string[], denominators: readonly FractionSlot[] = []): Handler<Pane> {
   return (page) => {
     const { effects, emptied, stopped } = emptying(page, fields, denominators);
     if (stopped) return [...effects, empty(GRAPH_PANE)];
-    return [...effects, ...quadraticformula(withEmptied(page, emptied))];
+    return [...effects, ...circleCalculator(withEmptied(page, emptied))];
   };
 }
 
-export const cleara = clearing(['r', 'c', 'd'], [CIRCUMFERENCE, DIAMETER, RADIUS]);
-export const clearc = clearing(['r', 'a', 'd'], [AREA, DIAMETER, RADIUS]);
-export const cleard = clearing(['r', 'a', 'c'], [CIRCUMFERENCE, AREA, RADIUS]);
-export const clearr = clearing(['d', 'a', 'c'], [CIRCUMFERENCE, AREA, DIAMETER]);
+export const clearAllButArea = clearing(['r', 'c', 'd'], [CIRCUMFERENCE, DIAMETER, RADIUS]);
+export const clearAllButCircumference = clearing(['r', 'a', 'd'], [AREA, DIAMETER, RADIUS]);
+export const clearAllButDiameter = clearing(['r', 'a', 'c'], [CIRCUMFERENCE, AREA, RADIUS]);
+export const clearAllButRadius = clearing(['d', 'a', 'c'], [CIRCUMFERENCE, AREA, DIAMETER]);
 
-export const forwarda = forwarding(['r', 'c', 'd']);
-export const forwardb = forwarding(['r', 'a', 'd']);
-export const forwardc = forwarding(['r', 'c', 'a']);
-export const forwardd = forwarding(['a', 'c', 'd'], [CIRCUMFERENCE, AREA, DIAMETER]);
+export const recomputeFromArea = forwarding(['r', 'c', 'd']);
+export const recomputeFromCircumference = forwarding(['r', 'a', 'd']);
+export const recomputeFromDiameter = forwarding(['r', 'c', 'a']);
+export const recomputeFromRadius = forwarding(['a', 'c', 'd'], [CIRCUMFERENCE, AREA, DIAMETER]);
 
 /** Each measure's fraction slot, with the operations its denominator field runs and the field's accessible name. */
 export const DENOMINATOR_BINDINGS = [
@@ -163,16 +167,3 @@ export const DENOMINATOR_BINDINGS = [
   { slot: DIAMETER, forward: 'forwardc', clear: 'cleard', label: 'denominator of the diameter' },
   { slot: RADIUS, forward: 'forwardd', clear: 'clearr', label: 'denominator of the radius' },
 ] as const;
-
-/** Every handler the page's controls name, but the Tools drop-down's "Fraction". */
-export const CIRCLE_HANDLERS = {
-  quadraticformula,
-  cleara,
-  clearc,
-  cleard,
-  clearr,
-  forwarda,
-  forwardb,
-  forwardc,
-  forwardd,
-} as const;

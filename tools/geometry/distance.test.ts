@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { visibleText } from '../../core/markup.testing';
-import { distance } from './distance';
+import { distanceFormula } from './distance';
 import { distanceGraph } from './points-graph';
+import { paneText, panes } from '../../core/page.testing';
 
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
 const larger = (inner: string) => `<span style="font-size: larger">${inner}</span>`;
@@ -13,24 +13,12 @@ const squares = (first: string, second: string) =>
 const radical = (radicand: string) => larger(`&radic;${ol(radicand)}`);
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
-  return distance(pageState({ fields: { x1, y1, x2, y2 } }));
-}
-
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return distanceFormula(pageState({ fields: { x1, y1, x2, y2 } }));
 }
 
 /** A pane as it reads: a squared exponent as ², breaks as |, tags dropped, entities as their characters. */
-function text(markup: string | undefined): string {
-  if (markup === undefined) throw new Error('pane not written');
-  return visibleText(
-    markup
-      .replace(/<sup>2<\/sup>/g, '²')
-      .replace(/<br>/g, '|')
-      .replace(/&radic;/g, '√')
-      .replace(/&nbsp;/g, ' '),
-  );
-}
+const text = (markup: string | undefined): string =>
+  paneText(markup, [/<sup>2<\/sup>/g, '²'], [/<br>/g, '|'], [/&radic;/g, '√'], [/&nbsp;/g, ' ']);
 
 /** The contents of the six steps, without their headings. */
 function steps(effects: readonly Effect[]): string[] {

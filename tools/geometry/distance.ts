@@ -14,6 +14,10 @@ import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { distanceGraph } from './points-graph';
 import { finitePoints, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const DISTANCE_PANES = ['answer', 'triangle', 'button1', 'Td1', 'howTo', 'example2', 'button2', 'about', 'work', 'graph'] as const;
+type Pane = (typeof DISTANCE_PANES)[number];
+
 /** What one calculation computes before anything is written. */
 export interface Working extends PointNumbers {
   readonly typed: TypedPoints;
@@ -91,7 +95,7 @@ function work(w: Working): Markup {
  * finite number empties the pane; a distance that overflows (1e200 apart)
  * cannot be pictured beside its answer, Infinity.
  */
-function graph(w: Working): Effect {
+function graph(w: Working): Effect<Pane> {
   const points = finitePoints(w);
   if (points === null) return empty(GRAPH_PANE);
   if (!Number.isFinite(w.d)) return write(GRAPH_PANE, notDrawn(TOO_LARGE));
@@ -99,7 +103,7 @@ function graph(w: Working): Effect {
 }
 
 /** "calculate": the distance into `answer`, the six steps into `work`, then the graph. */
-export const distance: Handler = (page) => {
+export const distanceFormula: Handler<Pane> = (page) => {
   const w = working(typedPoints(page));
   return [write('answer', html`answer:${w.d}`), write('work', work(w)), graph(w)];
 };

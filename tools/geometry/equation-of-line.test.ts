@@ -2,19 +2,16 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { equationOfLine, NO_EQUATION, working } from './equation-of-line';
+import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
+import { panes } from '../../core/page.testing';
 
 const stacked = (numerator: string, denominator: string) =>
   `<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr>` +
   `<tr><td>${denominator}</td></tr></table>`;
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
-  return equationOfLine(pageState({ fields: { x1, y1, x2, y2 } }));
-}
-
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return lineEquation(pageState({ fields: { x1, y1, x2, y2 } }));
 }
 
 /** A pane as it reads: fractions as [n / d] and n/d, breaks as |, runs of blanks as one. */

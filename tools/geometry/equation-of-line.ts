@@ -29,6 +29,10 @@ import {
   type TypedPoints,
 } from './two-points';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const LINE_EQUATION_PANES = ['equation', 'triangle', 'howTo', 'example2', 'about', 'answer', 'next', 'graph'] as const;
+type Pane = (typeof LINE_EQUATION_PANES)[number];
+
 export const NO_EQUATION =
   'There is not an equation for this line because their is a zero in the denominator of the slope';
 
@@ -74,11 +78,11 @@ function equations(w: Working): Markup {
 }
 
 /** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, then the graph. */
-export const equationOfLine: Handler = (page) => {
+export const lineEquation: Handler<Pane> = (page) => {
   const typed = typedPoints(page);
   if (!passesInputCheck(typed)) return [empty(GRAPH_PANE)];
   const w = working(typed);
-  const effects: Effect[] = [write('equation', slopeLine(w)), write('answer', substitution(w))];
+  const effects: Effect<Pane>[] = [write('equation', slopeLine(w)), write('answer', substitution(w))];
   effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION), graph(w));
   return effects;
 };

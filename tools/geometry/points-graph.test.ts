@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { readGraph, writtenNumbers, type ReadGraph } from '../../core/graph.testing';
 import { pageState, type Effect, type Handler } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { quadraticformula as circlePage } from './circle';
-import { distance } from './distance';
-import { equationOfLine } from './equation-of-line';
+import { circleCalculator } from './circle';
+import { distanceFormula } from './distance';
+import { lineEquation } from './equation-of-line';
 import { NEGATIVE_RADIUS, SAME_POINT } from './points-graph';
-import { slope } from './slope';
+import { slopeOfLine } from './slope';
 
 function graphOf(effects: readonly Effect[]): string | undefined {
   const write = effects.filter((e) => e.kind === 'write' && e.pane === 'graph').at(-1);
@@ -15,7 +15,7 @@ function graphOf(effects: readonly Effect[]): string | undefined {
 }
 
 const onPoints = (handler: Handler, x1: string, y1: string, x2: string, y2: string) => graphOf(handler(pageState({ fields: { x1, y1, x2, y2 } })));
-const onCircle = (fields: Partial<Record<'a' | 'c' | 'd' | 'r', string>>) => graphOf(circlePage(pageState({ fields: { a: '', c: '', d: '', r: '', ...fields } })));
+const onCircle = (fields: Partial<Record<'a' | 'c' | 'd' | 'r', string>>) => graphOf(circleCalculator(pageState({ fields: { a: '', c: '', d: '', r: '', ...fields } })));
 
 function near(actual: number | undefined, expected: number, within = 1.5): void {
   expect(Math.abs((actual ?? Number.NaN) - expected)).toBeLessThan(within);
@@ -33,8 +33,8 @@ function offLine(line: { x1: number; y1: number; x2: number; y2: number }, x: nu
 }
 
 describe.each([
-  ['slope', slope],
-  ['equation of a line', equationOfLine],
+  ['slope', slopeOfLine],
+  ['equation of a line', lineEquation],
 ])('the %s graph', (_, handler) => {
   it.each([
     ['1', '2', '3', '7'],
@@ -90,7 +90,7 @@ describe('the distance graph', () => {
     ['-3', '-1', '2', '5'],
     ['5', '1', '1', '1'],
   ])('draws (%s, %s) and (%s, %s), the segment, and the run and rise dashed, meeting at a right angle', (x1, y1, x2, y2) => {
-    const graph = readGraph(onPoints(distance, x1, y1, x2, y2) ?? '');
+    const graph = readGraph(onPoints(distanceFormula, x1, y1, x2, y2) ?? '');
     const [p, q] = [[Number(x1), Number(y1)], [Number(x2), Number(y2)]] as const;
     const marks = graph.marks.filter((m) => m.kind === 'point');
     near(marks[0]?.cx, graph.x(p[0]));
@@ -121,20 +121,20 @@ describe('the distance graph', () => {
   });
 
   it('describes the segment with the distance the page gives', () => {
-    expect(readGraph(onPoints(distance, '3', '2', '-9', '6') ?? '').description).toBe(
+    expect(readGraph(onPoints(distanceFormula, '3', '2', '-9', '6') ?? '').description).toBe(
       'The points (3, 2) and (-9, 6) joined by a segment of length 12.649110640673518, with the run -12 and the rise 4 dashed',
     );
   });
 
   it('draws points that coincide as one point', () => {
-    const graph = readGraph(onPoints(distance, '1', '1', '1', '1') ?? '');
+    const graph = readGraph(onPoints(distanceFormula, '1', '1', '1', '1') ?? '');
     expect(graph.marks.map((m) => m.kind)).toEqual(['point']);
     expect(graph.lines.filter((l) => ['segment', 'run', 'rise'].includes(l.kind))).toEqual([]);
   });
 
   it('is emptied for a coordinate that is not a number, and says a distance of Infinity cannot be drawn', () => {
-    expect(onPoints(distance, 'abc', '1', '2', '3')).toBe('');
-    expect(onPoints(distance, '-1e200', '0', '1e200', '0')).toBe('<p>No graph: these numbers are too large or too small to draw.</p>');
+    expect(onPoints(distanceFormula, 'abc', '1', '2', '3')).toBe('');
+    expect(onPoints(distanceFormula, '-1e200', '0', '1e200', '0')).toBe('<p>No graph: these numbers are too large or too small to draw.</p>');
   });
 });
 
@@ -187,7 +187,7 @@ describe('inputs that break a naive graph', () => {
     fc.assert(
       fc.property(coordinate, coordinate, coordinate, coordinate, (x1, y1, x2, y2) => {
         const texts = [x1, y1, x2, y2].map(numberToText) as [string, string, string, string];
-        return [slope, equationOfLine, distance].every((handler) => clean(onPoints(handler, ...texts))) && clean(onCircle({ r: texts[0] }));
+        return [slopeOfLine, lineEquation, distanceFormula].every((handler) => clean(onPoints(handler, ...texts))) && clean(onCircle({ r: texts[0] }));
       }),
     );
   });
@@ -198,6 +198,6 @@ describe('inputs that break a naive graph', () => {
     ['points 10^-9 apart', ['1', '1', '1.000000001', '1']],
     ['tiny coordinates', ['1e-300', '0', '0', '1e-300']],
   ])('%s give finite coordinates', (_, points) => {
-    for (const handler of [slope, equationOfLine, distance]) expect(clean(onPoints(handler, ...points))).toBe(true);
+    for (const handler of [slopeOfLine, lineEquation, distanceFormula]) expect(clean(onPoints(handler, ...points))).toBe(true);
   });
 });

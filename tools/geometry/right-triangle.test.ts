@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
-import { HELP_TEXT, isMarked, isPresent, radical, righttriangle, roundedRatio, sideValues } from './right-triangle';
+import { HELP_TEXT, isMarked, isPresent, markRadicalSides, solveRightTriangle, roundedRatio, sideValues } from './right-triangle';
+import { paneText, panes, writes } from '../../core/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -32,32 +32,13 @@ function page(form: Form, extra: Partial<PageState> = {}): PageState {
 }
 
 function run(form: Form, extra: Partial<PageState> = {}): readonly Effect[] {
-  return righttriangle(page(form, extra));
+  return solveRightTriangle(page(form, extra));
 }
 
 /** The panes written, in order, with their markup. */
-function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
-    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
-  });
-}
-
 /** The last content written into each pane. */
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(writes(effects));
-}
-
 /** What a pane reads as: tags dropped, line breaks shown as |, entities as their characters. */
-function text(markup: string | undefined): string {
-  if (markup === undefined) throw new Error('pane not written');
-  return visibleText(
-    markup
-      .replace(/<br>/g, '|')
-      .replace(/<sup>2<\/sup>/g, '²')
-      .replace(/&radic;/g, '√'),
-  );
-}
+const text = (markup: string | undefined): string => paneText(markup, [/<br>/g, '|'], [/<sup>2<\/sup>/g, '²'], [/&radic;/g, '√']);
 
 const answerText = (form: Form, extra: Partial<PageState> = {}) => text(panes(run(form, extra)).answer);
 
@@ -392,12 +373,12 @@ describe('righttriangle: typed markup', () => {
 
 describe('radical', () => {
   it('marks each ticked side and clears the others, touching nothing else', () => {
-    expect(writes(radical(pageState({ boxes: { a: true, b: false, c: true } })))).toEqual([
+    expect(writes(markRadicalSides(pageState({ boxes: { a: true, b: false, c: true } })))).toEqual([
       ['rada', ' &radic; '],
       ['radb', ''],
       ['radc', ' &radic; '],
     ]);
-    expect(writes(radical(pageState()))).toEqual([
+    expect(writes(markRadicalSides(pageState()))).toEqual([
       ['rada', ''],
       ['radb', ''],
       ['radc', ''],

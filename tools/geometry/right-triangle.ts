@@ -20,7 +20,7 @@ import {
   html,
   overline,
   picture,
-  radical as radicalDisplay,
+  radical,
   SQRT,
   sup,
   type Markup,
@@ -28,6 +28,13 @@ import {
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page';
 import { looseEquals, textToNumber, toNumber, type Value } from '../../core/values';
+
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const RIGHT_TRIANGLE_PANES = [
+  'rada', 'fracta', 'radb', 'fractb', 'radc', 'fractc', 'howTo', 'answer', 'equation', 'triangle',
+  'example2', 'about', 'work',
+] as const;
+type Pane = (typeof RIGHT_TRIANGLE_PANES)[number];
 
 type Side = 'a' | 'b' | 'c';
 type Angle = 'A' | 'B';
@@ -42,7 +49,7 @@ interface Parts {
   readonly B: string;
 }
 
-const SIDES: readonly { readonly side: Side; readonly field: string; readonly mark: string; readonly slot: FractionSlot }[] = [
+const SIDES: readonly { readonly side: Side; readonly field: string; readonly mark: 'rada' | 'radb' | 'radc'; readonly slot: FractionSlot }[] = [
   { side: 'a', field: 'sa', mark: 'rada', slot: ABC_SLOTS[0] },
   { side: 'b', field: 'sb', mark: 'radb', slot: ABC_SLOTS[1] },
   { side: 'c', field: 'sc', mark: 'radc', slot: ABC_SLOTS[2] },
@@ -238,7 +245,7 @@ function productSteps(c: SideCase, G: string, T: number, K: Value, X: number): M
   );
 }
 
-function sideCaseEffects(c: SideCase, parts: Parts): Effect[] {
+function sideCaseEffects(c: SideCase, parts: Parts): Effect<Pane>[] {
   const G = parts[c.angle];
   const K = parts[c.known];
   const T = roundedRatio(c.ratio, G);
@@ -269,7 +276,7 @@ function sideCaseEffects(c: SideCase, parts: Parts): Effect[] {
   ];
 }
 
-function angleCaseEffects(c: AngleCase, parts: Parts): Effect[] {
+function angleCaseEffects(c: AngleCase, parts: Parts): Effect<Pane>[] {
   const N = parts[c.over];
   const D = parts[c.under];
   const q = toNumber(N) / toNumber(D);
@@ -291,10 +298,10 @@ function angleCaseEffects(c: AngleCase, parts: Parts): Effect[] {
 
 /** The radical display of S with a blank before S under the over-line. */
 function rootOf(S: number): Markup {
-  return radicalDisplay(concat(' ', S));
+  return radical(concat(' ', S));
 }
 
-function hypotenuseEffects({ a, b }: Parts): Effect[] {
+function hypotenuseEffects({ a, b }: Parts): Effect<Pane>[] {
   const A2 = toNumber(a) * toNumber(a);
   const B2 = toNumber(b) * toNumber(b);
   const S = B2 + A2;
@@ -319,7 +326,7 @@ function hypotenuseEffects({ a, b }: Parts): Effect[] {
   ];
 }
 
-function legEffects(c: LegCase, parts: Parts): Effect[] {
+function legEffects(c: LegCase, parts: Parts): Effect<Pane>[] {
   const { a, b } = parts;
   const hypotenuse = parts.c;
   const known = parts[c.known];
@@ -355,7 +362,7 @@ function legEffects(c: LegCase, parts: Parts): Effect[] {
   ];
 }
 
-function caseEffects(c: Case, parts: Parts): Effect[] {
+function caseEffects(c: Case, parts: Parts): Effect<Pane>[] {
   switch (c.kind) {
     case 'product':
     case 'quotient':
@@ -370,8 +377,8 @@ function caseEffects(c: Case, parts: Parts): Effect[] {
 }
 
 /** "calculate": empties the help, converts the sides, then every case that applies writes its work in turn. */
-export const righttriangle: Handler = (page) => {
-  const effects: Effect[] = [empty('howTo')];
+export const solveRightTriangle: Handler<Pane> = (page) => {
+  const effects: Effect<Pane>[] = [empty('howTo')];
   const sides = sideValues(page);
   if (sides === null) return effects;
   const parts: Parts = { ...sides, A: fieldText(page, 'aa'), B: fieldText(page, 'ab') };
@@ -382,7 +389,7 @@ export const righttriangle: Handler = (page) => {
 };
 
 /** "Radical": the mark before each ticked side, nothing before the others. Fields and denominators stay. */
-export const radical: Handler = (page) =>
+export const markRadicalSides: Handler<Pane> = (page) =>
   SIDES.map(({ mark, slot }) => (page.boxes[slot.box] === true ? write(mark, RADICAL_MARK) : empty(mark)));
 
 /** The help text, with a picture of the form filled in for a = 3, b = 4 and c = x. */

@@ -2,9 +2,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { empty, pageState, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
-import { slope } from './slope';
+import { slopeOfLine } from './slope';
 import { lineGraph } from './points-graph';
 import { passesInputCheck } from './two-points';
+import { panes } from '../../core/page.testing';
 
 // Expected markup is spelled out by hand, so a change in how the page is written shows up.
 const stacked = (numerator: string, denominator: string) =>
@@ -13,11 +14,7 @@ const stacked = (numerator: string, denominator: string) =>
 const VERTICAL = '<i>undefined slope, this is a vertical line.</i>';
 
 function run(x1: string, y1: string, x2: string, y2: string): readonly Effect[] {
-  return slope(pageState({ fields: { x1, y1, x2, y2 } }));
-}
-
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : [e.field, e.text])));
+  return slopeOfLine(pageState({ fields: { x1, y1, x2, y2 } }));
 }
 
 /** A pane as read: stacked fractions as [n / d], breaks as |, other tags dropped. */

@@ -25,12 +25,16 @@ import {
   type LineWorking,
 } from './two-points';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const SLOPE_PANES = ['answer', 'triangle', 'example2', 'howTo', 'about', 'work', 'graph'] as const;
+type Pane = (typeof SLOPE_PANES)[number];
+
 function work(w: LineWorking): Markup {
   return html`The slope formula is:${br()}${fontSize(4, slopeFormula())}${br()}substitute the known values into the equation:${br(2)}${substitutionFraction(w)}${br()}Simplify:${br(2)}${besideTheRule(riseOverRun(w), ' = ', slopeText(w))}`;
 }
 
 /** "calculate": the slope into `answer`, the work into `work`, then the graph. */
-export const slope: Handler = (page) => {
+export const slopeOfLine: Handler<Pane> = (page) => {
   const typed = typedPoints(page);
   if (!passesInputCheck(typed)) return [empty(GRAPH_PANE)];
   const w = lineWorking(typed);

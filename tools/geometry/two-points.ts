@@ -86,7 +86,7 @@ export function finitePoints(w: PointNumbers): [Point, Point] | null {
 }
 
 /** The graph of the slope and equation pages: the two points and the line through them; empty when a coordinate is not a finite number. */
-export function graph(w: LineWorking): Effect {
+export function graph(w: LineWorking): Effect<'graph'> {
   const points = finitePoints(w);
   return points === null ? empty(GRAPH_PANE) : write(GRAPH_PANE, lineGraph(...points));
 }

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
-import { clearingHelp } from '../../shell/help';
-import { factoring, factorPair, HELP, type FactorPair } from './factoring';
+import { clearingHelp } from '../../core/help';
+import { factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
+import { paneText, panes, writes } from '../../core/page.testing';
 
 const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
 const TOO_LARGE = 'This number is too large for this tool';
@@ -11,32 +11,13 @@ const A_EMPTY = 'Sorry, but this is not a quadratic equation. The value for <i>a
 const A_ZERO = 'Sorry, but this is not a quadratic equation. The value for <i>a</i> can not be 0';
 
 function run(a: string, b: string, c: string, extra: Partial<PageState> = {}): readonly Effect[] {
-  return factoring(pageState({ ...extra, fields: { inta: a, intb: b, intc: c, ...extra.fields } }));
+  return factorTrinomial(pageState({ ...extra, fields: { inta: a, intb: b, intc: c, ...extra.fields } }));
 }
 
 /** The panes written, in order, with their markup. */
-function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
-    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
-  });
-}
-
 /** Each pane as the calculation leaves it. */
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(writes(effects));
-}
-
 /** What markup reads as: x² as x^2, line breaks as |, other tags dropped. */
-function text(markup: string | undefined): string {
-  if (markup === undefined) throw new Error('pane not written');
-  return visibleText(
-    markup
-      .replace(/<sup>2<\/sup>/g, '^2')
-      .replace(/<br>/g, '|')
-      .replace(/&nbsp;/g, ' '),
-  );
-}
+const text = (markup: string | undefined): string => paneText(markup, [/<sup>2<\/sup>/g, '^2'], [/<br>/g, '|'], [/&nbsp;/g, ' ']);
 
 /** The work pane as its lines (each line ends with a break). */
 function workLines(effects: readonly Effect[]): string[] {
@@ -235,7 +216,7 @@ describe('messages', () => {
 
   it('empties the answer and work of the calculation before, not just the equation line', () => {
     const shown = pageState({ panes: { answer: 'Answer:<br>(x + 3)(x + 2)', work: 'old work' } });
-    const out = panes(factoring({ ...shown, fields: { inta: '1', intb: '0', intc: '4' } }));
+    const out = panes(factorTrinomial({ ...shown, fields: { inta: '1', intb: '0', intc: '4' } }));
     expect(out.answer).toBe('');
     expect(out.work).toBe('');
   });

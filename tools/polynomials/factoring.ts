@@ -28,6 +28,13 @@ import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/values';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const FACTORING_PANES = [
+  'poly', 'fracta', 'fractb', 'fractc', 'triangle', 'button', 'answer', 'howTo', 'example2', 'button2',
+  'about', 'work',
+] as const;
+type Pane = (typeof FACTORING_PANES)[number];
+
 export const A_EMPTY: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be empty`;
 export const A_ZERO: Markup = html`Sorry, but this is not a quadratic equation. The value for ${italic('a')} can not be 0`;
 export const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
@@ -114,8 +121,12 @@ function acMethod(a: Value, b: Value, P: number, pair: FactorPair): Working | nu
   return { method: 'ac', pair, c, ac: aNumber * c, factored: { g, k, A: aNumber / g, B: pair.m / g } };
 }
 
-/** The exact value of a coefficient as held: a field text as typed, or the number a denominator made. */
-function exactValue(value: Value): Rational | NotRational {
+/**
+ * The exact value of a coefficient as held: a field text by its exact
+ * reading alone (no double stands in for a text without one, such as
+ * 1e-400), or the number a denominator made.
+ */
+function exactCoefficient(value: Value): Rational | NotRational {
   if (typeof value === 'number') return Rational.fromNumber(value);
   if (typeof value === 'string') return readRational(value);
   return NOT_RATIONAL;
@@ -127,8 +138,8 @@ function exactValue(value: Value): Rational | NotRational {
  * counts as above it), or infinite.
  */
 function productTooLarge(a: Value, c: Value, P: number): boolean {
-  const exactC = exactValue(c);
-  const exactA = exactValue(a);
+  const exactC = exactCoefficient(c);
+  const exactA = exactCoefficient(a);
   let exactP: Rational | NotRational = exactC;
   if (isGreater(a, 1)) exactP = isRational(exactA) && isRational(exactC) ? exactA.multiply(exactC) : NOT_RATIONAL;
   return isTooLargeToList(exactP, P);
@@ -137,7 +148,7 @@ function productTooLarge(a: Value, c: Value, P: number): boolean {
 /** Whether (g x + k)(A x + B) is exactly a·x² + b·x + c for the coefficients as typed. */
 function multipliesOut({ g, k, A, B }: Factored, a: Value, b: Value, c: Value): boolean {
   const parts = [g, k, A, B].map(Rational.fromNumber);
-  const typed = [a, b, c].map(exactValue);
+  const typed = [a, b, c].map(exactCoefficient);
   if (!parts.every(isRational) || !typed.every(isRational)) return false;
   const [eg, ek, eA, eB] = parts as [Rational, Rational, Rational, Rational];
   const [ea, eb, ec] = typed as [Rational, Rational, Rational];
@@ -237,16 +248,16 @@ function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Mark
 }
 
 /** "calculate": the equation line, then the factored answer and its work, or a message. */
-export const factoring: Handler = (page) => {
+export const factorTrinomial: Handler<Pane> = (page) => {
   const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
-  const effects: Effect[] = emptyAll('howTo', 'about');
+  const effects: Effect<Pane>[] = emptyAll('howTo', 'about');
 
   const values = applyDenominators(page, ABC_SLOTS, typed);
   if (values === null) return effects;
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
-  const refuse = (message: Piece): Effect[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
+  const refuse = (message: Piece): Effect<Pane>[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
   if (a === '') return refuse(A_EMPTY);
   if (looseEquals(a, 0)) return refuse(A_ZERO);
 

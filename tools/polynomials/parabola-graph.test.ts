@@ -1,21 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { readGraph, writtenNumbers, type ReadGraph } from '../../core/graph.testing';
-import { pageState, type Effect } from '../../core/page';
+import { pageState } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { NO_REAL_ROOT } from './parabola-graph';
-import { quadraticformula } from './quadratic-formula';
-import { quadraticformula as vertexPage } from './vertex';
+import { quadraticFormula } from './quadratic-formula';
+import { vertexFinder } from './vertex';
+import { panes } from '../../core/page.testing';
 
 /** What each pane holds once the effects are applied. */
-function panes(effects: readonly Effect[]): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const effect of effects) if (effect.kind === 'write') out[effect.pane] = effect.markup.html;
-  return out;
-}
-
-const quadratic = (a: string, b: string, c: string) => panes(quadraticformula(pageState({ fields: { inta: a, intb: b, intc: c } })));
-const vertex = (a: string, b: string, c: string) => panes(vertexPage(pageState({ fields: { inta: a, intb: b, intc: c } })));
+const quadratic = (a: string, b: string, c: string) => panes(quadraticFormula(pageState({ fields: { inta: a, intb: b, intc: c } })));
+const vertex = (a: string, b: string, c: string) => panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } })));
 
 /** The real roots the quadratic formula's answer states: every "x = " followed by a number. */
 function answeredRoots(answer = ''): number[] {

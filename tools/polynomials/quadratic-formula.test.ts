@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { rootsGraph } from './parabola-graph';
-import { quadraticformula } from './quadratic-formula';
+import { quadraticFormula } from './quadratic-formula';
+import { paneText, panes, writes } from '../../core/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -12,7 +13,7 @@ const overBar = (numerator: string, denominator: string, before: number, after: 
 const ITALIC_I = '<i>i</i>';
 
 function run(fields: Record<string, string>, extra: Partial<PageState> = {}): readonly Effect[] {
-  return quadraticformula(pageState({ ...extra, fields }));
+  return quadraticFormula(pageState({ ...extra, fields }));
 }
 
 function abc(a: string, b: string, c: string): Record<string, string> {
@@ -20,33 +21,9 @@ function abc(a: string, b: string, c: string): Record<string, string> {
 }
 
 /** The panes written, in order, with their markup. */
-function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
-    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
-  });
-}
-
-function panes(effects: readonly Effect[]): Record<string, string> {
-  return Object.fromEntries(writes(effects));
-}
-
 /** What a pane reads as: tags dropped, line breaks shown as |, entities as their characters. */
-function text(markup: string | undefined): string {
-  if (markup === undefined) throw new Error('pane not written');
-  return markup
-    .replace(/<br>/g, '|')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&plusmn;/g, '±')
-    .replace(/&radic;/g, '√')
-    .replace(/&minus;/g, '−')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
-}
+const text = (markup: string | undefined): string =>
+  paneText(markup, [/<br>/g, '|'], [/&nbsp;/g, ' '], [/&plusmn;/g, '±'], [/&radic;/g, '√'], [/&minus;/g, '−']);
 
 const CLEARING: [string, string][] = [
   ['howTo', ''],

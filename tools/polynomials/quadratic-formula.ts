@@ -37,6 +37,13 @@ import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '..
 import { isGreater, isLess, looseEquals, negate, toNumber, type Value } from '../../core/values';
 import { rootsGraph } from './parabola-graph';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const QUADRATIC_FORMULA_PANES = [
+  'fracta', 'fractb', 'fractc', 'triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about',
+  'work', 'step1', 'step2', 'step3', 'stepi', 'step4', 'step5', 'step6', 'test', 'graph',
+] as const;
+type Pane = (typeof QUADRATIC_FORMULA_PANES)[number];
+
 /** The fraction bars of this page are drawn in Verdana. */
 const FRACTION_TYPEFACE = 'Verdana';
 
@@ -215,7 +222,7 @@ function radSteps(w: Working): RadSteps {
 }
 
 /** The step writer: steps 4 to 6, then the answer. */
-function rad(w: Working): Effect[] {
+function rad(w: Working): Effect<Pane>[] {
   const steps = radSteps(w);
   return [write('step4', steps.step4), write('step5', steps.step5), write('step6', steps.step6), write('answer', steps.answer)];
 }
@@ -224,7 +231,7 @@ function rad(w: Working): Effect[] {
  * The graph of the answer: the parabola with its real roots where the answer
  * puts them. Coefficients that are not finite numbers leave the pane empty.
  */
-function graph(w: Working): Effect {
+function graph(w: Working): Effect<Pane> {
   const [a, b, c] = [w.a, w.b, w.c].map(toNumber) as [number, number, number];
   if (![a, b, c].every(Number.isFinite)) return empty(GRAPH_PANE);
   const vertex = { x: w.p, y: -w.D / (w.twoA * 2) };
@@ -237,9 +244,9 @@ function graph(w: Working): Effect {
  * then the graph. A calculation that stops before an answer empties the
  * graph, so that it never stands beside other coefficients than its own.
  */
-export const quadraticformula: Handler = (page) => {
+export const quadraticFormula: Handler<Pane> = (page) => {
   const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
-  const effects: Effect[] = [...emptyAll('howTo', 'about'), write('test', br(2), NBSP)];
+  const effects: Effect<Pane>[] = [...emptyAll('howTo', 'about'), write('test', br(2), NBSP)];
 
   const values = applyDenominators(page, ABC_SLOTS, typed);
   if (values === null) return [...effects, empty(GRAPH_PANE)];

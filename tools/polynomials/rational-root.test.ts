@@ -4,7 +4,8 @@ import { numberToText } from '../../core/values';
 import { pageState, type Effect } from '../../core/page';
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { visibleText } from '../../core/markup.testing';
-import { CANDIDATE_LIMIT, rationalroot } from './rational-root';
+import { CANDIDATE_LIMIT, rationalRootTest } from './rational-root';
+import { writes } from '../../core/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 const UNUSED = ['howTo', 'about', 'button', 'example2', 'button 2'];
@@ -16,14 +17,7 @@ function fields(...coefficients: string[]): Record<string, string> {
 }
 
 function run(typed: Record<string, string>): readonly Effect[] {
-  return rationalroot(pageState({ fields: typed }));
-}
-
-function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
-    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
-  });
+  return rationalRootTest(pageState({ fields: typed }));
 }
 
 const SUPERSCRIPT: Record<string, string> = { '2': '²', '3': '³', '4': '⁴', '5': '⁵' };

@@ -28,6 +28,10 @@ import { gcd, isRational, leadingRational, readRational, type NotRational, type 
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isNotANumber, listText, looseEquals, numberToText, textToNumber } from '../../core/values';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const RATIONAL_ROOT_PANES = ['triangle', 'button', 'answer', 'howTo', 'example2', 'button 2', 'about', 'Step one', 'root'] as const;
+type Pane = (typeof RATIONAL_ROOT_PANES)[number];
+
 /** The fields, highest power first. */
 const FIELDS = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 type FieldName = (typeof FIELDS)[number];
@@ -293,15 +297,15 @@ function rootPane(C: string, L: string, candidates: Markup, answers: readonly st
   return html`Next, list all rational roots and substitute them for x to find the equations intercepts:${br()}${C},${L},${candidates}${br(2)}The rational roots to this equation are:${br()}${answers}`;
 }
 
-function tooLarge(effects: Effect[]): Effect[] {
+function tooLarge(effects: Effect<Pane>[]): Effect<Pane>[] {
   effects.push(...emptyAll('Step one', 'root'), write('answer', TOO_LARGE_MESSAGE));
   return effects;
 }
 
 /** "calculate": the equation, the two divisor lists, the candidates and the rational roots. */
-export const rationalroot: Handler = (page) => {
+export const rationalRootTest: Handler<Pane> = (page) => {
   const typed = Object.fromEntries(FIELDS.map((name) => [name, fieldText(page, name)])) as Typed;
-  const effects: Effect[] = emptyAll(...UNUSED_PANES);
+  const effects: Effect<Pane>[] = emptyAll(...UNUSED_PANES);
   if (FIELDS.some((name) => isNotANumber(typed[name]))) return effects;
 
   const { degree, leading } = degreeOf(typed);

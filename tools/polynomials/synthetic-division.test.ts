@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
-import { degreeOf, syntheticdivision } from './synthetic-division';
+import { degreeOf, syntheticDivision } from './synthetic-division';
+import { writes } from '../../core/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
 
@@ -13,14 +14,7 @@ function fields(coefficients: readonly string[], div: string): Record<string, st
 }
 
 function run(typed: Record<string, string>, extra: Partial<PageState> = {}): readonly Effect[] {
-  return syntheticdivision(pageState({ ...extra, fields: typed }));
-}
-
-function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
-    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
-    return [effect.pane, effect.markup.html];
-  });
+  return syntheticDivision(pageState({ ...extra, fields: typed }));
 }
 
 /** What a cell reads as: tags dropped, entities as their characters. */

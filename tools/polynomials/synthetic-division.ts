@@ -18,6 +18,13 @@ import { fieldText, write, type Handler } from '../../core/page';
 import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { leadingNumber, toNumber } from '../../core/values';
 
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const SYNTHETIC_DIVISION_PANES = [
+  'fract5', 'fract4', 'fract3', 'fract2', 'fract1', 'constant', 'divs', 'answer', 'triangle', 'howTo',
+  'example2', 'about', 'work',
+] as const;
+type Pane = (typeof SYNTHETIC_DIVISION_PANES)[number];
+
 /** The coefficient fields, x⁵ down to the constant, then the divisor: the order of the Tools boxes. */
 const FIELDS = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0', 'div'] as const;
 
@@ -140,7 +147,7 @@ function divisionTable({ degree, coefficients, d, products, sums }: Division): M
 }
 
 /** "calculate": the division table into `work`, then the quotient into `answer`; nothing without a degree. */
-export const syntheticdivision: Handler = (page) => {
+export const syntheticDivision: Handler<Pane> = (page) => {
   const texts = FIELDS.map((name) => fieldText(page, name));
   const values = applyDenominators(page, SYNTHETIC_DIVISION_SLOTS, texts.map(leadingNumber));
   if (values === null) return [];

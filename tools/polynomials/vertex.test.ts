@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isTooLarge, lowestTerms } from '../../core/divisors';
+import { isTooLarge } from '../../core/divisors';
+import { lowestTerms } from '../../core/divisors.testing';
 import { empty, pageState, type Effect } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
-import { quadraticformula, vertexOf } from './vertex';
+import { vertexFinder, vertexOf } from './vertex';
 
 function run(inta: string, intb: string, intc: string): readonly Effect[] {
-  return quadraticformula(pageState({ fields: { inta, intb, intc } }));
+  return vertexFinder(pageState({ fields: { inta, intb, intc } }));
 }
 
 /** What each pane holds once the effects are applied (a later write replaces an earlier one). */

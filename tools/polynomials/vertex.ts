@@ -31,7 +31,7 @@ import {
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
+import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
   isLess,
@@ -45,6 +45,13 @@ import {
   type Value,
 } from '../../core/values';
 import { vertexGraph } from './parabola-graph';
+
+/** The panes of the page (every id outside its form): the only ones its handlers may write. */
+export const VERTEX_PANES = [
+  'triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about', 'work', 'step1', 'step2',
+  'step3', 'stepi', 'step4', 'step5', 'step6', 'graph', 'equ', 'Td1', 'equation2', 'equation', 'Div1',
+] as const;
+type Pane = (typeof VERTEX_PANES)[number];
 
 /** The two parts of a fraction as they are written: exact digits, or NaN where there is no exact value. */
 export interface FractionParts {
@@ -89,14 +96,6 @@ function term(value: Value): SignedTerm {
   return signedTerm(value) ?? { sign: undefined, magnitude: value };
 }
 
-/**
- * A coefficient exactly as typed. A text too small for the doubles (1e-400)
- * has no exact reading; it counts as the double the steps computed with, 0.
- */
-function exactly(reading: Rational | NotRational, double: number): Rational | NotRational {
-  return isRational(reading) ? reading : Rational.fromNumber(double);
-}
-
 /** |value| in lowest terms; without an exact value, the double (NaN) stands in both places. */
 function fractionParts(exact: Rational | NotRational, double: number): FractionParts {
   if (!isRational(exact)) return { numerator: Math.abs(double), denominator: Math.abs(double) };
@@ -112,9 +111,9 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
   const bx = x * toNumber(b);
   const y = ax2 + bx + cValue;
 
-  const exactA = exactly(readRational(a), textToNumber(a));
-  const exactB = exactly(readRational(b), textToNumber(b));
-  const exactC = isBlank(c) ? Rational.ZERO : exactly(leadingRational(c), cValue);
+  const exactA = exactOrDouble(readRational(a), textToNumber(a));
+  const exactB = exactOrDouble(readRational(b), textToNumber(b));
+  const exactC = isBlank(c) ? Rational.ZERO : exactOrDouble(leadingRational(c), cValue);
   let exactX: Rational | NotRational = NOT_RATIONAL;
   let exactY: Rational | NotRational = NOT_RATIONAL;
   // a = 0 never comes here (the handler stops), and then neither reading is 0.
@@ -165,9 +164,9 @@ function combined(y: Piece): Markup {
 }
 
 /** The steps and answer for an x that is not whole. */
-function fractionalX(a: string, v: Vertex): Effect[] {
+function fractionalX(a: string, v: Vertex): Effect<Pane>[] {
   const { numerator, denominator } = v.xFraction;
-  const effects = [
+  const effects: Effect<Pane>[] = [
     write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.xSign}${overBarFraction(numerator, denominator)}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substitutionTable(a, v))}`),
     write('step5', multiplied(v)),
@@ -188,9 +187,9 @@ function fractionalX(a: string, v: Vertex): Effect[] {
 }
 
 /** The steps and answer for a whole x. */
-function wholeX(a: string, v: Vertex): Effect[] {
+function wholeX(a: string, v: Vertex): Effect<Pane>[] {
   const substituted = html`${a}(${v.x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${v.x})${v.cTerm.sign}${v.cTerm.magnitude}`;
-  const effects = [
+  const effects: Effect<Pane>[] = [
     write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.x}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substituted)}`),
     write('step5', multiplied(v)),
@@ -219,7 +218,7 @@ function answerCoordinate(value: number, sign: string, { numerator, denominator 
  * gives it, and its axis of symmetry. Coefficients that are not finite
  * numbers leave the pane empty.
  */
-function graph(a: string, b: string, c: string, v: Vertex): Effect {
+function graph(a: string, b: string, c: string, v: Vertex): Effect<Pane> {
   if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
   const x = answerCoordinate(v.x, v.xSign, v.xFraction);
   const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
@@ -227,8 +226,8 @@ function graph(a: string, b: string, c: string, v: Vertex): Effect {
 }
 
 /** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
-export const quadraticformula: Handler = (page) => {
-  const effects: Effect[] = [
+export const vertexFinder: Handler<Pane> = (page) => {
+  const effects: Effect<Pane>[] = [
     empty('howTo'),
     empty('about'),
     empty('example2'),

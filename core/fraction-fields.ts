@@ -3,9 +3,9 @@
  * cell, a new empty denominator field under each ticked value and nothing
  * under the others. A denominator typed earlier is lost when it is pressed again.
  */
-import type { FractionSlot } from '../core/fraction-entry';
-import { EMPTY, html, type Markup } from '../core/markup';
-import { empty, write, type Handler } from '../core/page';
+import type { FractionSlot } from './fraction-entry';
+import { EMPTY, html, type Markup } from './markup';
+import { empty, write, type Handler } from './page';
 
 /** A new empty denominator field, with its accessible name and any further attributes. */
 export function denominatorField(id: string, label: string, attributes: Markup = EMPTY): Markup {
@@ -13,7 +13,11 @@ export function denominatorField(id: string, label: string, attributes: Markup =
 }
 
 /** Every placement cell rebuilt: the field made for its slot under each ticked value, nothing under the others. */
-function rebuildCells<T>(items: readonly T[], slotOf: (item: T) => FractionSlot, field: (item: T) => Markup): Handler {
+function rebuildCells<T, Cell extends string>(
+  items: readonly T[],
+  slotOf: (item: T) => FractionSlot<Cell>,
+  field: (item: T) => Markup,
+): Handler<Cell> {
   return (page) =>
     items.map((item) => {
       const slot = slotOf(item);
@@ -25,7 +29,10 @@ function rebuildCells<T>(items: readonly T[], slotOf: (item: T) => FractionSlot,
  * The page's `tools`. `labels` names the denominator fields by field id; a
  * field the page does not name is called after its value: "denominator of a".
  */
-export function fractionFields(slots: readonly FractionSlot[], labels: Readonly<Record<string, string>> = {}): Handler {
+export function fractionFields<Cell extends string>(
+  slots: readonly FractionSlot<Cell>[],
+  labels: Readonly<Record<string, string>> = {},
+): Handler<Cell> {
   return rebuildCells(
     slots,
     (slot) => slot,
@@ -34,8 +41,8 @@ export function fractionFields(slots: readonly FractionSlot[], labels: Readonly<
 }
 
 /** A value whose denominator field runs operations of its own (the circle page's measures). */
-export interface DenominatorBinding {
-  readonly slot: FractionSlot;
+export interface DenominatorBinding<Cell extends string = string> {
+  readonly slot: FractionSlot<Cell>;
   /** Run by a key released in the denominator field. */
   readonly forward: string;
   /** Run by a touch (or a click) on the denominator field. */
@@ -54,6 +61,6 @@ function boundDenominatorField({ slot, forward, clear, label }: DenominatorBindi
  * in it runs the forward operation and touching it runs the clear one. An
  * emptied cell holds nothing that takes keys or touches.
  */
-export function boundFractionFields(bindings: readonly DenominatorBinding[]): Handler {
+export function boundFractionFields<Cell extends string>(bindings: readonly DenominatorBinding<Cell>[]): Handler<Cell> {
   return rebuildCells(bindings, (binding) => binding.slot, boundDenominatorField);
 }

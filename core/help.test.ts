@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { html } from '../core/markup';
-import { pageState, type Effect } from '../core/page';
+import { html } from './markup';
+import { pageState, type Effect } from './page';
 import { clearingHelp, oneWayHelp } from './help';
 
 const text = html`How to use this page`;

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ABC_SLOTS, CIRCLE_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../core/fraction-entry';
-import { pageState, type Effect } from '../core/page';
+import { ABC_SLOTS, CIRCLE_SLOTS, SYNTHETIC_DIVISION_SLOTS } from './fraction-entry';
+import { pageState } from './page';
 import { boundFractionFields, fractionFields } from './fraction-fields';
+import { writes } from './page.testing';
 
-const writes = (effects: readonly Effect[]) =>
-  effects.map((effect) => (effect.kind === 'write' ? [effect.pane, effect.markup.html] : ['?', '']));
 
 describe('fractionFields', () => {
   it('rebuilds every cell: a new empty field under each ticked box, nothing under the rest', () => {

@@ -1,0 +1,25 @@
+/**
+ * For tests: what a handler's effects wrote, read back. `writes` lists the
+ * pane writes in order and fails on any other effect; `panes` keeps the last
+ * markup each pane received; `paneText` reads a pane's markup as the words a
+ * person sees, after the page's own readings (a break as |, a square as ²).
+ */
+import { visibleText } from './markup.testing';
+import type { Effect } from './page';
+
+export function writes(effects: readonly Effect[]): [string, string][] {
+  return effects.map((effect) => {
+    if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
+    return [effect.pane, effect.markup.html];
+  });
+}
+
+export function panes(effects: readonly Effect[]): Record<string, string> {
+  return Object.fromEntries(writes(effects));
+}
+
+/** A pane's visible text, each reading [pattern, replacement] applied to its markup first; a pane not written fails. */
+export function paneText(markup: string | undefined, ...readings: readonly (readonly [RegExp, string])[]): string {
+  if (markup === undefined) throw new Error('pane not written');
+  return visibleText(readings.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), markup));
+}
