@@ -98,6 +98,11 @@ const PAGE_WORST: Readonly<Record<string, readonly [string, Fields][]>> = {
     ['x = 720720/14', { inta: '7', intb: '-720720', intc: '963761198400' }],
     ['-b/2a = 73513440/97297200', { inta: '48648600', intb: '-73513440', intc: '5' }],
     ['a long decimal, b of 10,000 digits', { inta: '3.14159265358979323846264338327950288', intb: TEN_THOUSAND_DIGITS, intc: '-0.5' }],
+    ['b and y beyond 2^53, y a fraction', { inta: '1', intb: '9007199254740993', intc: '1' }],
+    ['40 digits each', { inta: '3141592653589793238462643383279502884197', intb: '-2718281828459045235360287471352662497757', intc: '1618033988749894848204586834365638117720' }],
+    ['whole x and y of 10,000 and 20,000 digits', { inta: '1', intb: `2${'0'.repeat(9999)}`, intc: '-1' }],
+    ['a·x² beyond the doubles, c of 10,000 digits', { inta: '1e-300', intb: '3', intc: `-${TEN_THOUSAND_DIGITS}` }],
+    ['x, a·x², b·x and y exact decimals of 10,000 to 20,000 digits', { inta: '3', intb: TEN_THOUSAND_DIGITS, intc: '1e-400' }],
   ],
   'factoring.html': [
     ['c prime near 2^53', { inta: '1', intb: '2', intc: '9007199254740881' }],

@@ -25,4 +25,12 @@ describe('coefficientDisplay', () => {
   ])('writes %j, %j, %j', (a, b, c, expected) => {
     expect(line(a, b, c)).toBe(expected);
   });
+
+  it('writes the magnitude of a negative b or c by the writer given, and nothing else by it', () => {
+    const negated = (held: Value) => `|${String(held)}|`;
+    const display = (b: Value, c: Value) => coefficientDisplay('1', b, c, negated).html.replace('Equation:<br>x<sup>2</sup>', '');
+    expect(display('-3', '-5')).toBe(' - |-3|x - |-5|');
+    expect(display('-1', '5')).toBe(' - x + 5');
+    expect(display('3', '0')).toBe(' + 3x');
+  });
 });

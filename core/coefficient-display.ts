@@ -9,7 +9,7 @@
  */
 import { br, html, sup, type Markup } from './markup';
 import { signedTerm, type SignedTerm } from './signed-term';
-import { looseEquals, type Value } from './values';
+import { isLess, looseEquals, negate, type Value } from './values';
 
 /** Where no case applies, the sign and the part are both unset. */
 const UNSET: SignedTerm = { sign: undefined, magnitude: undefined };
@@ -31,10 +31,18 @@ export function bTerm(b: Value): SignedTerm {
   return signedTerm(b) ?? UNSET;
 }
 
-/** The entered equation line; callers never pass a = 0 (they stop before it). */
-export function coefficientDisplay(a: Value, b: Value, c: Value): Markup {
-  const bt = bTerm(b);
-  const ct = signedTerm(c) ?? UNSET;
+/** How a negative coefficient's magnitude is written from the value held; by default the double −v. */
+export type NegatedText = (held: Value) => Value;
+
+/**
+ * The entered equation line; callers never pass a = 0 (they stop before it).
+ * A page that reads its coefficients exactly passes `negated` to write the
+ * magnitude of a negative b or c exactly too (-9007199254740993 as
+ * 9007199254740993, where the double −b is 9007199254740992).
+ */
+export function coefficientDisplay(a: Value, b: Value, c: Value, negated: NegatedText = negate): Markup {
+  const bt = isLess(b, 0) && !looseEquals(b, -1) ? { sign: ' - ', magnitude: negated(b) } : bTerm(b);
+  const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : (signedTerm(c) ?? UNSET);
   const bLetter = looseEquals(b, 0) ? '' : 'x';
   return html`Equation:${br()}${aPart(a)}x${sup(2)}${bt.sign}${bt.magnitude}${bLetter}${ct.sign}${ct.magnitude}`;
 }

@@ -60,6 +60,35 @@ describe('Rational', () => {
   it.each([Number.NaN, Number.POSITIVE_INFINITY])('has no exact value for %s', (value) => {
     expect(Rational.fromNumber(value)).toBe(NOT_RATIONAL);
   });
+
+  it('takes every finite double back to itself', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(Object.is((Rational.fromNumber(value) as Rational).toNumber(), value === 0 ? 0 : value)).toBe(true);
+      }),
+    );
+  });
+
+  it('rounds a quotient of doubles as the division of doubles does', () => {
+    const part = fc.bigInt({ min: 1n, max: 2n ** 53n });
+    fc.assert(
+      fc.property(part, part, fc.boolean(), (n, d, negative) => {
+        const value = r(negative ? -n : n, d);
+        expect(value.toNumber()).toBe((negative ? -Number(n) : Number(n)) / Number(d));
+      }),
+    );
+  });
+
+  it.each([
+    ['a tie, to even', r(2n ** 53n + 1n), 2 ** 53],
+    ['past a tie: 2^53 + 1.5', r(2n ** 54n + 3n, 2n), 2 ** 53 + 2],
+    ['long parts', r(10n ** 400n, 3n * 10n ** 399n), 10 / 3],
+    ['beyond the doubles', r(-(10n ** 400n)), -Infinity],
+    ['below the doubles', r(1n, 10n ** 400n), 0],
+    ['the smallest double', r(1n, 2n ** 1074n), 5e-324],
+  ])('gives the nearest double for %s', (_case, value, expected) => {
+    expect(value.toNumber()).toBe(expected);
+  });
 });
 
 /** Euclid's algorithm as written in the textbook, the reference for the fast one. */

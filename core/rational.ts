@@ -208,6 +208,28 @@ export class Rational {
     return this.numerator === other.numerator && this.denominator === other.denominator;
   }
 
+  /**
+   * The nearest double, ±Infinity beyond the doubles' range. Parts of any
+   * length are fine: the quotient is taken to 64 bits first, with a sticky
+   * bit for any remainder, so it is rounded once (in the subnormal range,
+   * below 2^-1022, it may be one unit off).
+   *
+   * @example Rational.of(1n, 3n).toNumber() // 0.3333333333333333
+   */
+  toNumber(): number {
+    const magnitude = this.numerator < 0n ? -this.numerator : this.numerator;
+    if (magnitude === 0n) return 0;
+    const shift = 64 - (bitLength(magnitude) - bitLength(this.denominator));
+    const dividend = shift > 0 ? magnitude << BigInt(shift) : magnitude;
+    const divisor = shift < 0 ? this.denominator << BigInt(-shift) : this.denominator;
+    const quotient = dividend / divisor;
+    const sticky = quotient * divisor === dividend ? quotient : quotient | 1n;
+    // The power of two in two halves, so neither overflows or underflows on its own.
+    const half = Math.trunc(-shift / 2);
+    const value = Number(sticky) * 2 ** half * 2 ** (-shift - half);
+    return this.numerator < 0n ? -value : value;
+  }
+
   /** "n/d", or "n" for a whole number, in full decimal digits. */
   toString(): string {
     return this.isWhole() ? this.numerator.toString() : `${this.numerator}/${this.denominator}`;

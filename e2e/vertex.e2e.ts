@@ -1,4 +1,4 @@
-import { expect, openTool, test } from './fixtures';
+import { calculate, enterCoefficients, expect, openTool, test } from './fixtures';
 
 test('the vertex page finds the vertex on "calculate" and "Clear" empties it', async ({ page }) => {
   const frame = await openTool(page, 'Vertex Finder');
@@ -46,4 +46,20 @@ test('typed markup stays text on the vertex page', async ({ page }) => {
   await expect(frame.locator('#step2')).toContainText('-(<img src=x onerror="document.title=1">)');
   await expect(frame.locator('#answer')).toHaveText('Answer ( NaN/NaN ,NaN/NaN)');
   await expect(frame.locator('img')).toHaveCount(0);
+});
+
+test('the vertex page answers the exact vertex where the doubles would round it', async ({ page }) => {
+  const frame = await openTool(page, 'Vertex Finder');
+  const answer = frame.locator('#answer');
+
+  await enterCoefficients(frame, '25', '10', '0');
+  await calculate(frame);
+  await expect(frame.locator('#step5')).toHaveText('multiply the x values: 1 - 2');
+  await expect(answer).toHaveText('Answer (-1/5 ,-1)');
+
+  await enterCoefficients(frame, '1', '9007199254740993', '1');
+  await calculate(frame);
+  await expect(frame.locator('#step6')).toHaveText('Combind like terms: y = - 81129638414606699710187514626045/4');
+  await expect(answer).toHaveText('Answer (- 9007199254740993/2 , - 81129638414606699710187514626045/4)');
+  await expect(frame.locator('#graph')).toContainText('vertex (-9007199254740993/2, -81129638414606699710187514626045/4)');
 });

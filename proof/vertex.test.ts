@@ -24,11 +24,11 @@ function coordinate(written: string): Fraction {
   return exact(written.trim());
 }
 
-function answered(a: string, b: string, c: string): { x: Fraction; y: Fraction } {
+function answered(a: string, b: string, c: string): { x: Fraction; y: Fraction; xText: string; yText: string } {
   const answer = text(panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } }))).answer);
   const inside = /^Answer \|\((.*),(.*)\)\|?$/.exec(answer);
   if (inside === null) return expect.fail(`unexpected answer ${answer}`);
-  return { x: coordinate(inside[1]!), y: coordinate(inside[2]!) };
+  return { x: coordinate(inside[1]!), y: coordinate(inside[2]!), xText: inside[1]!.trim(), yText: inside[2]!.trim() };
 }
 
 const nonZero = (text: fc.Arbitrary<string>) => text.filter((t) => Number(t) !== 0);
@@ -48,19 +48,66 @@ describe('the vertex against exact fractions', () => {
     );
   });
 
-  // Whether y is written whole or as a fraction is decided on the double y, as the page's steps are.
-  // Up to these sizes the double lands on a whole number only when the exact y is one; beyond them
-  // it can round to one (16777216, -1, -134217728 gives the double -134217728 for
-  // -9007199254740993/67108864), and the page then writes that double.
-  it('answers the exact vertex for whole coefficients up to 10^6 and decimals up to 10^5', () => {
-    const entry = fc.oneof(fc.integer({ min: -1e6, max: 1e6 }).map(String), decimalText(1e5, 3));
+  // Whole numbers and decimals of up to 40 digits, and values either side of 2^53, beyond which a
+  // double holds no fractional part and not every whole number.
+  const NEAR_2_53 = 2n ** 53n;
+  const entry = fc.oneof(
+    fc.integer({ min: -20, max: 20 }).map(String),
+    decimalText(1e6, 4),
+    fc.bigInt({ min: -(10n ** 40n), max: 10n ** 40n }).map(String),
+    fc.tuple(fc.bigInt({ min: -(10n ** 40n), max: 10n ** 40n }), fc.integer({ min: 1, max: 40 })).map(([digits, places]) => decimalPoint(digits, places)),
+    fc.tuple(fc.bigInt({ min: NEAR_2_53 - 64n, max: NEAR_2_53 + 64n }), fc.boolean(), fc.constantFrom('', '.5', '.25', '.1')).map(
+      ([n, negative, tail]) => `${negative ? '-' : ''}${n}${tail}`,
+    ),
+  );
+
+  it('answers the exact vertex, each coordinate whole exactly when its exact value is', () => {
     fc.assert(
       fc.property(nonZero(entry), entry, entry, (a, b, c) => {
         const shown = answered(a, b, c);
         const { x, y } = vertex(a, b, c);
         expectSameFraction(shown.x, x);
         expectSameFraction(shown.y, y);
+        expect(isFractionWritten(shown.xText), `x of ${a}, ${b}, ${c}`).toBe(x.d !== 1n);
+        expect(isFractionWritten(shown.yText), `y of ${a}, ${b}, ${c}`).toBe(y.d !== 1n);
+      }),
+    );
+  });
+
+  it('writes the products a·x² and b·x as their exact values, or a double only for endless decimals', () => {
+    fc.assert(
+      fc.property(nonZero(entry), entry, entry, (a, b, c) => {
+        const step5 = text(panes(vertexFinder(pageState({ fields: { inta: a, intb: b, intc: c } }))).step5);
+        const [, ax2, bx] = /^multiply the x values: \|(-?\S+)(?: [-+] (\S+))?/.exec(step5) ?? [];
+        const { x } = vertex(a, b, c);
+        const [A, B] = [exact(a), exact(b)];
+        expectWritten(ax2!, A.mul(x).mul(x));
+        // With no b·x term (b·x = 0) the constant follows a·x².
+        if (!B.mul(x).equals(0)) expectWritten(bx!, B.mul(x).abs());
       }),
     );
   });
 });
+
+/** The digits with a point put `places` from the right: 12345 and 2 give 123.45. */
+function decimalPoint(digits: bigint, places: number): string {
+  const magnitude = (digits < 0n ? -digits : digits).toString().padStart(places + 1, '0');
+  return `${digits < 0n ? '-' : ''}${magnitude.slice(0, -places)}.${magnitude.slice(-places)}`;
+}
+
+/** Whether a written coordinate is the fraction branch's n/d (in lowest terms, over more than 1), not a number. */
+function isFractionWritten(written: string): boolean {
+  const fraction = /(\d+\/\d+)$/.exec(written)?.[1];
+  if (fraction === undefined) return false;
+  expect(math.fraction(fraction).toFraction(), 'in lowest terms, over more than 1').toBe(fraction);
+  return true;
+}
+
+/** A number written in the steps: exactly the value, except the double of a value with no end to its decimals. */
+function expectWritten(written: string, value: Fraction): void {
+  const shown = written.includes('/') ? math.fraction(written) : exact(written);
+  let denominator = value.d;
+  for (const prime of [2n, 5n]) while (denominator % prime === 0n) denominator /= prime;
+  if (written.includes('/') || denominator === 1n) expectSameFraction(shown, value);
+  else expect(Math.abs(shown.sub(value).div(value).valueOf())).toBeLessThan(2 ** -50);
+}

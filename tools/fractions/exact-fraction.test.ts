@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Rational, readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
-import { decimalDigits, exactEntry, numberText } from './exact-fraction';
+import { decimalDigits, exactEntry, isDecimal, numberText } from './exact-fraction';
 
 const exactly = (text: string) => {
   const entry = exactEntry(readRational(text), textToNumber(text));
@@ -56,6 +56,16 @@ describe('the fraction pages\u2019 exact entries', () => {
     [Rational.of(1n, 2n ** 10n * 7n), `1/${2n ** 10n * 7n}`],
   ])('writes %s, whose denominator has large powers of 2 and 5, as %s', (value, expected) => {
     expect(decimalDigits(value)).toBe(expected);
+  });
+
+  it.each([
+    [Rational.of(-3n, 8n), true],
+    [Rational.of(1n, 10n ** 9000n), true],
+    [Rational.of(1n, 3n), false],
+    [Rational.of(1n, 3n * 5n ** 9000n), false],
+    [Rational.of(1n, 5n ** 9000n + 2n), false],
+  ])('tells whether %s ends in decimal digits', (value, expected) => {
+    expect(isDecimal(value)).toBe(expected);
   });
 
   it('writes a decimal of ten thousand digits back as typed', () => {

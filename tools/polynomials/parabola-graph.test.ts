@@ -137,9 +137,9 @@ describe('the vertex graph', () => {
     expect(vertex('0', '2', '3').graph).toBe('');
   });
 
-  it('says it cannot draw a vertex the page computes as Infinity', () => {
-    const out = vertex('1e-300', '1', '0');
-    expect(out.answer).toContain('Infinity');
+  it('says it cannot draw a vertex beyond the doubles, which the answer writes in full', () => {
+    const out = vertex('1e-300', '1e10', '0');
+    expect(out.answer).toContain(`,-25${'0'.repeat(318)})`);
     expect(out.graph).toBe('<p>No graph: these numbers are too large or too small to draw.</p>');
   });
 });

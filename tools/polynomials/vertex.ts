@@ -3,16 +3,17 @@
  * steps x = −b/2a, the substitution, the simplified x, x put back into the
  * equation, the products and y.
  *
- * The steps are written from double arithmetic on the field texts, as every
- * other page computes: x, ax², bx and y are the doubles, and whether x and y
- * are whole decides which steps are shown. Where x or y is not whole it is
- * shown as a fraction in lowest terms, and those fractions are exact: the
- * coefficients are read as the exact decimals typed (0.3 is 3/10), x is
- * −b / 2a and y is a·x² + b·x + c in rational arithmetic, so 3, 2, 1 gives
- * y = 2/3 and 1, 1, 0.3 gives y = 1/20 where the doubles hold
- * 0.6666666666666666 and 0.04999999999999999. A coefficient that is not a
- * finite number (abc, Infinity) has no exact value; x and y are then NaN and
- * NaN stands in the fraction's places.
+ * The coefficients are read as the exact decimals typed (0.3 is 3/10), and
+ * x = −b / 2a, a·x², b·x and y = a·x² + b·x + c are computed in rational
+ * arithmetic: whether x and y are whole is decided on those exact values,
+ * and their fractions are in lowest terms, so 3, 2, 1 gives y = 2/3 and
+ * 25, 10, 0 gives y = -1 where the doubles hold 0.6666666666666666 and
+ * -0.9999999999999998. Every number is written so that it reads back to
+ * its exact value: the double's text where it does (so small cases read as
+ * they always have), else the exact digits (a b beyond 2^53, a y whose
+ * fractional part the double cannot hold). A coefficient that is not a
+ * finite number (abc, Infinity) has no exact value; what depends on it is
+ * the double, written NaN or Infinity as the value rules write it.
  */
 import { coefficientDisplay } from '../../core/coefficient-display';
 import { GRAPH_PANE } from '../../core/graph';
@@ -30,7 +31,8 @@ import {
   type Piece,
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { signedTerm, type SignedTerm } from '../../core/signed-term';
+import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
+import { decimalDigits, isDecimal } from '../fractions/exact-fraction';
 import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
@@ -59,12 +61,21 @@ export interface FractionParts {
   readonly denominator: string | number;
 }
 
+/** x or y: the double the graph draws it at, whether it is whole, its sign, and the text it is written with as a number. */
+export interface Coordinate {
+  readonly value: number;
+  readonly isWhole: boolean;
+  readonly isNegative: boolean;
+  readonly text: string;
+}
+
 /** The working values of one calculation. */
 export interface Vertex {
-  readonly x: number;
-  readonly ax2: number;
-  readonly bx: number;
-  readonly y: number;
+  readonly x: Coordinate;
+  readonly y: Coordinate;
+  /** a·x² and b·x as step 5 writes them. */
+  readonly ax2: Value;
+  readonly bxTerm: SignedTerm;
   /** "-" when x < 0, otherwise nothing. */
   readonly xSign: string;
   /** |x| and |y| in lowest terms. */
@@ -72,7 +83,6 @@ export interface Vertex {
   readonly yFraction: FractionParts;
   readonly bTerm: SignedTerm;
   readonly cTerm: SignedTerm;
-  readonly bxTerm: SignedTerm;
 }
 
 function isBlank(text: string): boolean {
@@ -84,11 +94,51 @@ function constantValue(c: string): number {
   return isBlank(c) ? 0 : leadingNumber(c);
 }
 
-/** b as written after a·(x)²: a minus and −b when negative, a plus and b as typed otherwise. */
-function bTerm(b: string): SignedTerm {
-  if (isLess(b, 0)) return { sign: ' - ', magnitude: negate(b) };
-  if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
-  return { sign: undefined, magnitude: b };
+/**
+ * Whether a double carries a value as far as a double can: every whole digit
+ * (below 2^53) and all but the last few binary places (of a value the
+ * doubles hold at full precision, not one that underflows).
+ */
+function isHeldToLastPlaces(exact: Rational, double: number): boolean {
+  const nearest = exact.toNumber();
+  const size = Math.abs(nearest);
+  return size >= 2 ** -1022 && size < 2 ** 53 && Math.abs(double - nearest) <= size * 2 ** -50;
+}
+
+/**
+ * A number the steps compute, written so that it reads back to the exact
+ * value: the double's text where it does, else the exact digits. A value
+ * with no end to its decimals (a third) keeps the double's text, as the
+ * value rules write 1 ÷ 3 (0.3333333333333333), unless the double has lost
+ * more than its last places; then the reduced fraction stands.
+ */
+function writtenNumber(exact: Rational, double: number): string {
+  const shown = numberToText(double);
+  const readBack = readRational(shown);
+  if (isRational(readBack) && readBack.equals(exact)) return shown;
+  if (exact.isWhole()) return exact.toString();
+  if (isHeldToLastPlaces(exact, double) && !isDecimal(exact)) return shown;
+  return decimalDigits(exact);
+}
+
+/** |exact| in lowest terms; without an exact value, the double (NaN) stands in both places. */
+function fractionParts(exact: Rational | NotRational, double: number): FractionParts {
+  if (!isRational(exact)) return { numerator: Math.abs(double), denominator: Math.abs(double) };
+  const magnitude = exact.abs();
+  return { numerator: magnitude.numerator.toString(), denominator: magnitude.denominator.toString() };
+}
+
+/** A coordinate from its exact value; without one (a coefficient that is not a finite number), from the double. */
+function coordinate(exact: Rational | NotRational, double: number): Coordinate {
+  if (!isRational(exact)) return { value: double, isWhole: isWhole(double), isNegative: double < 0, text: numberToText(double) };
+  return { value: exact.toNumber(), isWhole: exact.isWhole(), isNegative: exact.sign() < 0, text: writtenNumber(exact, double) };
+}
+
+/** A value written after the term before it: a minus and its magnitude, a plus and the value, or nothing for 0. */
+function exactTerm(exact: Rational, double: number): SignedTerm {
+  if (exact.sign() === 0) return NO_TERM;
+  if (exact.sign() < 0) return { sign: ' - ', magnitude: writtenNumber(exact.negate(), -double) };
+  return { sign: ' + ', magnitude: writtenNumber(exact, double) };
 }
 
 /** c and bx as written after the term before them; one that is not a number keeps an unset sign. */
@@ -96,14 +146,33 @@ function term(value: Value): SignedTerm {
   return signedTerm(value) ?? { sign: undefined, magnitude: value };
 }
 
-/** |value| in lowest terms; without an exact value, the double (NaN) stands in both places. */
-function fractionParts(exact: Rational | NotRational, double: number): FractionParts {
-  if (!isRational(exact)) return { numerator: Math.abs(double), denominator: Math.abs(double) };
-  const magnitude = exact.abs();
-  return { numerator: magnitude.numerator.toString(), denominator: magnitude.denominator.toString() };
+/**
+ * −v for a negative coefficient, written to read back exactly
+ * (-9007199254740993 gives 9007199254740993, not the double's 9007199254740992).
+ */
+function negatedText(held: Value): Value {
+  const exact = typeof held === 'string' ? readRational(held) : NOT_RATIONAL;
+  return isRational(exact) ? writtenNumber(exact.negate(), negate(held)) : negate(held);
 }
 
-/** The working values for the field texts a (not empty, not 0), b and c. */
+/** b as written after a·(x)²: a minus and −b when negative, a plus and b as typed otherwise. */
+function bTerm(b: string): SignedTerm {
+  if (isLess(b, 0)) return { sign: ' - ', magnitude: negatedText(b) };
+  if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
+  return { sign: undefined, magnitude: b };
+}
+
+/** c as written after b·(x): a minus and −c when negative, a plus and c as typed when positive. */
+function cTerm(c: string): SignedTerm {
+  return isLess(c, 0) ? { sign: ' - ', magnitude: negatedText(c) } : term(c);
+}
+
+/**
+ * The working values for the field texts a (not empty, not 0), b and c.
+ * The doubles are what the steps have always computed; where the
+ * coefficients have exact values, x, y, a·x² and b·x are exact, decide
+ * whether x and y are whole, and are written from the exact value.
+ */
 export function vertexOf(a: string, b: string, c: string): Vertex {
   const cValue = constantValue(c);
   const x = negate(b) / (toNumber(a) * 2);
@@ -116,24 +185,31 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
   const exactC = isBlank(c) ? Rational.ZERO : exactOrDouble(leadingRational(c), cValue);
   let exactX: Rational | NotRational = NOT_RATIONAL;
   let exactY: Rational | NotRational = NOT_RATIONAL;
+  let ax2Written: Value = ax2;
+  let bxTerm = term(bx);
   // a = 0 never comes here (the handler stops), and then neither reading is 0.
   if (isRational(exactA) && isRational(exactB) && exactA.sign() !== 0) {
     const vx = exactB.negate().divide(exactA.multiply(Rational.of(2n)));
+    const exactAx2 = exactA.multiply(vx).multiply(vx);
+    const exactBx = exactB.multiply(vx);
     exactX = vx;
-    if (isRational(exactC)) exactY = exactA.multiply(vx).multiply(vx).add(exactB.multiply(vx)).add(exactC);
+    ax2Written = writtenNumber(exactAx2, ax2);
+    bxTerm = exactTerm(exactBx, bx);
+    if (isRational(exactC)) exactY = exactAx2.add(exactBx).add(exactC);
   }
 
+  const xAt = coordinate(exactX, x);
+  const yAt = coordinate(exactY, y);
   return {
-    x,
-    ax2,
-    bx,
-    y,
-    xSign: x < 0 ? '-' : '',
+    x: xAt,
+    y: yAt,
+    ax2: ax2Written,
+    bxTerm,
+    xSign: xAt.isNegative ? '-' : '',
     xFraction: fractionParts(exactX, x),
     yFraction: fractionParts(exactY, y),
     bTerm: bTerm(b),
-    cTerm: term(c),
-    bxTerm: term(bx),
+    cTerm: cTerm(c),
   };
 }
 
@@ -170,13 +246,13 @@ function fractionalX(a: string, v: Vertex): Effect<Pane>[] {
     write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.xSign}${overBarFraction(numerator, denominator)}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substitutionTable(a, v))}`),
     write('step5', multiplied(v)),
-    write('step6', combined(v.y)),
+    write('step6', combined(v.y.text)),
   ];
   const xSlashed = fontSize(4, slashedFraction(numerator, denominator));
-  if (isWhole(v.y)) {
-    effects.push(write('answer', html`Answer ${br()}(${v.xSign}${xSlashed} ,${v.y})${br()}`));
+  if (v.y.isWhole) {
+    effects.push(write('answer', html`Answer ${br()}(${v.xSign}${xSlashed} ,${v.y.text})${br()}`));
   } else {
-    const ySign = v.y < 0 ? ' - ' : '';
+    const ySign = v.y.isNegative ? ' - ' : '';
     const { numerator: n1, denominator: d1 } = v.yFraction;
     effects.push(
       write('step6', combined(html`${ySign} ${fontSize(4, slashedFraction(n1, d1))}`)),
@@ -188,29 +264,30 @@ function fractionalX(a: string, v: Vertex): Effect<Pane>[] {
 
 /** The steps and answer for a whole x. */
 function wholeX(a: string, v: Vertex): Effect<Pane>[] {
-  const substituted = html`${a}(${v.x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${v.x})${v.cTerm.sign}${v.cTerm.magnitude}`;
+  const x = v.x.text;
+  const substituted = html`${a}(${x})${sup(2)}${v.bTerm.sign}${v.bTerm.magnitude}(${x})${v.cTerm.sign}${v.cTerm.magnitude}`;
   const effects: Effect<Pane>[] = [
-    write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${v.x}`)}`),
+    write('step3', html`Simplify: ${br()}${fontSize(4, html`x = ${x}`)}`),
     write('step4', html`Now solve for y: ${br()}${fontSize(3, substituted)}`),
     write('step5', multiplied(v)),
-    write('step6', combined(v.y)),
+    write('step6', combined(v.y.text)),
   ];
-  if (isWhole(v.y)) {
-    effects.push(write('answer', html`Answer ${br()}(${v.x},${v.y})`));
+  if (v.y.isWhole) {
+    effects.push(write('answer', html`Answer ${br()}(${x},${v.y.text})`));
   } else {
-    const ySign = v.y < 0 ? '-' : '';
+    const ySign = v.y.isNegative ? '-' : '';
     const yFraction = slashedFraction(v.yFraction.numerator, v.yFraction.denominator);
     effects.push(
       write('step6', combined(concat(ySign, yFraction))),
-      write('answer', html`Answer ${br()}(${v.x},${ySign}${yFraction})`),
+      write('answer', html`Answer ${br()}(${x},${ySign}${yFraction})`),
     );
   }
   return effects;
 }
 
 /** A coordinate as the answer writes it: the number when whole, otherwise its sign and its fraction n/d. */
-function answerCoordinate(value: number, sign: string, { numerator, denominator }: FractionParts): string {
-  return isWhole(value) ? numberToText(value) : `${sign}${numerator}/${denominator}`;
+function answerCoordinate({ isWhole, isNegative, text }: Coordinate, { numerator, denominator }: FractionParts): string {
+  return isWhole ? text : `${isNegative ? '-' : ''}${numerator}/${denominator}`;
 }
 
 /**
@@ -220,9 +297,9 @@ function answerCoordinate(value: number, sign: string, { numerator, denominator 
  */
 function graph(a: string, b: string, c: string, v: Vertex): Effect<Pane> {
   if (![toNumber(a), toNumber(b), constantValue(c)].every(Number.isFinite)) return empty(GRAPH_PANE);
-  const x = answerCoordinate(v.x, v.xSign, v.xFraction);
-  const y = answerCoordinate(v.y, v.y < 0 ? '-' : '', v.yFraction);
-  return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x, y: v.y } }, `(${x}, ${y})`, x));
+  const x = answerCoordinate(v.x, v.xFraction);
+  const y = answerCoordinate(v.y, v.yFraction);
+  return write(GRAPH_PANE, vertexGraph({ a: toNumber(a), vertex: { x: v.x.value, y: v.y.value } }, `(${x}, ${y})`, x));
 }
 
 /** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
@@ -239,12 +316,12 @@ export const vertexFinder: Handler<Pane> = (page) => {
   const c = fieldText(page, 'intc');
   if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
 
-  effects.push(write('triangle', coefficientDisplay(a, b, c)));
+  effects.push(write('triangle', coefficientDisplay(a, b, c, negatedText)));
   const v = vertexOf(a, b, c);
   effects.push(
     write('step1', STEP1_TEXT, fontSize(4, overBarFraction('-b', ' 2a '))),
     write('step2', html`Substitute the values: ${br()}${fontSize(4, overBarFraction(html`-(${b})`, html` 2( ${a}) `))}`),
   );
-  effects.push(...(isWhole(v.x) ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
+  effects.push(...(v.x.isWhole ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
   return effects;
 };
