@@ -5,7 +5,7 @@ import { clearingHelp, oneWayHelp } from './help';
 
 const text = html`How to use this page`;
 const summary = (effects: readonly Effect[]) =>
-  effects.map((effect) => (effect.kind === 'write' ? `${effect.pane}=${effect.markup.html}` : effect.field));
+  effects.map((effect) => (effect.kind === 'write' ? `${effect.pane}=${effect.markup.html}` : effect.kind === 'setField' ? effect.field : effect.kind));
 
 describe('clearingHelp', () => {
   const HowTo = clearingHelp({ text, emptiesOnShow: ['triangle', 'answer'], emptiesOnHide: ['triangle', 'example2'] });

@@ -1,6 +1,7 @@
 /**
  * For tests: what a handler's effects wrote, read back. `writes` lists the
- * pane writes in order and fails on any other effect; `panes` keeps the last
+ * pane writes in order and fails on any other effect but a stop, which
+ * writes no pane (`stopOf` reads it); `panes` keeps the last
  * markup each pane received; `paneText` reads a pane's markup as the words a
  * person sees, after the page's own readings (a break as |, a square as ²).
  */
@@ -8,7 +9,7 @@ import { visibleText } from './markup.testing';
 import type { Effect } from './page';
 
 export function writes(effects: readonly Effect[]): [string, string][] {
-  return effects.map((effect) => {
+  return effects.filter((effect) => effect.kind !== 'stop').map((effect) => {
     if (effect.kind !== 'write') throw new Error(`unexpected effect ${effect.kind}`);
     return [effect.pane, effect.markup.html];
   });

@@ -3,7 +3,10 @@
  *
  * Handlers are pure: they read a snapshot of the page (field texts by name,
  * check boxes by id, pane contents by id) and return the effects to apply in
- * order. A handler that stops simply returns the effects made before the stop.
+ * order. A handler that stops returns the effects made before the stop and,
+ * where the stop would otherwise leave a person guessing, a stop effect last:
+ * why nothing was calculated and which fields it concerns. The stop changes no
+ * pane; the shell shows it beside the form.
  */
 import { concat, EMPTY, type Piece, type Markup } from './markup';
 
@@ -16,13 +19,22 @@ export interface PageState {
   readonly panes: Readonly<Record<string, string>>;
 }
 
+/** Why a calculation stopped: one short line that names the fields concerned and says what they need. */
+export interface Stop {
+  readonly kind: 'stop';
+  readonly reason: string;
+  /** The fields concerned, by name (or id for added fields). */
+  readonly fields: readonly string[];
+}
+
 /**
  * `Pane` is the union of the pane ids a handler may write: a handler typed
  * with its page's panes does not compile when it writes any other id.
  */
 export type Effect<Pane extends string = string> =
   | { readonly kind: 'write'; readonly pane: Pane; readonly markup: Markup }
-  | { readonly kind: 'setField'; readonly field: string; readonly text: string };
+  | { readonly kind: 'setField'; readonly field: string; readonly text: string }
+  | Stop;
 
 export type Handler<Pane extends string = string> = (page: PageState) => readonly Effect<Pane>[];
 
@@ -42,6 +54,22 @@ export function emptyAll<Pane extends string>(...panes: readonly Pane[]): Effect
 
 export function setField(field: string, text: string): Effect<never> {
   return { kind: 'setField', field, text };
+}
+
+/** The calculation stops here, for the reason given, at the fields given. */
+export function stop(reason: string, ...fields: readonly string[]): Stop {
+  return { kind: 'stop', reason, fields };
+}
+
+/** The stop among a run's effects, if the run stopped with a reason. */
+export function stopOf(effects: readonly Effect[]): Stop | undefined {
+  return effects.find((effect): effect is Stop => effect.kind === 'stop');
+}
+
+/** Names joined as a sentence lists them: "x₁", "x₁ and y₂", "x₁, y₁ and y₂". */
+export function listed(names: readonly string[]): string {
+  if (names.length <= 1) return names.join('');
+  return `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
 }
 
 /** A field's text; a field the page lacks reads as the empty text. */

@@ -203,6 +203,11 @@ function checkRun(shape: PageShape, handler: HandlerShape, page: PageState): voi
       expect(typeof effect.text).toBe('string');
       continue;
     }
+    if (effect.kind === 'stop') {
+      for (const field of effect.fields) expect(fields, `${handler.name} stops at a field the page lacks`).toContain(field);
+      expect(effect.reason, `${handler.name} stops without a reason`).not.toBe('');
+      continue;
+    }
     expect(shape.panes, `${handler.name} writes a pane the page lacks`).toContain(effect.pane);
     const fault = markupFault(effect.markup.html);
     expect(fault, `${handler.name} wrote into ${effect.pane}: ${effect.markup.html.slice(0, 300)}`).toBeUndefined();

@@ -1,7 +1,8 @@
 /** Carries a handler's effects out on the page, in order. */
 import type { Effect } from '../core/page';
 
-function fieldOf(doc: Document, name: string): HTMLInputElement | null {
+/** A field of `myform` by name, or an added field by id. */
+export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
   const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
   if (named instanceof HTMLInputElement) return named;
   const byId = doc.getElementById(name);
@@ -9,7 +10,8 @@ function fieldOf(doc: Document, name: string): HTMLInputElement | null {
 }
 
 /**
- * Applies the effects one after the other. An effect whose element is not on
+ * Applies the effects one after the other; a stop writes nothing here (the
+ * status line shows it). An effect whose element is not on
  * the page at that moment (a pane removed by an earlier write) stops the run
  * there, as the handler itself would have stopped.
  */
@@ -19,7 +21,7 @@ export function applyEffects(doc: Document, effects: readonly Effect[]): void {
       const pane = doc.getElementById(effect.pane);
       if (!pane) return;
       pane.innerHTML = effect.markup.html;
-    } else {
+    } else if (effect.kind === 'setField') {
       const field = fieldOf(doc, effect.field);
       if (!field) return;
       field.value = effect.text;

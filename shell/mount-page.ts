@@ -9,10 +9,11 @@
  * of their own sharing that one name (unit conversion), the `myform` the
  * control that fired stands in.
  */
-import type { Handler } from '../core/page';
+import type { Effect, Handler } from '../core/page';
 import type { PageHandlers } from '../core/page-record';
 import { applyEffects } from './apply-effects';
 import { readPage } from './read-page';
+import { mountStopStatus, reportRun } from './stop-status';
 
 const EVENTS: Readonly<Record<string, string>> = {
   click: 'click',
@@ -35,12 +36,20 @@ export function announceResultPanes(doc: Document): void {
 }
 
 /** Runs a handler on the page; `form`, when given, is the form whose fields it reads instead of `myform`. */
-export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): void {
-  applyEffects(doc, handler(readPage(doc, form)));
+export function runHandler(doc: Document, handler: Handler, form?: HTMLFormElement | null): readonly Effect[] {
+  const effects = handler(readPage(doc, form));
+  applyEffects(doc, effects);
+  return effects;
+}
+
+/** A calculation is what "calculate" (`button1`) runs, or on the live pages a released key. */
+function calculates(eventType: string, control: Element): boolean {
+  return eventType === 'keyup' || control.getAttribute('name') === 'button1';
 }
 
 export function mountPage(handlers: PageHandlers, doc: Document = document): void {
   announceResultPanes(doc);
+  mountStopStatus(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
@@ -50,7 +59,7 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       if (!(event.target instanceof Element)) return;
       const control = event.target.closest(`[data-${action}]`);
       const name = control?.getAttribute(`data-${action}`);
-      if (!name) return;
+      if (!control || !name) return;
       if (name === RELOAD) {
         doc.defaultView?.location.reload();
         return;
@@ -58,7 +67,8 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       const handler = handlers[name];
       if (!handler) return;
       // The `myform` the control stands in (a section of its own on the unit conversion page), else the page's.
-      runHandler(doc, handler, control?.closest<HTMLFormElement>('form[name="myform"]') ?? undefined);
+      const effects = runHandler(doc, handler, control.closest<HTMLFormElement>('form[name="myform"]') ?? undefined);
+      reportRun(doc, effects, calculates(eventType, control));
     });
   }
 }

@@ -12,7 +12,7 @@ const red = (text: string) => `<span style="color: red">${text}</span>`;
 
 function simplified(radical: string): Record<string, string> {
   const effects: readonly Effect[] = simplifyRadical(pageState({ fields: { radical } }));
-  expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual(['equ', 'answer', 'equation2']);
+  expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.kind === 'setField' ? e.field : e.kind))).toEqual(['equ', 'answer', 'equation2']);
   return panes(effects);
 }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, type Effect, type PageState } from '../../core/page';
+import { empty, pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
 import { numberToText } from '../../core/values';
 import {
   clearAllButArea,
@@ -25,11 +25,12 @@ function calculate(typed: Partial<Record<'a' | 'c' | 'd' | 'r', string>>, extra:
 
 const TABLE = /^<br><table><tr><td>Circumference:<\/td><td>(.*)<\/td><\/tr><tr><td>Area<\/td><td>(.*)<\/td><\/tr><tr><td>Radius<\/td><td>(.*)<\/td><\/tr><tr><td>Diameter<\/td><td>(.*)<\/td><\/tr><\/table>$/;
 
-/** Every table written, in order, as its four cells; the graph is written after them, last. */
+/** Every table written, in order, as its four cells; the graph is written after them, last but for a stop. */
 function tables(effects: readonly Effect[]): Row[] {
-  const last = effects.at(-1);
+  const writes = effects.filter((effect) => effect.kind !== 'stop');
+  const last = writes.at(-1);
   if (last?.kind !== 'write' || last.pane !== 'graph') throw new Error('expected the graph written last');
-  return effects.slice(0, -1).map((effect) => {
+  return writes.slice(0, -1).map((effect) => {
     if (effect.kind !== 'write' || effect.pane !== 'work') throw new Error('expected a write to work');
     const match = TABLE.exec(effect.markup.html);
     if (!match) throw new Error(`not a value table: ${effect.markup.html}`);
@@ -71,8 +72,11 @@ describe('the value table', () => {
     expect(row?.[0]).toBe('NaN');
   });
 
-  it('writes no table when no measure is present, so the last table stays; the graph is emptied', () => {
-    expect(calculate({})).toEqual([empty('graph')]);
+  it('writes no table when no measure is present, so the last table stays; the graph is emptied and the page says what it needs', () => {
+    const asked = stop('Type the area, circumference, diameter or radius');
+    expect(calculate({})).toEqual([empty('graph'), asked]);
+    expect(calculate({ r: '0' }, { boxes: { d: true }, fields: { fd: '4' } })).toEqual([empty('graph'), asked]);
+    expect(stopOf(calculate({ r: '0' }))).toBeUndefined();
   });
 });
 
@@ -143,7 +147,7 @@ describe('touching a field', () => {
     ['clearr', clearAllButRadius, ['d=', 'a=', 'c=', 'fb=', 'fa=', 'fc=']],
   ])('%s empties the other fields, then their ticked denominators, and writes no table', (_, clear, expected) => {
     const effects = clear(pageState({ fields: { ...fieldsOf({ r: '1' }), ...allFields }, boxes: allTicked }));
-    expect(effects.map((e) => (e.kind === 'setField' ? `${e.field}=${e.text}` : e.pane))).toEqual(expected);
+    expect(effects.map((e) => (e.kind === 'setField' ? `${e.field}=${e.text}` : e.kind === 'write' ? e.pane : e.kind))).toEqual(expected);
   });
 
   it('leaves the denominators of unticked boxes alone', () => {

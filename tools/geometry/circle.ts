@@ -14,7 +14,7 @@
 import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/fraction-entry';
 import { br, html, type Markup } from '../../core/markup';
 import { GRAPH_PANE } from '../../core/graph';
-import { empty, fieldText, setField, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { empty, fieldText, setField, stop, write, type Effect, type Handler, type PageState } from '../../core/page';
 import { looseEquals, toNumber, type Value } from '../../core/values';
 import { circleGraph } from './points-graph';
 
@@ -100,10 +100,14 @@ function graph(shown: Measures | undefined): Effect<Pane> {
   return Number.isFinite(radius) ? write(GRAPH_PANE, circleGraph(radius)) : empty(GRAPH_PANE);
 }
 
+const NO_MEASURE = 'Type the area, circumference, diameter or radius';
+
 /**
  * A key released in a measure field: the value table, or nothing when no
  * measure is present; then the graph of the table left in view. A run that
- * writes no table empties the graph, so that it never outlives its numbers.
+ * writes no table empties the graph, so that it never outlives its numbers,
+ * and says what the page needs. No field is at fault then: the person is
+ * between two numbers, so the stop names no field to mark.
  */
 export const circleCalculator: Handler<Pane> = (page) => {
   const typed = ['a', 'c', 'd', 'r'].map((name) => fieldText(page, name));
@@ -111,6 +115,7 @@ export const circleCalculator: Handler<Pane> = (page) => {
   if (values === null) return [empty(GRAPH_PANE)];
   const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
   const { steps, shown } = working({ area, circumference, diameter, radius });
+  if (shown === undefined) return [empty(GRAPH_PANE), stop(NO_MEASURE)];
   return [...steps.map((m) => write('work', valueTable(m))), graph(shown)];
 };
 

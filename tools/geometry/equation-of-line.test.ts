@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, type Effect } from '../../core/page';
+import { empty, pageState, stop, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
@@ -84,11 +84,11 @@ describe('equationOfLine', () => {
   });
 
   it.each([
-    ['', '', '', ''],
-    ['1', '2', 'x', '4'],
-    ['<b>1</b>', '2', '3', '4'],
-  ])('writes nothing but the emptied graph for %j, %j, %j, %j', (...points) => {
-    expect(run(...points)).toEqual([empty('graph')]);
+    [['', '', '', ''], stop('Enter a number in each coordinate', 'x1', 'y1', 'x2', 'y2')],
+    [['1', '2', 'x', '4'], stop('Enter a number in x₂', 'x2')],
+    [['<b>1</b>', '2', '3', '4'], stop('Enter a number in x₁', 'x1')],
+  ])('writes nothing but the emptied graph for %j, and says why', ([x1, y1, x2, y2], why) => {
+    expect(run(x1!, y1!, x2!, y2!)).toEqual([empty('graph'), why]);
   });
 
   it('keeps the points, rise, run, slope and intercept in its working', () => {

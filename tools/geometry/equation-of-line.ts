@@ -20,7 +20,7 @@ import {
   firstPointTerm,
   graph,
   lineWorking,
-  passesInputCheck,
+  inputCheckStop,
   riseOverRun,
   slopeLine,
   substitutionFraction,
@@ -80,7 +80,8 @@ function equations(w: Working): Markup {
 /** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, then the graph. */
 export const lineEquation: Handler<Pane> = (page) => {
   const typed = typedPoints(page);
-  if (!passesInputCheck(typed)) return [empty(GRAPH_PANE)];
+  const refused = inputCheckStop(typed);
+  if (refused) return [empty(GRAPH_PANE), refused];
   const w = working(typed);
   const effects: Effect<Pane>[] = [write('equation', slopeLine(w)), write('answer', substitution(w))];
   effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION), graph(w));

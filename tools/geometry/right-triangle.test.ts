@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page';
+import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
 import { HELP_TEXT, isMarked, isPresent, markRadicalSides, solveRightTriangle, roundedRatio, sideValues } from './right-triangle';
 import { paneText, panes, writes } from '../../core/page.testing';
 
@@ -233,13 +233,24 @@ describe('righttriangle: the case table', () => {
     expect(text(shown.work)).toContain('x = 2.885');
   });
 
+  const NO_MARK = 'Mark the side or angle to find with x';
   it.each([
-    ['an upper-case X', { a: 'X', A: '30', b: '10' }],
-    ['an x with a blank before it', { a: ' x', A: '30', b: '10' }],
-    ['no x at all', { a: '3', b: '4', c: '5' }],
-    ['too few parts beside the x', { c: 'x', a: '3' }],
-  ])('writes nothing but the emptied help for %s', (_, form) => {
-    expect(writes(run(form))).toEqual([['howTo', '']]);
+    ['an upper-case X', { a: 'X', A: '30', b: '10' }, stop(NO_MARK, 'sc', 'ab')],
+    ['an x with a blank before it', { a: ' x', A: '30', b: '10' }, stop(NO_MARK, 'sc', 'ab')],
+    ['no x at all', { a: '3', b: '4', c: '5' }, stop(NO_MARK, 'aa', 'ab')],
+    ['no x and nothing empty', { a: '3', b: '4', c: '5', A: '37', B: '53' }, stop(NO_MARK, 'sa', 'sb', 'sc', 'aa', 'ab')],
+    ['nothing typed', {}, stop(NO_MARK, 'sa', 'sb', 'sc', 'aa', 'ab')],
+    ['too few parts beside the x', { c: 'x', a: '3' }, stop('To find side C, enter a side and an angle, or two sides', 'sb', 'aa', 'ab')],
+    ['two angles beside the x', { a: 'x', A: '30', B: '60' }, stop('To find side A, enter a side and an angle, or two sides', 'sb', 'sc')],
+    ['one side beside an angle marked', { A: 'x', a: '3', B: '50' }, stop('To find angle A, enter two sides', 'sb', 'sc')],
+  ])('writes nothing but the emptied help for %s, and says why', (_, form, why) => {
+    const effects = run(form);
+    expect(writes(effects)).toEqual([['howTo', '']]);
+    expect(effects.at(-1)).toEqual(why);
+  });
+
+  it('says nothing when a case applies', () => {
+    expect(stopOf(run({ a: '3', b: '4', c: 'x' }))).toBeUndefined();
   });
 
   it('counts "0", a blank and non-numbers as present, and shows NaN for them', () => {

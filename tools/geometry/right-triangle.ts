@@ -26,7 +26,7 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup';
-import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { empty, fieldText, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page';
 import { looseEquals, textToNumber, toNumber, type Value } from '../../core/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -210,6 +210,31 @@ export function applies(c: Case, parts: Parts): boolean {
   return isMarked(parts[x]) && present.every((part) => isPresent(parts[part]));
 }
 
+const PARTS: readonly (Side | Angle)[] = ['a', 'b', 'c', 'A', 'B'];
+const PART_FIELDS: Readonly<Record<Side | Angle, string>> = { a: 'sa', b: 'sb', c: 'sc', A: 'aa', B: 'ab' };
+const PART_NAMES: Readonly<Record<Side | Angle, string>> = { a: 'side A', b: 'side B', c: 'side C', A: 'angle A', B: 'angle B' };
+
+const NO_MARK = 'Mark the side or angle to find with x';
+
+/**
+ * Why no case applies, at the fields that could make one apply: with no part
+ * marked, the empty fields (one of them wants the x); with one marked, the
+ * empty fields of the parts it is found from: two sides for an angle, a side
+ * and an angle or two sides for a side.
+ */
+export function noCaseStop(parts: Parts): Stop {
+  const missing = (among: readonly (Side | Angle)[]) => among.filter((part) => !isPresent(parts[part]));
+  const at = (among: readonly (Side | Angle)[]) => among.map((part) => PART_FIELDS[part]);
+  const marked = PARTS.find((part) => isMarked(parts[part]));
+  if (marked === undefined) {
+    const empty = missing(PARTS);
+    return stop(NO_MARK, ...at(empty.length > 0 ? empty : PARTS));
+  }
+  if (marked === 'A' || marked === 'B') return stop(`To find ${PART_NAMES[marked]}, enter two sides`, ...at(missing(['a', 'b', 'c'])));
+  const others = PARTS.filter((part) => part !== marked);
+  return stop(`To find ${PART_NAMES[marked]}, enter a side and an angle, or two sides`, ...at(missing(others)));
+}
+
 // Fragments: every item ends with a line break, and a blank line is one more.
 
 function item(...pieces: readonly Piece[]): Markup {
@@ -376,15 +401,15 @@ function caseEffects(c: Case, parts: Parts): Effect<Pane>[] {
   }
 }
 
-/** "calculate": empties the help, converts the sides, then every case that applies writes its work in turn. */
+/** "calculate": empties the help, converts the sides, then every case that applies writes its work in turn; with none, says why. */
 export const solveRightTriangle: Handler<Pane> = (page) => {
   const effects: Effect<Pane>[] = [empty('howTo')];
   const sides = sideValues(page);
   if (sides === null) return effects;
   const parts: Parts = { ...sides, A: fieldText(page, 'aa'), B: fieldText(page, 'ab') };
-  for (const c of CASES) {
-    if (applies(c, parts)) effects.push(...caseEffects(c, parts));
-  }
+  const applying = CASES.filter((c) => applies(c, parts));
+  if (applying.length === 0) return [...effects, noCaseStop(parts)];
+  for (const c of applying) effects.push(...caseEffects(c, parts));
   return effects;
 };
 

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, type Effect } from '../../core/page';
+import { empty, pageState, stop, type Effect } from '../../core/page';
 import { numberToText } from '../../core/values';
 import { slopeOfLine } from './slope';
 import { lineGraph } from './points-graph';
-import { passesInputCheck } from './two-points';
+import { inputCheckStop } from './two-points';
 import { panes } from '../../core/page.testing';
 
 // Expected markup is spelled out by hand, so a change in how the page is written shows up.
@@ -86,27 +86,28 @@ describe('slope', () => {
   });
 
   it.each([
-    ['', '', '', ''],
-    ['1', 'a', '3', '4'],
-    ['1/2', '2', '3', '4'],
-    ['1', '2', '3,5', '4'],
-    ['<b>1</b>', '2', '3', '4'],
-  ])('writes nothing but the emptied graph for %j, %j, %j, %j', (...points) => {
-    expect(run(...points)).toEqual([empty('graph')]);
+    [['', '', '', ''], ['x1', 'y1', 'x2', 'y2']],
+    [['1', 'a', '3', '4'], ['y1']],
+    [['1/2', '2', '3', '4'], ['x1']],
+    [['1', '2', '3,5', '4'], ['x2']],
+    [['<b>1</b>', '2', '3', '4'], ['x1']],
+  ])('writes nothing but the emptied graph for %j, and stops at %j', ([x1, y1, x2, y2], fields) => {
+    expect(run(x1!, y1!, x2!, y2!)).toEqual([empty('graph'), expect.objectContaining({ kind: 'stop', fields })]);
   });
 });
 
 describe('the input check', () => {
   it.each([
-    [['', '', '', ''], false],
-    [[' ', '', '', ''], true],
-    [['', '', '', '7'], true],
-    [['0x1A', '1e3', '-.5', ' 12 '], true],
-    [['Infinity', '1', '2', '3'], true],
-    [['1', '2', '3', 'abc'], false],
-    [['1', '2', '.', '4'], false],
-  ])('%j passes: %s', ([x1, y1, x2, y2], passes) => {
-    expect(passesInputCheck({ x1: x1!, y1: y1!, x2: x2!, y2: y2! })).toBe(passes);
+    [['', '', '', ''], stop('Enter a number in each coordinate', 'x1', 'y1', 'x2', 'y2')],
+    [[' ', '', '', ''], undefined],
+    [['', '', '', '7'], undefined],
+    [['0x1A', '1e3', '-.5', ' 12 '], undefined],
+    [['Infinity', '1', '2', '3'], undefined],
+    [['1', '2', '3', 'abc'], stop('Enter a number in y₂', 'y2')],
+    [['1', '2', '.', '4'], stop('Enter a number in x₂', 'x2')],
+    [['a', '', '1/2', 'b'], stop('Enter a number in x₁, x₂ and y₂', 'x1', 'x2', 'y2')],
+  ])('%j: %o', ([x1, y1, x2, y2], expected) => {
+    expect(inputCheckStop({ x1: x1!, y1: y1!, x2: x2!, y2: y2! })).toEqual(expected);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   besideTheRule,
   graph,
   lineWorking,
-  passesInputCheck,
+  inputCheckStop,
   riseOverRun,
   slopeFormula,
   slopeLine,
@@ -36,7 +36,8 @@ function work(w: LineWorking): Markup {
 /** "calculate": the slope into `answer`, the work into `work`, then the graph. */
 export const slopeOfLine: Handler<Pane> = (page) => {
   const typed = typedPoints(page);
-  if (!passesInputCheck(typed)) return [empty(GRAPH_PANE)];
+  const refused = inputCheckStop(typed);
+  if (refused) return [empty(GRAPH_PANE), refused];
   const w = lineWorking(typed);
   return [write('answer', slopeLine(w)), write('work', work(w)), graph(w)];
 };

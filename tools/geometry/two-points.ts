@@ -1,16 +1,16 @@
 /**
  * What the slope page and the equation-of-a-line page share: the two points
- * as typed, the input check that stops without a word, rise, run and the
- * decimal slope, the vertical-line message, the first point written into the
- * substitution, the stacked fractions of the working, and the graph of the
- * two points with the line through them.
+ * as typed, the input check and the stop that names the coordinates it
+ * refused, rise, run and the decimal slope, the vertical-line message, the
+ * first point written into the substitution, the stacked fractions of the
+ * working, and the graph of the two points with the line through them.
  *
  * The slope is rise ÷ run as a double, never reduced and never rounded.
  */
 import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/signed-term';
 import { br, concat, html, italic, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
 import { GRAPH_PANE, type Point } from '../../core/graph';
-import { empty, fieldText, write, type Effect, type PageState } from '../../core/page';
+import { empty, fieldText, listed, stop, write, type Effect, type PageState, type Stop } from '../../core/page';
 import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/values';
 import { lineGraph } from './points-graph';
 
@@ -30,15 +30,22 @@ export function typedPoints(page: PageState): TypedPoints {
   return { x1: fieldText(page, 'x1'), y1: fieldText(page, 'y1'), x2: fieldText(page, 'x2'), y2: fieldText(page, 'y2') };
 }
 
+/** How the stop names each coordinate. */
+const COORDINATE_NAMES: Readonly<Record<(typeof POINT_FIELDS)[number], string>> = { x1: 'x₁', y1: 'y₁', x2: 'x₂', y2: 'y₂' };
+
+const NO_POINTS = 'Enter a number in each coordinate';
+
 /**
  * The input check: it fails when all four texts are exactly empty (a blank
  * is not empty here) or when any of them is not a number (an empty or blank
- * one reads as 0 and passes).
+ * one reads as 0 and passes). A failure is the stop naming the coordinates at
+ * fault; undefined means the points pass.
  */
-export function passesInputCheck(typed: TypedPoints): boolean {
-  const texts = POINT_FIELDS.map((name) => typed[name]);
-  if (texts.every((text) => text === '')) return false;
-  return !texts.some((text) => isNotANumber(text));
+export function inputCheckStop(typed: TypedPoints): Stop | undefined {
+  if (POINT_FIELDS.every((name) => typed[name] === '')) return stop(NO_POINTS, ...POINT_FIELDS);
+  const notNumbers = POINT_FIELDS.filter((name) => isNotANumber(typed[name]));
+  if (notNumbers.length === 0) return undefined;
+  return stop(`Enter a number in ${listed(notNumbers.map((name) => COORDINATE_NAMES[name]))}`, ...notNumbers);
 }
 
 /** The four coordinates as numbers. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page';
+import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
 import { rootsGraph } from './parabola-graph';
 import { quadraticFormula } from './quadratic-formula';
 import { paneText, panes, writes } from '../../core/page.testing';
@@ -219,16 +219,24 @@ describe('quadraticformula', () => {
   describe('stops', () => {
     const NO_GRAPH: [string, string] = ['graph', ''];
 
-    it.each(['', '0', '0.0', '   ', '-0'])('writes nothing beyond the clearing for a = %j, and empties the graph', (a) => {
-      expect(writes(run(abc(a, '3', '2')))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+    it.each(['', '0', '0.0', '   ', '-0', '-1e-400'])('writes nothing beyond the clearing for a = %j, empties the graph and says why', (a) => {
+      const effects = run(abc(a, '3', '2'));
+      expect(writes(effects)).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+      expect(effects.at(-1)).toEqual(stop('a can not be empty or 0', 'inta'));
+    });
+
+    it('says nothing when it calculates', () => {
+      expect(stopOf(run(abc('1', '3', '2')))).toBeUndefined();
     });
 
     it('stops after the first clearing when a ticked box has no denominator field, and empties the graph', () => {
       expect(writes(run(abc('1', '3', '2'), { boxes: { a: false, b: false, c: true } }))).toEqual([...CLEARING, NO_GRAPH]);
     });
 
-    it('stops as for a = 0 when an empty numerator is divided', () => {
-      expect(writes(run({ ...abc('', '3', '2'), fa: '2' }, { boxes: { a: true } }))).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+    it.each(['', '0'])('stops as for a = 0 when a numerator %j is divided', (a) => {
+      const effects = run({ ...abc(a, '3', '2'), fa: '2' }, { boxes: { a: true } });
+      expect(writes(effects)).toEqual([...BEFORE_THE_STOP, NO_GRAPH]);
+      expect(stopOf(effects)).toEqual(stop('a can not be empty or 0', 'inta'));
     });
   });
 

@@ -34,7 +34,8 @@ import {
   type Piece,
 } from '../../core/markup';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { isGreater, isLess, looseEquals, negate, toNumber, type Value } from '../../core/values';
+import { isGreater, isLess, negate, toNumber, type Value } from '../../core/values';
+import { leadingCoefficientStop } from './leading-coefficient';
 import { rootsGraph } from './parabola-graph';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -253,7 +254,8 @@ export const quadraticFormula: Handler<Pane> = (page) => {
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(empty('example2'), empty('button2'), write('button1', nbsp(4), ' '));
-  if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
+  const noA = leadingCoefficientStop(a);
+  if (noA) return [...effects, empty(GRAPH_PANE), noA];
 
   const w = working(a, b, c);
   effects.push(

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { numberToText } from '../../core/values';
-import { pageState, type Effect } from '../../core/page';
+import { pageState, stop, stopOf, type Effect } from '../../core/page';
 import { TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { visibleText } from '../../core/markup.testing';
 import { CANDIDATE_LIMIT, rationalRootTest } from './rational-root';
@@ -162,10 +162,26 @@ describe('rationalroot', () => {
   });
 
   // Only number texts pass this test, so no typed markup ever reaches a pane.
-  it.each(['int5', 'int4', 'int3', 'inta', 'intb', 'intc'])('stops at a field that is not a number (%s), writing nothing but the unused panes', (name) => {
+  it.each([
+    ['int5', 'The x⁵ coefficient must be a number'],
+    ['int4', 'The x⁴ coefficient must be a number'],
+    ['int3', 'The x³ coefficient must be a number'],
+    ['inta', 'The x² coefficient must be a number'],
+    ['intb', 'The x coefficient must be a number'],
+    ['intc', 'The constant must be a number'],
+  ])('stops at a field that is not a number (%s), writing nothing but the unused panes, and names it', (name, reason) => {
     for (const text of ['a', '1/2', '1,5', '<b>1</b>', '<img src=x onerror=alert(1)>']) {
-      expect(writes(run({ ...fields('1', '0', '-1', '0', '-1', '1'), [name]: text }))).toEqual(UNUSED.map((pane) => [pane, '']));
+      const effects = run({ ...fields('1', '0', '-1', '0', '-1', '1'), [name]: text });
+      expect(writes(effects)).toEqual(UNUSED.map((pane) => [pane, '']));
+      expect(stopOf(effects)).toEqual(stop(reason, name));
     }
+  });
+
+  it('names every field that is not a number, and none when it calculates', () => {
+    expect(stopOf(run(fields('a', '0', '-1', '0', 'b', 'c')))).toEqual(
+      stop('The x⁵ coefficient, the x coefficient and the constant must be numbers', 'int5', 'intb', 'intc'),
+    );
+    expect(stopOf(run(fields('1', '0', '-1', '0', '-1', '1')))).toBeUndefined();
   });
 
   describe('a coefficient too large for its divisor list', () => {

@@ -23,7 +23,7 @@
 import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
 import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
 import { br, candidateFractions, concat, html, sup, type Markup } from '../../core/markup';
-import { emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
+import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type Stop } from '../../core/page';
 import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
 import { isNotANumber, listText, looseEquals, numberToText, textToNumber } from '../../core/values';
@@ -36,6 +36,23 @@ type Pane = (typeof RATIONAL_ROOT_PANES)[number];
 const FIELDS = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 type FieldName = (typeof FIELDS)[number];
 type Typed = Readonly<Record<FieldName, string>>;
+
+/** How the stop names each field. */
+const FIELD_NAMES: Readonly<Record<FieldName, string>> = {
+  int5: 'the x⁵ coefficient',
+  int4: 'the x⁴ coefficient',
+  int3: 'the x³ coefficient',
+  inta: 'the x² coefficient',
+  intb: 'the x coefficient',
+  intc: 'the constant',
+};
+
+/** The stop for the fields that are not numbers: "The x³ coefficient must be a number", "… and the constant must be numbers". */
+function notNumbersStop(names: readonly FieldName[]): Stop {
+  const subject = listed(names.map((name) => FIELD_NAMES[name]));
+  const needs = names.length === 1 ? 'must be a number' : 'must be numbers';
+  return stop(`${subject.charAt(0).toUpperCase()}${subject.slice(1)} ${needs}`, ...names);
+}
 
 /** The panes this page carries but never fills; every run empties them. */
 const UNUSED_PANES = ['howTo', 'about', 'button', 'example2', 'button 2'] as const;
@@ -306,7 +323,8 @@ function tooLarge(effects: Effect<Pane>[]): Effect<Pane>[] {
 export const rationalRootTest: Handler<Pane> = (page) => {
   const typed = Object.fromEntries(FIELDS.map((name) => [name, fieldText(page, name)])) as Typed;
   const effects: Effect<Pane>[] = emptyAll(...UNUSED_PANES);
-  if (FIELDS.some((name) => isNotANumber(typed[name]))) return effects;
+  const notNumbers = FIELDS.filter((name) => isNotANumber(typed[name]));
+  if (notNumbers.length > 0) return [...effects, notNumbersStop(notNumbers)];
 
   const { degree, leading } = degreeOf(typed);
   effects.push(write('triangle', equationLine(typed, degree)));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTooLarge } from '../../core/divisors';
 import { lowestTerms } from '../../core/divisors.testing';
-import { empty, pageState, type Effect } from '../../core/page';
+import { empty, pageState, stop, type Effect } from '../../core/page';
 import { visibleText } from '../../core/markup.testing';
 import { vertexGraph } from './parabola-graph';
 import { vertexFinder, vertexOf } from './vertex';
@@ -36,7 +36,7 @@ const STEP1 = `The equation for finding the x coordinate of the vertex of a quad
 
 describe('the vertex page', () => {
   it('clears its side panes first, then writes the equation and every step', () => {
-    const written = run('1', '3', '2').map((e) => (e.kind === 'write' ? e.pane : e.field));
+    const written = run('1', '3', '2').map((e) => (e.kind === 'write' ? e.pane : e.kind === 'setField' ? e.field : e.kind));
     expect(written).toEqual([
       'howTo', 'about', 'example2', 'button2', 'button1',
       'triangle', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step6', 'answer', 'graph',
@@ -113,12 +113,12 @@ describe('the vertex page', () => {
     expect(visible(p.answer)).toBe(`Answer ${answer}`);
   });
 
-  it.each(['', ' ', '0', '0.0', '-0', '0x0'])('stops after clearing when a is %j, emptying the graph', (a) => {
+  it.each(['', ' ', '0', '0.0', '-0', '0x0', '-1e-400'])('stops after clearing when a is %j, emptying the graph and saying why', (a) => {
     const effects = run(a, '3', '2');
-    expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.field))).toEqual([
-      'howTo', 'about', 'example2', 'button2', 'button1', 'graph',
+    expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.kind === 'setField' ? e.field : e.kind))).toEqual([
+      'howTo', 'about', 'example2', 'button2', 'button1', 'graph', 'stop',
     ]);
-    expect(effects.at(-1)).toEqual(empty('graph'));
+    expect(effects.slice(-2)).toEqual([empty('graph'), stop('a can not be empty or 0', 'inta')]);
   });
 });
 

@@ -39,13 +39,13 @@ import {
   isLess,
   isWhole,
   leadingNumber,
-  looseEquals,
   negate,
   numberToText,
   textToNumber,
   toNumber,
   type Value,
 } from '../../core/values';
+import { leadingCoefficientStop } from './leading-coefficient';
 import { vertexGraph } from './parabola-graph';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -314,7 +314,8 @@ export const vertexFinder: Handler<Pane> = (page) => {
   const a = fieldText(page, 'inta');
   const b = fieldText(page, 'intb');
   const c = fieldText(page, 'intc');
-  if (a === '' || looseEquals(a, 0)) return [...effects, empty(GRAPH_PANE)];
+  const noA = leadingCoefficientStop(a);
+  if (noA) return [...effects, empty(GRAPH_PANE), noA];
 
   effects.push(write('triangle', coefficientDisplay(a, b, c, negatedText)));
   const v = vertexOf(a, b, c);
