@@ -80,9 +80,12 @@ function contrastShortfalls(): Shortfall[] {
   };
   const shown = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
   const shortfalls: Shortfall[] = [];
+  // What is dimmed shows its ink through its own and its ancestors' opacity.
+  const opacity = (element: Element | null): number => (element ? Number(getComputedStyle(element).opacity) * opacity(element.parentElement) : 1);
   const check = (what: string, ink: string, element: Element, least: number) => {
     const behind = backdrop(element);
-    const value = ratio(over(parse(ink), behind), behind);
+    const [r, g, b, a] = parse(ink);
+    const value = ratio(over([r, g, b, a * opacity(element)], behind), behind);
     if (value < least) shortfalls.push({ what, ratio: Math.round(value * 100) / 100, least });
   };
 
@@ -153,6 +156,14 @@ for (const colorScheme of SCHEMES) {
         }
       });
     }
+
+    test('a stopped calculation keeps its contrast: the line saying why and the dimmed earlier results', async ({ page }) => {
+      await page.goto(pageUrl('quadratic formula.html'));
+      await work(page, WORKED['quadratic formula.html']!);
+      await work(page, { inta: '0' });
+      await expect(page.locator('.stale-result').first()).toBeVisible();
+      expect(await page.evaluate(contrastShortfalls)).toEqual([]);
+    });
 
     test('the right triangle drawing and the synthetic division lines stand out from the page', async ({ page }) => {
       await page.goto(pageUrl('RIght Triangles.html'));
