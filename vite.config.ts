@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { classicPages } from './scripts/classic-pages.ts';
 
 const pagesDir = resolve(import.meta.dirname, 'www');
 
@@ -15,12 +16,13 @@ const pages = Object.fromEntries(
 /** The blue of the app's links and icon. */
 const THEME_COLOUR = '#0645ad';
 
-// Installable, and after one visit the whole app works offline: the service worker precaches every
-// page, script, style and picture of the build. A new build's worker takes over at once and drops the
-// old cache.
+// Installable, and after one visit the whole app works offline, whatever the address's query: the
+// service worker precaches every page, script, style and picture of the build. The menu registers it
+// (shell/app-update.ts); a new build's worker waits until the menu tells it to take over, so that the
+// app switches versions as a whole, and then drops the old cache.
 const offlineApp = VitePWA({
-  registerType: 'autoUpdate',
-  injectRegister: 'script',
+  registerType: 'prompt',
+  injectRegister: false,
   manifest: {
     name: 'Tarvelo',
     short_name: 'Tarvelo',
@@ -39,9 +41,10 @@ const offlineApp = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}'],
+    ignoreURLParametersMatching: [/./],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     navigateFallback: null,
   },
 });
@@ -51,10 +54,12 @@ export default defineConfig({
   // Relative asset paths, so dist/ works from any folder of any static server or web view.
   base: './',
   publicDir: resolve(pagesDir, 'public'),
-  plugins: [offlineApp],
+  plugins: [classicPages(resolve(import.meta.dirname, 'styles')), offlineApp],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
+    // Each page's script is bundled whole by classicPages: nothing is preloaded.
+    modulePreload: false,
     rollupOptions: { input: pages },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

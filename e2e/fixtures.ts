@@ -63,3 +63,12 @@ export async function enterCoefficients(frame: Frame, a: string, b: string, c: s
   await frame.getByLabel('b, coefficient of x', { exact: true }).fill(b);
   await frame.getByLabel('c, constant', { exact: true }).fill(c);
 }
+
+/** Resolves once the service worker has precached the app and controls the page. */
+export async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+  });
+}

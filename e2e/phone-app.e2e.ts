@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { calculate, chooseEntry, enterCoefficients, expect, openTool, test } from './fixtures';
+import { calculate, chooseEntry, enterCoefficients, expect, installed, openTool, test } from './fixtures';
 
 const ENTRIES = [
   'Quadratic Formula', 'Vertex Finder', 'Factoring', 'Rational Root Theorem', 'Synthetic Division',
@@ -7,15 +6,6 @@ const ENTRIES = [
   'Fraction Simplifier', 'Add/subtact/multiply/divide', 'Decimal to Fraction',
   'Unit Conversion', 'Radical Simplifier', 'Factorial Calculator', 'Prime Factors',
 ];
-
-/** Resolves once the service worker has precached the app and controls the page. */
-async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-  });
-}
 
 test.describe('installable and offline', () => {
   test('the manifest names the app, and the service worker controls the page', async ({ page }) => {

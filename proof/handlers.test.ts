@@ -30,12 +30,12 @@ describe('the registry of tool pages', () => {
     expect(PAGE_RECORDS.map((page) => page.file).sort()).toEqual(mounting.sort());
   });
 
-  it('leaves out only pages whose script mounts no handlers (the menu screen)', () => {
+  it('leaves out only pages whose script mounts no handlers (the menu screen and the frame\'s start page)', () => {
     const others = SCRIPTED_PAGES.filter((page) => !PAGE_RECORDS.some((tool) => tool.file === page.file));
-    expect(others.map((page) => page.file)).toEqual(['index.html']);
+    expect(others.map((page) => page.file).sort()).toEqual(['defaultiframe.html', 'index.html']);
   });
 
-  it.each(SCRIPTED_PAGES.filter((page) => page.file !== 'index.html').map((page) => [page.file, page.script] as const))(
+  it.each(SCRIPTED_PAGES.filter((page) => PAGE_RECORDS.some((tool) => tool.file === page.file)).map((page) => [page.file, page.script] as const))(
     '%s: its entry script mounts its own record and nothing else',
     async (file, script) => {
       const match = ENTRY_SCRIPT.exec(scriptSource(script));

@@ -6,7 +6,11 @@
  * bookmarked or shared, and the browser's Back returns to the tool before.
  * Only the pages the menu lists can be opened this way: the address never
  * decides which document the frame loads beyond picking one of them.
+ *
+ * A tool chosen from the list opens empty; one shown again by the address
+ * (at start, on Back and Forward) comes back with the inputs kept for it.
  */
+import { freshChoiceAddress } from './frame-messages';
 
 /** The page name an entry's link opens: `quadratic%20formula.html` gives "quadratic formula". */
 export function pageOfLink(href: string): string | null {
@@ -71,9 +75,12 @@ export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, sta
   const win = doc.defaultView;
   if (!win) return { pages };
 
+  let chosen = false;
   const show = (href: string) => {
     markOpenEntry(entries, href);
-    frame.contentWindow?.location.replace(new URL(href, doc.baseURI).href);
+    const address = new URL(href, doc.baseURI).href;
+    frame.contentWindow?.location.replace(chosen ? freshChoiceAddress(address) : address);
+    chosen = false;
   };
   const showAddressed = () => show(pages.get(pageOfHash(win.location.hash, pages) ?? '') ?? startPage);
 
@@ -82,6 +89,7 @@ export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, sta
       if (!isPlainClick(event)) return;
       event.preventDefault();
       const hash = hashOfPage(page);
+      chosen = true;
       // Choosing the tool already shown loads it afresh; any other choice goes through the address.
       if (win.location.hash === hash) show(href);
       else win.location.hash = hash;

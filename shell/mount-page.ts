@@ -12,7 +12,9 @@
 import type { Effect, Handler } from '../core/page';
 import type { PageHandlers } from '../core/page-record';
 import { applyEffects } from './apply-effects';
+import { keepInputs } from './kept-inputs';
 import { readPage } from './read-page';
+import { reportToMenu } from './report-to-menu';
 import { mountStopStatus, reportRun } from './stop-status';
 
 const EVENTS: Readonly<Record<string, string>> = {
@@ -23,6 +25,9 @@ const EVENTS: Readonly<Record<string, string>> = {
 };
 
 export const RELOAD = 'reload';
+
+/** The operations behind "Fraction", "Radical" and Help: they calculate nothing. */
+const PAGE_OPERATIONS = { setups: ['tools', 'radical'], help: 'HowTo' } as const;
 
 /**
  * Result panes are announced politely when a handler rewrites them: every
@@ -54,6 +59,13 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
+  // A handler run from a control of `form`: it reads that form's fields if it is a `myform` (a section of
+  // its own on the unit conversion page), else the page's `myform`.
+  const run = (name: string, form: HTMLFormElement | null) => {
+    const handler = handlers[name];
+    return handler ? runHandler(doc, handler, form?.getAttribute('name') === 'myform' ? form : undefined) : null;
+  };
+  const inputs = keepInputs(doc, PAGE_OPERATIONS, (name, form) => run(name, doc.forms[form] ?? null));
   for (const [eventType, action] of Object.entries(EVENTS)) {
     doc.addEventListener(eventType, (event) => {
       if (!(event.target instanceof Element)) return;
@@ -61,14 +73,16 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       const name = control?.getAttribute(`data-${action}`);
       if (!control || !name) return;
       if (name === RELOAD) {
+        inputs.forget();
         doc.defaultView?.location.reload();
         return;
       }
-      const handler = handlers[name];
-      if (!handler) return;
-      // The `myform` the control stands in (a section of its own on the unit conversion page), else the page's.
-      const effects = runHandler(doc, handler, control.closest<HTMLFormElement>('form[name="myform"]') ?? undefined);
+      const form = control.closest('form');
+      const effects = run(name, form);
+      if (!effects) return;
       reportRun(doc, effects, calculates(eventType, control));
+      inputs.ran(name, form ? Array.from(doc.forms).indexOf(form) : -1);
     });
   }
+  reportToMenu(doc);
 }

@@ -1,0 +1,40 @@
+/** The build served from a folder below a host's root, as on a shared static host. */
+import { resolve } from 'node:path';
+import { expect, test } from './fixtures';
+import { PAGE_FILES, pageUrl } from './pages';
+import { withStaticServer } from './static-server';
+
+const DIST = resolve(import.meta.dirname, '../dist');
+
+test('under a sub-path every page loads its script, its style and its pictures', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  // The start page's load is cut short when an address names a tool: that is no failure.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`failed ${request.url()}`);
+  });
+  await withStaticServer(DIST, async (server) => {
+    for (const file of PAGE_FILES) {
+      await page.goto(server.url + pageUrl(file));
+      const loaded = await page.evaluate(() => ({
+        scripts: Array.from(document.scripts, (script) => script.src.split('/').at(-2)),
+        sheets: document.styleSheets.length,
+      }));
+      expect(loaded, file).toEqual({ scripts: ['assets'], sheets: 1 });
+      // The help texts show the pictures.
+      const help = page.getByRole('button', { name: 'Help' });
+      if ((await help.count()) > 0) {
+        await help.evaluate((button: HTMLElement) => button.click());
+        const pictures = page.locator('#howTo img');
+        await expect(pictures.first(), file).toBeVisible();
+        for (const picture of await pictures.all()) expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), file).toBeGreaterThan(0);
+      }
+    }
+    // The menu's script ran: the frame shows a tool chosen by address.
+    await page.goto(`${server.url}index.html#factorial`);
+    await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
+    expect(failed).toEqual([]);
+  }, '/apps/tarvelo/');
+});

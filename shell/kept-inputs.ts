@@ -1,0 +1,215 @@
+/**
+ * A half-done problem survives: what the user typed and chose on a tool page
+ * (field texts, ticked boxes, the denominator fields "Fraction" added and
+ * their texts, drop-down choices) is kept in the session's storage and put
+ * back when the page is shown again: after a reload of the frame or of the
+ * app, on Back and Forward, and when the web view comes back after its
+ * process was stopped. The results the user had calculated are calculated
+ * again, by the same handlers, from the restored fields.
+ *
+ * It stays on the device and lasts only as long as the session: nothing is
+ * sent, and closing the app forgets it. "Clear", and choosing the tool afresh
+ * from the menu, forget it too.
+ */
+import { takeFreshChoice } from './frame-messages';
+
+/** A handler run whose results are on the page: its name and the index of the form of its control. */
+export interface Run {
+  readonly handler: string;
+  readonly form: number;
+}
+
+export interface KeptInputs {
+  /** Field texts and drop-down choices of each form of the page, by field name (or id for the added fields). */
+  readonly forms: readonly Readonly<Record<string, string>>[];
+  /** Every check box, by id. */
+  readonly boxes: Readonly<Record<string, boolean>>;
+  /** The last press of each setting-up operation ("Fraction", "Radical"), in order, with the boxes as they were then, so that it sets up the same again. */
+  readonly setups: readonly SetUp[];
+  /** The calculations whose results are shown, oldest first, one for each form. */
+  readonly calculations: readonly Run[];
+}
+
+/** A press of an operation that sets the page up from its ticked boxes, and the boxes then. */
+export interface SetUp extends Run {
+  readonly boxes: Readonly<Record<string, boolean>>;
+}
+
+/** The names of a page's own operations that are not calculations. */
+export interface PageOperations {
+  /** Operations that set the page up from the ticked boxes: "Fraction" adds the denominator fields, "Radical" marks sides. */
+  readonly setups: readonly string[];
+  /** The Help toggle, which empties the results. */
+  readonly help: string;
+}
+
+export const STORAGE_PREFIX = 'kept-inputs:';
+
+const isRecordOf = <T>(value: unknown, isItem: (item: unknown) => item is T): value is Record<string, T> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isItem);
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isRun = (value: unknown): value is Run =>
+  typeof value === 'object' && value !== null && isString((value as Run).handler) && Number.isInteger((value as Run).form);
+const isSetUp = (value: unknown): value is SetUp => isRun(value) && isRecordOf((value as { boxes?: unknown }).boxes, isBoolean);
+
+/** The kept inputs read back from their stored text, or null for anything not of their shape. */
+export function parseKeptInputs(text: string | null): KeptInputs | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { forms, boxes, setups, calculations } = value as Record<string, unknown>;
+  const fine =
+    Array.isArray(forms) &&
+    forms.every((form) => isRecordOf(form, isString)) &&
+    isRecordOf(boxes, isBoolean) &&
+    Array.isArray(setups) &&
+    setups.every(isSetUp) &&
+    Array.isArray(calculations) &&
+    calculations.every(isRun);
+  return fine ? (value as KeptInputs) : null;
+}
+
+/** The record after a handler ran from a control of the form given. */
+export function afterRun(kept: KeptInputs, run: Run, operations: PageOperations, boxes: Readonly<Record<string, boolean>>): KeptInputs {
+  if (operations.setups.includes(run.handler)) {
+    return { ...kept, setups: [...kept.setups.filter((done) => done.handler !== run.handler), { ...run, boxes }] };
+  }
+  if (run.handler === operations.help) return { ...kept, calculations: [] };
+  return { ...kept, calculations: [...kept.calculations.filter((done) => done.form !== run.form), run] };
+}
+
+type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+function keptFields(form: HTMLFormElement): Field[] {
+  return Array.from(form.elements).filter(
+    (element): element is Field =>
+      (element instanceof HTMLInputElement && element.type === 'text') ||
+      element instanceof HTMLSelectElement ||
+      element instanceof HTMLTextAreaElement,
+  );
+}
+
+const fieldKey = (field: Field) => field.name || field.id;
+
+function checkBoxes(doc: Document): HTMLInputElement[] {
+  return Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'));
+}
+
+function readBoxes(doc: Document): Record<string, boolean> {
+  return Object.fromEntries(checkBoxes(doc).map((box) => [box.id, box.checked]));
+}
+
+function setBoxes(doc: Document, boxes: Readonly<Record<string, boolean>>): void {
+  for (const box of checkBoxes(doc)) box.checked = boxes[box.id] === true;
+}
+
+function readForms(doc: Document): Record<string, string>[] {
+  return Array.from(doc.forms, (form) => {
+    const fields: Record<string, string> = {};
+    for (const field of keptFields(form)) {
+      const key = fieldKey(field);
+      if (key && !(key in fields)) fields[key] = field.value;
+    }
+    return fields;
+  });
+}
+
+function fillForms(doc: Document, forms: KeptInputs['forms']): void {
+  Array.from(doc.forms).forEach((form, index) => {
+    const kept = forms[index] ?? {};
+    for (const field of keptFields(form)) {
+      const text = kept[fieldKey(field)];
+      if (text === undefined) continue;
+      // A choice the list does not offer (a list changed by a new version) leaves the list at its first.
+      field.value = text;
+      if (field instanceof HTMLSelectElement && field.selectedIndex < 0) field.selectedIndex = 0;
+    }
+  });
+}
+
+function sessionStore(win: Window): Storage | null {
+  try {
+    return win.sessionStorage;
+  } catch {
+    // Storage refused (a sandbox, a policy): nothing is kept.
+    return null;
+  }
+}
+
+export interface InputKeeper {
+  /** Tells the keeper that a handler ran from a control of the form given (its index, or -1). */
+  ran(handler: string, form: number): void;
+  /** Forgets what was kept ("Clear"). */
+  forget(): void;
+}
+
+const NOTHING_KEPT: KeptInputs = { forms: [], boxes: {}, setups: [], calculations: [] };
+const NO_KEEPER: InputKeeper = { ran: () => undefined, forget: () => undefined };
+
+/** Sets the page up again as its setting-up presses left it, then its boxes and texts, then calculates. */
+function restore(doc: Document, kept: KeptInputs, run: (handler: string, form: number) => void): void {
+  for (const setUp of kept.setups) {
+    setBoxes(doc, setUp.boxes);
+    run(setUp.handler, setUp.form);
+  }
+  setBoxes(doc, kept.boxes);
+  fillForms(doc, kept.forms);
+  for (const calculation of kept.calculations) run(calculation.handler, calculation.form);
+}
+
+/**
+ * Puts back what was kept for this page, unless it was just chosen from the
+ * menu, and keeps every change from now on. `run` runs one of the page's
+ * handlers as its control would, given the index of that control's form.
+ */
+export function keepInputs(doc: Document, operations: PageOperations, run: (handler: string, form: number) => void): InputKeeper {
+  const win = doc.defaultView;
+  if (!win) return NO_KEEPER;
+  const fresh = takeFreshChoice(win);
+  const store = sessionStore(win);
+  if (!store) return NO_KEEPER;
+  const key = STORAGE_PREFIX + decodeURIComponent(win.location.pathname.split('/').pop() ?? '');
+
+  const stored = fresh ? null : parseKeptInputs(store.getItem(key));
+  let kept: KeptInputs = stored ?? NOTHING_KEPT;
+  let restoring = false;
+  if (stored) {
+    restoring = true;
+    try {
+      restore(doc, stored, run);
+    } finally {
+      restoring = false;
+    }
+  }
+
+  const save = () => {
+    if (restoring) return;
+    kept = { ...kept, forms: readForms(doc), boxes: readBoxes(doc) };
+    try {
+      store.setItem(key, JSON.stringify(kept));
+    } catch {
+      // A full or refused store keeps nothing more; the page works on.
+    }
+  };
+  save();
+  doc.addEventListener('input', save);
+  doc.addEventListener('change', save);
+
+  return {
+    ran(handler, form) {
+      if (restoring) return;
+      kept = afterRun(kept, { handler, form }, operations, readBoxes(doc));
+      save();
+    },
+    forget() {
+      kept = NOTHING_KEPT;
+      store.removeItem(key);
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { reportToMenu } from '../report-to-menu';
+
+reportToMenu();
