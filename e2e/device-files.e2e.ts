@@ -36,18 +36,19 @@ test('a deep link opens its tool at start, styled by its sheets in the order the
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  test('the frame is as tall as its page, grows with the results, and the chosen tool is brought into view', async ({ page }) => {
+  test('the tool screen: the frame fills the screen below the app bar, and its page scrolls inside it as the results grow', async ({ page }) => {
     await page.goto(MENU);
     const frame = await chooseEntry(page, 'Quadratic Formula');
+    const bar = (await page.locator('.app-bar').boundingBox())!;
     const frameBox = async () => (await page.locator('iframe#window').boundingBox())!;
-    const pageHeight = () => frame.evaluate(() => document.documentElement.getBoundingClientRect().height);
-    await expect.poll(async () => Math.abs((await frameBox()).height - (await pageHeight()))).toBeLessThanOrEqual(1);
+    const before = await frameBox();
+    expect([before.x, before.y, before.width, before.y + before.height]).toEqual([0, bar.y + bar.height, 360, 740]);
     await expect(frame.locator('[name=inta]')).toBeInViewport();
     await enterCoefficients(frame, '1', '3', '2');
-    const before = (await frameBox()).height;
     await calculate(frame);
-    await expect.poll(async () => (await frameBox()).height).toBeGreaterThan(before);
-    await expect.poll(async () => Math.abs((await frameBox()).height - (await pageHeight()))).toBeLessThanOrEqual(1);
-    expect(await frame.evaluate(() => document.documentElement.scrollHeight - document.documentElement.clientHeight)).toBeLessThanOrEqual(0);
+    await expect(frame.locator('#step6')).not.toBeEmpty();
+    expect(await frameBox()).toEqual(before);
+    expect(await frame.evaluate(() => document.documentElement.scrollHeight > innerHeight)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollHeight - document.documentElement.clientHeight)).toBe(0);
   });
 });

@@ -24,14 +24,23 @@ export async function openTool(page: Page, entry: string): Promise<Frame> {
   return chooseEntry(page, entry);
 }
 
+/** The tool frame, once it holds a tool page rather than the start page (which Back may load late). */
+export const isToolFrame = (frame: Frame): boolean => frame.name() === 'window' && !frame.url().endsWith('/defaultiframe.html');
+
 /** Chooses a menu entry (also the one already shown) and waits for its page to load in the frame. */
 export async function chooseEntry(page: Page, entry: string): Promise<Frame> {
   const [frame] = await Promise.all([
-    page.waitForEvent('framenavigated', (f) => f.name() === 'window'),
+    page.waitForEvent('framenavigated', isToolFrame),
     page.getByRole('link', { name: entry, exact: true }).click(),
   ]);
   await frame.waitForLoadState('load');
   return frame;
+}
+
+/** On a phone: back from the tool screen to the list, by the app's back control. */
+export async function backToList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tools', exact: true }).click();
+  await expect(page.locator('.category-list')).toBeVisible();
 }
 
 /** Presses "calculate". */

@@ -322,3 +322,22 @@ test('every page declares both colour schemes, so a browser that forces dark col
     await expect(page.locator(':root'), file).toHaveCSS('color-scheme', 'light dark');
   }
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  for (const colorScheme of SCHEMES) {
+    test(`the list, the app bar and the key row keep their contrast (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('./');
+      expect(await page.evaluate(contrastShortfalls)).toEqual([]);
+      await page.getByRole('link', { name: 'Distance Formula', exact: true }).tap();
+      await expect(page.locator('.app-bar')).toBeVisible();
+      expect(await page.evaluate(contrastShortfalls)).toEqual([]);
+      const frame = page.frame({ name: 'window' })!;
+      await frame.locator('input[name="x1"]').tap();
+      await expect(frame.locator('.key-row')).toBeVisible();
+      expect(await frame.evaluate(contrastShortfalls)).toEqual([]);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { calculate, chooseEntry, enterCoefficients, expect, installed, openTool, test } from './fixtures';
+import { backToList, calculate, chooseEntry, enterCoefficients, expect, installed, openTool, test } from './fixtures';
 
 const ENTRIES = [
   'Quadratic Formula', 'Vertex Finder', 'Factoring', 'Rational Root Theorem', 'Synthetic Division',
@@ -68,6 +68,7 @@ test.describe('small screens', () => {
       }
       const firstField = frame.locator('input[type="text"]:visible, select:visible').first();
       if ((await firstField.count()) > 0) await expect(firstField, entry).toBeInViewport();
+      await backToList(page);
     }
   });
 
@@ -88,6 +89,7 @@ test.describe('small screens', () => {
         await expect(frame.locator('#triangle')).toContainText(`${typed}x`);
         expect.soft(await frame.locator(':root').evaluate((root) => root.scrollWidth - root.clientWidth), `${entry}, ${typed}`).toBe(0);
       }
+      await backToList(page);
     }
   });
 
@@ -100,18 +102,19 @@ test.describe('small screens', () => {
     expect(await frame.locator(':root').evaluate((root) => root.scrollWidth - root.clientWidth)).toBe(0);
   });
 
-  test('the frame is as tall as its page, and grows with the results', async ({ page }) => {
+  test('the frame fills the screen below the app bar, and its page scrolls inside it as the results grow', async ({ page }) => {
     const frame = await openTool(page, 'Quadratic Formula');
+    const bar = (await page.locator('.app-bar').boundingBox())!;
     const frameBox = async () => (await page.locator('iframe#window').boundingBox())!;
-    const pageHeight = () => frame.evaluate(() => document.documentElement.getBoundingClientRect().height);
-    expect((await frameBox()).width).toBe(360);
+    const before = await frameBox();
+    expect([before.x, before.y, before.width, before.y + before.height]).toEqual([0, bar.y + bar.height, 360, 740]);
     await enterCoefficients(frame, '1', '2', '3');
-    const before = (await frameBox()).height;
     await calculate(frame);
-    await expect.poll(async () => (await frameBox()).height).toBeGreaterThan(before);
-    expect(Math.abs((await frameBox()).height - (await pageHeight()))).toBeLessThanOrEqual(1);
-    // No scroll bar inside the frame: the screen scrolls as one.
-    expect(await frame.evaluate(() => document.documentElement.scrollHeight - document.documentElement.clientHeight)).toBeLessThanOrEqual(0);
+    await expect(frame.locator('#step6')).not.toBeEmpty();
+    // The frame stays; the page inside it is taller than the frame and scrolls.
+    expect(await frameBox()).toEqual(before);
+    expect(await frame.evaluate(() => document.documentElement.scrollHeight > innerHeight)).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollHeight - document.documentElement.clientHeight)).toBe(0);
   });
 });
 

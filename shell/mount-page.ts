@@ -12,7 +12,9 @@
 import type { Effect, Handler } from '../core/page';
 import type { PageHandlers } from '../core/page-record';
 import { applyEffects } from './apply-effects';
+import { CALCULATE_CONTROL } from './calculate-control';
 import { keepInputs } from './kept-inputs';
+import { mountPhonePage } from './phone-page';
 import { readPage } from './read-page';
 import { reportToMenu } from './report-to-menu';
 import { mountStopStatus, reportRun } from './stop-status';
@@ -59,6 +61,7 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
+  const phone = mountPhonePage(doc);
   // A handler run from a control of `form`: it reads that form's fields if it is a `myform` (a section of
   // its own on the unit conversion page), else the page's `myform`.
   const run = (name: string, form: HTMLFormElement | null) => {
@@ -82,6 +85,7 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       if (!effects) return;
       reportRun(doc, effects, calculates(eventType, control));
       inputs.ran(name, form ? Array.from(doc.forms).indexOf(form) : -1);
+      if (eventType === 'click' && control.matches(CALCULATE_CONTROL)) phone.calculated(effects);
     });
   }
   reportToMenu(doc);

@@ -1,0 +1,481 @@
+/**
+ * The app as a phone app: a touch screen, the menu screen and the tool screen,
+ * the answer brought into view, Enter and the key row, sizes to touch, and
+ * every page without sideways scrolling at phone widths, doubled text and in
+ * landscape.
+ */
+import { resolve } from 'node:path';
+import type { Frame, Locator, Page } from '@playwright/test';
+import { backToList, expect, isToolFrame, test } from './fixtures';
+import { PAGE_FILES, pageUrl } from './pages';
+import { WORKED_EXAMPLES, workExample, type WorkedExample } from './worked-examples';
+
+const PHONES = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+/** Chooses an entry of the list with a tap; resolves to the tool frame once its page has loaded. */
+async function tapEntry(page: Page, entry: string): Promise<Frame> {
+  const [frame] = await Promise.all([
+    page.waitForEvent('framenavigated', isToolFrame),
+    page.getByRole('link', { name: entry, exact: true }).tap(),
+  ]);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+const field = (frame: Frame, name: string): Locator => frame.getByRole('textbox', { name, exact: true });
+const key = (frame: Frame, name: 'minus' | 'x'): Locator => frame.getByRole('button', { name, exact: true });
+const backControl = (page: Page): Locator => page.getByRole('button', { name: 'Tools', exact: true });
+
+
+/** Taps a field and types into it as a person on a phone would: the minus sign (and x, where offered) from the key row. */
+async function typeOnPhone(page: Page, frame: Frame, selector: string, text: string): Promise<void> {
+  await frame.locator(selector).tap();
+  for (const character of text) {
+    if (character === '-') await key(frame, 'minus').tap();
+    else if (character === 'x' && (await key(frame, 'x').count()) > 0) await key(frame, 'x').tap();
+    else await page.keyboard.type(character);
+  }
+}
+
+async function typeExample(page: Page, frame: Frame, example: WorkedExample): Promise<void> {
+  for (const [list, value] of example.chosen ?? []) await frame.locator(list).selectOption(value);
+  for (const [selector, text] of example.typed) await typeOnPhone(page, frame, selector, text);
+}
+
+/** The circle and unit conversion pages calculate as they are typed in: they have no "calculate". */
+const LIVE = new Set(['Circles', 'Unit Conversion']);
+
+/** The top of the pane, in the tool page's window, once any smooth scrolling has settled. */
+async function expectPaneInView(frame: Frame, pane: string, label: string): Promise<void> {
+  const place = () => frame.locator(`[id="${pane}"]`).evaluate((el) => ({ top: Math.round(el.getBoundingClientRect().top), height: innerHeight }));
+  await expect.poll(async () => {
+    const { top, height } = await place();
+    return top >= 0 && top < height - 60;
+  }, label).toBe(true);
+}
+
+async function expectListScreen(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Quadratic Formula' })).toBeVisible();
+  await expect(backControl(page)).toBeHidden();
+  await expect(page.locator('iframe#window')).toBeHidden();
+}
+
+for (const phone of PHONES) {
+  test.describe(`a touch phone, ${phone.width} × ${phone.height}`, () => {
+    test.use({ viewport: phone, isMobile: true, hasTouch: true });
+
+    for (const example of WORKED_EXAMPLES) {
+      test(`${example.entry}: the tool screen, its worked example in view, the key row, and Back to the list`, async ({ page }) => {
+        const shooting = process.env['UPDATE_SCREENSHOTS'] !== undefined && phone.width === 360;
+        // A screenshot waits for no smooth scrolling: the answer is where it ends up.
+        if (shooting) await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.goto('./');
+        await expectListScreen(page);
+        let frame = await tapEntry(page, example.entry);
+
+        // The tool screen: the app bar, and the page right below it filling the rest of the screen.
+        await expect(page.getByRole('heading', { level: 1 })).toBeHidden();
+        await expect(page.locator('.tool-title')).toHaveText(example.entry);
+        const bar = (await page.locator('.app-bar').boundingBox())!;
+        const frameBox = (await page.locator('iframe#window').boundingBox())!;
+        expect(frameBox.y).toBeCloseTo(bar.y + bar.height, 0);
+        expect([frameBox.x, frameBox.width, Math.round(frameBox.y + frameBox.height)]).toEqual([0, phone.width, phone.height]);
+        expect(await frame.evaluate(() => [scrollY, document.body.getBoundingClientRect().top < 32])).toEqual([0, true]);
+
+        // The worked example, typed with taps; Enter (or "calculate") runs it, and its first pane comes into view.
+        await typeExample(page, frame, example);
+        const live = LIVE.has(example.entry);
+        if (!live && phone.width === 360) await page.keyboard.press('Enter');
+        else if (!live) await frame.getByRole('button', { name: 'calculate' }).tap();
+        await expect(frame.locator(example.pane)).toContainText(example.shows);
+        await expectPaneInView(frame, example.firstPane, example.entry);
+        if (shooting) {
+          await page.screenshot({ path: resolve(import.meta.dirname, '../docs/screenshots', `phone-screen-${example.shot}.png`) });
+        }
+
+        // The key row types at the caret and leaves the focus in the field.
+        const [selector, typed] = example.typed[0]!;
+        const first = frame.locator(selector);
+        await first.tap();
+        await page.keyboard.press('Home');
+        await key(frame, 'minus').tap();
+        await expect(first).toHaveValue(`-${typed}`);
+        await expect(first).toBeFocused();
+        await expect(key(frame, 'minus')).toHaveText('\u2212');
+        if (example.entry === 'Right Triangle') {
+          await key(frame, 'x').tap();
+          await expect(first).toHaveValue(`-x${typed}`);
+        } else {
+          await expect(key(frame, 'x')).toHaveCount(0);
+        }
+
+        // The system's Back returns to the list; so does the app's back control.
+        await page.goBack();
+        await expectListScreen(page);
+        frame = await tapEntry(page, example.entry);
+        await expect(frame.locator('input[type="text"]').first()).toBeVisible();
+        await backControl(page).tap();
+        await expectListScreen(page);
+        expect(new URL(page.url()).hash).toBe('');
+      });
+    }
+  });
+}
+
+/** How far a document scrolls sideways: 0 when it fits its window. */
+const sideways = (target: Page | Frame) => target.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+/** Doubles the browser's default text size, as a phone's largest text setting does, for every frame of the page. */
+async function doubleTextSize(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+const SCREENS = [
+  { name: '320 px wide', viewport: { width: 320, height: 640 }, doubled: false },
+  { name: '360 px wide', viewport: { width: 360, height: 740 }, doubled: false },
+  { name: '390 px wide', viewport: { width: 390, height: 844 }, doubled: false },
+  { name: 'doubled text', viewport: { width: 360, height: 740 }, doubled: true },
+  { name: 'landscape', viewport: { width: 740, height: 360 }, doubled: false },
+];
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name}, on a touch screen`, () => {
+    test.use({ viewport: screen.viewport, isMobile: true, hasTouch: true });
+
+    test('no screen scrolls sideways, before or after its worked example, and the menu entries wrap whole', async ({ page }) => {
+      await page.goto('./');
+      if (screen.doubled) await doubleTextSize(page);
+      expect(await sideways(page), 'the list').toBe(0);
+      for (const link of await page.locator('.category-list a').all()) {
+        // An entry's text is never cut: it wraps inside its line.
+        expect.soft(await link.evaluate((a) => a.scrollWidth <= a.clientWidth), await link.innerText()).toBe(true);
+      }
+      for (const example of WORKED_EXAMPLES) {
+        const frame = await tapEntry(page, example.entry);
+        expect.soft(await sideways(frame), `${example.entry}, at load`).toBe(0);
+        // Nor does a row of fields, or the right triangle's drawing, scroll inside itself: they wrap, or shrink.
+        const inside = await frame.locator('form[name="myform"], .drawing-view').evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
+        expect.soft(Math.max(...inside), `${example.entry}: its fields`).toBeLessThanOrEqual(0);
+        await workExample(frame, example);
+        expect.soft(await sideways(frame), `${example.entry}, worked`).toBe(0);
+        expect.soft(await sideways(page), `${example.entry}: the tool screen`).toBe(0);
+        await backToList(page);
+      }
+    });
+  });
+}
+
+test.describe('the keyboard each field asks for', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('every field of every page: no capitals, corrections or suggestions, the decimal keypad, and an Enter key that says what it does', async ({ page }) => {
+    for (const file of PAGE_FILES) {
+      await page.goto(pageUrl(file));
+      // The denominator fields of "Fraction" too.
+      const fraction = page.locator('input[type="button"][value="Fraction"]');
+      if ((await fraction.count()) > 0) {
+        await page.evaluate(() => document.querySelectorAll<HTMLInputElement>('input[type="checkbox"]').forEach((box) => (box.checked = true)));
+        await fraction.evaluate((button: HTMLElement) => button.click());
+      }
+      const live = (await page.getByRole('button', { name: 'calculate' }).count()) === 0;
+      const forms = await page.locator('form').evaluateAll((all) =>
+        all.map((form) =>
+          Array.from(form.querySelectorAll('input[type="text"]')).map((input) =>
+            ['inputmode', 'autocapitalize', 'autocorrect', 'spellcheck', 'autocomplete', 'enterkeyhint'].map((name) => input.getAttribute(name)),
+          ),
+        ),
+      );
+      for (const fields of forms) {
+        fields.forEach((attributes, i) => {
+          const enter = i < fields.length - 1 ? 'next' : live ? 'done' : 'go';
+          expect(attributes, `${file}, field ${i + 1}`).toEqual(['decimal', 'off', 'off', 'false', 'off', enter]);
+        });
+      }
+    }
+  });
+
+  test('fields, boxes, lists and buttons are big enough to touch', async ({ page }) => {
+    for (const file of PAGE_FILES) {
+      await page.goto(pageUrl(file));
+      // Open the Tools box, where there is one, so that its boxes and buttons are measured too.
+      if ((await page.locator('.tools-link').count()) > 0) await page.locator('.tools-link').tap();
+      for (const input of await page.locator('input[type="text"]:visible').all()) {
+        const box = (await input.boundingBox())!;
+        expect.soft(box.height, `${file}: a field's height`).toBeGreaterThanOrEqual(44);
+        // Four characters show whole.
+        await input.fill('-8.5');
+        expect.soft(await input.evaluate((el) => el.scrollWidth <= el.clientWidth), `${file}: four characters`).toBe(true);
+      }
+      for (const select of await page.locator('select:visible').all()) {
+        expect.soft((await select.boundingBox())!.height, `${file}: a list`).toBeGreaterThanOrEqual(44);
+      }
+      for (const box of await page.locator('input[type="checkbox"]:visible').all()) {
+        const size = (await box.boundingBox())!;
+        expect.soft(Math.min(size.width, size.height), `${file}: a box`).toBeGreaterThanOrEqual(24);
+        const label = page.locator(`label[for="${await box.getAttribute('id')}"]`);
+        expect.soft((await label.boundingBox())!.height, `${file}: a box's label`).toBeGreaterThanOrEqual(44);
+      }
+      for (const button of await page.locator('input[type="button"]:visible, button:visible').all()) {
+        const size = (await button.boundingBox())!;
+        expect.soft(Math.min(size.width, size.height), `${file}: a button`).toBeGreaterThanOrEqual(44);
+      }
+    }
+  });
+
+  test('the key row shows while a number field has focus, with named keys big enough to touch, and hides after', async ({ page }) => {
+    await page.goto(pageUrl('RIght Triangles.html'));
+    const row = page.getByRole('group', { name: 'Keys the keypad lacks' });
+    await expect(row).toHaveCount(0);
+    await field(page.mainFrame(), 'side A').tap();
+    await expect(row).toBeVisible();
+    for (const name of ['minus', 'x'] as const) {
+      const size = (await key(page.mainFrame(), name).boundingBox())!;
+      expect(Math.min(size.width, size.height), name).toBeGreaterThanOrEqual(44);
+    }
+    // Docked at the bottom of the screen, above the keyboard (none is drawn here).
+    const rowBox = (await row.boundingBox())!;
+    expect(Math.round(rowBox.y + rowBox.height)).toBe(740);
+    await page.getByRole('button', { name: 'calculate' }).tap();
+    await expect(row).toBeHidden();
+  });
+});
+
+test.describe('the Tools box on a touch screen', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('a tap on "Tools" opens and closes it; its buttons, Escape, a tap outside and a field taking focus close it', async ({ page }) => {
+    await page.goto(pageUrl('RIght Triangles.html'));
+    const frame = page.mainFrame();
+    const tools = page.locator('.tools-link');
+    const box = page.locator('.tools-box');
+    const open = async () => {
+      await tools.tap();
+      await expect(box).toBeVisible();
+    };
+    await open();
+    await tools.tap();
+    await expect(box).toBeHidden();
+
+    await open();
+    await page.locator('label[for="a"]').tap();
+    await expect(page.locator('input#a')).toBeChecked();
+    await expect(box).toBeVisible();
+    await page.getByRole('button', { name: 'Fraction' }).tap();
+    await expect(box).toBeHidden();
+    await expect(page.locator('input#fa')).toBeVisible();
+
+    await open();
+    await page.getByRole('button', { name: 'Radical' }).tap();
+    await expect(box).toBeHidden();
+    await expect(page.locator('#rada')).toContainText('√');
+
+    await open();
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await expect(box).toBeHidden();
+    await expect(page.locator('#howTo')).toContainText('Enter the values');
+
+    await open();
+    await page.keyboard.press('Escape');
+    await expect(box).toBeHidden();
+
+    await open();
+    await page.locator('.header .title').tap();
+    await expect(box).toBeHidden();
+
+    await open();
+    await field(frame, 'side B').focus();
+    await expect(box).toBeHidden();
+  });
+});
+
+test.describe('the wide layout', () => {
+  for (const width of [1000, 1280]) {
+    test(`at ${width} px the panel, list and frame keep their sizes, with no app bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('./');
+      expect((await page.locator('.menu-panel').boundingBox())!.width).toBe(830);
+      expect(await page.locator('.category-list').evaluate((list) => [list.clientWidth, list.clientHeight])).toEqual([180, 440]);
+      const frameBox = (await page.locator('iframe#window').boundingBox())!;
+      expect([frameBox.width, frameBox.height]).toEqual([500, 435]);
+      await expect(page.locator('.app-bar')).toBeHidden();
+      // Choosing a tool changes none of it.
+      await page.getByRole('link', { name: 'Right Triangle' }).click();
+      await expect(page.frameLocator('iframe#window').locator('.header .title')).toHaveText('Right Triangle Solver');
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      expect(await page.locator('iframe#window').boundingBox()).toEqual(frameBox);
+    });
+  }
+
+  test('the answer is scrolled into view inside the 500 × 435 frame', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await page.goto('./');
+    await page.getByRole('link', { name: 'Right Triangle' }).click();
+    const frame = page.frame({ name: 'window' })!;
+    await expect(frame.locator('.header .title')).toHaveText('Right Triangle Solver');
+    for (const [name, text] of [['side A', '3'], ['side B', '4'], ['side C', 'x']]) await field(frame, name!).fill(text!);
+    await frame.getByRole('button', { name: 'calculate' }).click();
+    await expect(frame.locator('#answer')).toContainText('x = 5');
+    await expectPaneInView(frame, 'answer', 'x = 5 in the frame');
+  });
+});
+
+test.describe('addresses and Back on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('a deep link opens the tool screen; Back returns to the list, not out of the app', async ({ page }) => {
+    await page.goto('./#vertex');
+    await expect(page.locator('.tool-title')).toHaveText('Vertex Finder');
+    await expect(page.frameLocator('iframe#window').locator('input[name="inta"]')).toBeVisible();
+    await page.goBack();
+    await expectListScreen(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    // A reload of the tool screen keeps one list before it.
+    await page.goForward();
+    await expect(page.locator('.tool-title')).toHaveText('Vertex Finder');
+    await page.reload();
+    await page.goBack();
+    await expectListScreen(page);
+    expect(new URL(page.url()).hash).toBe('');
+  });
+
+  test('the list comes back scrolled as it was left', async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('link', { name: 'Prime Factors' }).scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(() => scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    await tapEntry(page, 'Prime Factors');
+    await page.goBack();
+    await expectListScreen(page);
+    expect(await page.evaluate(() => scrollY)).toBe(scrolled);
+  });
+
+  test('the start page is never shown: the menu screen is the list alone', async ({ page }) => {
+    await page.goto('./');
+    await expectListScreen(page);
+    await page.goto('./#..%2Fsomewhere');
+    await expectListScreen(page);
+  });
+});
+
+test.describe('the keyboard', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('choosing a tool with the keyboard puts focus in its first field; the back control gives it back to the entry', async ({ page }) => {
+    await page.goto('./');
+    const entry = page.getByRole('link', { name: 'Factoring' });
+    await entry.focus();
+    await page.keyboard.press('Enter');
+    const frame = page.frameLocator('iframe#window');
+    await expect(frame.getByRole('textbox', { name: 'a, coefficient of x squared' })).toBeFocused();
+    await backControl(page).focus();
+    await page.keyboard.press('Enter');
+    await expectListScreen(page);
+    await expect(entry).toBeFocused();
+  });
+
+  test('Enter in any field runs "calculate", the denominator fields too', async ({ page }) => {
+    await page.goto(pageUrl('quadratic formula.html'));
+    await page.locator('.tools-link').hover();
+    await page.locator('input#c').check();
+    await page.getByRole('button', { name: 'Fraction' }).click();
+    for (const [name, text] of [['a, coefficient of x squared', '1'], ['b, coefficient of x', '3'], ['c, constant', '4']]) await field(page.mainFrame(), name!).fill(text!);
+    await page.locator('input#fc').fill('2');
+    await page.locator('input#fc').press('Enter');
+    await expect(page.locator('#answer')).toContainText('x = -1 and x = -2');
+    await field(page.mainFrame(), 'c, constant').fill('-4');
+    await field(page.mainFrame(), 'a, coefficient of x squared').press('Enter');
+    await expect(page.locator('#triangle')).toContainText('x2 + 3x - 2');
+  });
+});
+
+test.describe('the answer scrolls into view', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('at once when the reader asks for reduced motion, and not at all when it is already in view', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(pageUrl('quadratic formula.html'));
+    for (const [name, text] of [['a, coefficient of x squared', '1'], ['b, coefficient of x', '3'], ['c, constant', '2']]) await field(page.mainFrame(), name!).fill(text!);
+    // Shorter than the answer would need: the page must scroll to it.
+    await page.setViewportSize({ width: 360, height: 300 });
+    const scrolled = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('input[name="button1"]')!.click();
+      return [scrollY > 0, Math.round(document.getElementById('triangle')!.getBoundingClientRect().top)];
+    });
+    expect(scrolled).toEqual([true, 8]);
+    // Already in view: nothing moves.
+    await page.setViewportSize({ width: 360, height: 2000 });
+    await page.evaluate(() => scrollTo(0, 0));
+    expect(await page.evaluate(() => (document.querySelector<HTMLElement>('input[name="button1"]')!.click(), scrollY))).toBe(0);
+  });
+
+  test('live pages keep the field being typed in where it is', async ({ page }) => {
+    await page.goto(pageUrl('unitconversion.html'));
+    const temperature = field(page.mainFrame(), 'Temperature, quantity to convert');
+    await temperature.tap();
+    const before = await page.evaluate(() => scrollY);
+    await page.keyboard.type('212');
+    await expect(page.locator('#degrees')).toContainText('212');
+    expect(await page.evaluate(() => scrollY)).toBe(before);
+    await expect(temperature).toBeInViewport();
+    // The screen shrinks, as when the on-screen keyboard opens: the field moves up into what is left.
+    await page.setViewportSize({ width: 360, height: 300 });
+    await expect(temperature).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test.describe('results on a phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('lists wrap after their commas and sentences wrap, inside the pane', async ({ page }) => {
+    const cases: [string, [string, string][], string, string][] = [
+      ['primefactor.html', [['number to factor into primes', '5040']], 'answer', '1680,2520,5040'],
+      ['radical.html', [['value under the radical', '5040']], 'equation2', '5040,2520'],
+      ['rationalroot.html', [['coefficient of x squared', '5040'], ['constant', '5040']], 'Step one', '5040'],
+      ['distanceFormula.html', [["x1, first point's x", '1'], ["y1, first point's y", '2'], ["x2, second point's x", '4'], ["y2, second point's y", '6']], 'work', 'Take the sqaure root of the number inside the radical:'],
+    ];
+    for (const [file, typed, pane, shows] of cases) {
+      await page.goto(pageUrl(file));
+      for (const [name, text] of typed) await field(page.mainFrame(), name).fill(text);
+      await page.getByRole('button', { name: 'calculate' }).tap();
+      const result = page.locator(`[id="${pane}"]`);
+      await expect(result).toContainText(shows);
+      expect(await result.evaluate((el) => el.scrollWidth - el.clientWidth), file).toBeLessThanOrEqual(0);
+      expect(await sideways(page.mainFrame()), file).toBe(0);
+    }
+  });
+
+  test('a formula too wide for the screen scrolls in its own box, which shows that there is more', async ({ page }) => {
+    await page.goto(pageUrl('quadratic formula.html'));
+    const long = '123456789012345678901234567890123';
+    for (const name of ['a, coefficient of x squared', 'b, coefficient of x', 'c, constant']) await field(page.mainFrame(), name).fill(long);
+    await page.getByRole('button', { name: 'calculate' }).tap();
+    const box = page.locator('.scrolls').first();
+    expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await box.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    expect(await sideways(page.mainFrame())).toBe(0);
+  });
+
+  for (const width of [320, 360, 390]) {
+    test(`the right triangle's drawing and its five groups fit ${width} px, each group at its place`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto(pageUrl('RIght Triangles.html'));
+      const drawing = (await page.locator('.drawing').boundingBox())!;
+      expect(drawing.x + drawing.width).toBeLessThanOrEqual(width);
+      expect(drawing.width / drawing.height).toBeCloseTo(500 / 340, 1);
+      const OFFSETS: [string, number, number][] = [['side-a', 45, 150], ['side-b', 200, 300], ['side-c', 265, 115], ['angle-a', 265, 263], ['angle-b', 115, 90]];
+      for (const [group, left, top] of OFFSETS) {
+        const box = (await page.locator(`.${group}`).boundingBox())!;
+        expect(box.x - drawing.x, group).toBeCloseTo((left * drawing.width) / 500, 0);
+        expect(box.y - drawing.y, group).toBeCloseTo((top * drawing.height) / 340, 0);
+        expect(box.x + box.width, group).toBeLessThanOrEqual(width);
+      }
+      expect(await page.locator('.drawing-view').evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+      expect(await sideways(page.mainFrame())).toBe(0);
+    });
+  }
+});

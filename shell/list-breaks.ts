@@ -1,0 +1,50 @@
+/**
+ * Lists written as numbers joined by commas ("5040,2520,1680") have no place
+ * to break a line, and would run off a phone's screen. After a comma that
+ * is followed by more text, a word-break opportunity (`<wbr>`) is put into
+ * the results as they are written, so such a list wraps after its commas;
+ * the texts themselves are unchanged. Forms and drawings are left alone.
+ */
+const COMMA_BEFORE_TEXT = /,(?=\S)/;
+
+function breakAfterCommas(text: Text): void {
+  const doc = text.ownerDocument;
+  const parts = text.data.split(/(?<=,)(?=\S)/);
+  if (parts.length < 2) return;
+  const pieces = doc.createDocumentFragment();
+  parts.forEach((part, i) => {
+    if (i > 0) pieces.append(doc.createElement('wbr'));
+    pieces.append(part);
+  });
+  text.replaceWith(pieces);
+}
+
+function isLeftAlone(node: Node): boolean {
+  const parent = node.parentElement;
+  return parent === null || parent.closest('form, svg, script, style, textarea') !== null;
+}
+
+export function addListBreaks(root: Node): void {
+  if (root.nodeType === Node.TEXT_NODE) {
+    if (COMMA_BEFORE_TEXT.test((root as Text).data) && !isLeftAlone(root)) breakAfterCommas(root as Text);
+    return;
+  }
+  if (!(root instanceof Element) || root.closest('form, svg')) return;
+  const doc = root.ownerDocument;
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      COMMA_BEFORE_TEXT.test((node as Text).data) && !isLeftAlone(node) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+  });
+  const found: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(node as Text);
+  found.forEach(breakAfterCommas);
+}
+
+/** Watches the page's results and breaks their lists as they are written. */
+export function breakListsAfterCommas(doc: Document): void {
+  const view = doc.defaultView;
+  if (!view) return;
+  new view.MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach(addListBreaks);
+  }).observe(doc.body, { childList: true, subtree: true });
+}
