@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dot, figure, fitView, lineThrough, makePlot, tickLabels, type Extent, type Plot } from './graph';
+import { dot, figure, fitView, GRAPH_ROLES, label, lineThrough, makePlot, tickLabels, type Extent, type Plot } from './graph';
 import { readGraph, writtenNumbers } from './graph.testing';
 
 /** Whether the ticks step by 1, 2 or 5 × 10ⁿ and every tick is a whole number of steps. */
@@ -134,6 +134,13 @@ describe('the picture', () => {
     expect([read.title, read.description, read.caption]).toEqual(['A <title>', 'What it "shows"', 'Below & after']);
     expect(html).toContain('<title id="graph-title">A &lt;title&gt;</title>');
     expect(html).not.toMatch(/<style|<script|\son\w+=/);
+  });
+
+  it('takes every colour from the page: each stroke and fill is the current colour, in a group named by its role', () => {
+    const html = picture(dot(plot, { x: 3, y: -2 }, 'point'), label(plot, { x: 3, y: -2 }, '(3, -2)'), lineThrough(plot, { x: 0, y: 0 }, { x: 1, y: 1 }), lineThrough(plot, { x: 0, y: 1 }, { x: 1, y: 0 }, { dashed: true, role: 'guide' }));
+    const colours = [...html.matchAll(/\s(?:fill|stroke)="([^"]*)"/g)].map(([, colour]) => colour);
+    expect(new Set(colours)).toEqual(new Set(['currentColor', 'none']));
+    for (const role of Object.values(GRAPH_ROLES)) expect(html).toContain(`class="${role}`);
   });
 
   it('draws marks where the scale the ticks show puts them', () => {

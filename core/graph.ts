@@ -16,8 +16,10 @@
  * divide are widened to a least span, and pixel positions are kept within a
  * bounded band around the picture.
  *
- * Colours are chosen against the white page: text at 12:1, the curve and
- * marks above 5:1, the light grid only as a backdrop.
+ * Colours come from the page's palette, not from the picture: every stroke
+ * and fill is `currentColor`, and each part carries the class of its role
+ * (`GRAPH_ROLES`), which the style sheet colours for the light and the dark
+ * scheme. Without a style sheet the graph is drawn in the text's colour.
  */
 import { nice, ticks } from 'd3-array';
 import { concat, html, type Markup, type Piece } from './markup';
@@ -51,21 +53,30 @@ export const HEIGHT = 280;
 const PAD_TOP = 10;
 const PAD_RIGHT = 14;
 const PAD_BOTTOM = 24;
-const FONT_SIZE = 13;
+/** Large enough to stay at 12 px or more when the picture shrinks to a 360 px screen. */
+const FONT_SIZE = 15;
 /** About the advance of one digit at that size. */
-const CHAR_WIDTH = 7.5;
+const CHAR_WIDTH = 8.7;
 /** Pixel positions are kept inside this band around the picture. */
 const PIXEL_LIMIT = 10_000;
 
-export const COLOURS = {
-  ink: '#1b1b1b',
-  grid: '#e3e3e3',
-  axis: '#595959',
-  frame: '#8a8a8a',
-  curve: '#1a4fa3',
-  mark: '#b3261e',
-  guide: '#4d4d4d',
+/** The class of each part of a graph, by its role; the style sheet gives each role its colour. */
+export const GRAPH_ROLES = {
+  ink: 'graph-ink',
+  grid: 'graph-grid',
+  axis: 'graph-axis',
+  frame: 'graph-frame',
+  curve: 'graph-curve',
+  mark: 'graph-mark',
+  guide: 'graph-guide',
 } as const;
+
+export type GraphRole = keyof typeof GRAPH_ROLES;
+
+/** Shapes drawn in a role's colour: a group of that role's class around them. */
+function inRole(role: GraphRole, shapes: Markup, haloed = false): Markup {
+  return html`<g class="${GRAPH_ROLES[role]}${haloed ? ' graph-haloed' : ''}">${shapes}</g>`;
+}
 
 /** The least half-span around a centre: a few thousand doubles apart, and well above the subnormals. */
 function leastHalfSpan(centre: number): number {
@@ -312,7 +323,7 @@ export function axes(plot: Plot): Markup {
   );
   const width = frame.right - frame.left;
   const height = frame.bottom - frame.top;
-  return html`<rect x="${frame.left}" y="${frame.top}" width="${width}" height="${height}" fill="#fff" stroke="${COLOURS.frame}"/><g stroke="${COLOURS.grid}">${grid}</g><g stroke="${COLOURS.axis}" stroke-width="1.5">${zeroLines}</g><g fill="${COLOURS.ink}">${labels}</g>`;
+  return html`<rect class="${GRAPH_ROLES.frame}" x="${frame.left}" y="${frame.top}" width="${width}" height="${height}" fill="none" stroke="currentColor"/><g class="${GRAPH_ROLES.grid}" stroke="currentColor">${grid}</g><g class="${GRAPH_ROLES.axis}" stroke="currentColor" stroke-width="1.5">${zeroLines}</g><g class="${GRAPH_ROLES.ink}" fill="currentColor">${labels}</g>`;
 }
 
 /**
@@ -327,22 +338,22 @@ export function parabola(plot: Plot, f: (x: number) => number): Markup {
   const pm = { x: plot.px(xm), y: plot.py(f(xm)) };
   const p2 = { x: plot.px(x2), y: plot.py(f(x2)) };
   const control = { x: 2 * pm.x - (p0.x + p2.x) / 2, y: 2 * pm.y - (p0.y + p2.y) / 2 };
-  return html`<path class="curve" d="M${c(p0.x)} ${c(p0.y)}Q${c(control.x)} ${c(control.y)} ${c(p2.x)} ${c(p2.y)}" fill="none" stroke="${COLOURS.curve}" stroke-width="2.5"/>`;
+  return inRole('curve', html`<path class="curve" d="M${c(p0.x)} ${c(p0.y)}Q${c(control.x)} ${c(control.y)} ${c(p2.x)} ${c(p2.y)}" fill="none" stroke="currentColor" stroke-width="2.5"/>`);
 }
 
 interface Stroke {
   readonly dashed?: boolean;
-  readonly colour?: string;
+  readonly role?: GraphRole;
   readonly className?: string;
 }
 
-function strokeAttributes({ dashed = false, colour = COLOURS.curve }: Stroke): Markup {
-  return dashed ? html` stroke="${colour}" stroke-width="1.5" stroke-dasharray="6 4"` : html` stroke="${colour}" stroke-width="2.5"`;
+function strokeAttributes({ dashed = false }: Stroke): Markup {
+  return dashed ? html` stroke="currentColor" stroke-width="1.5" stroke-dasharray="6 4"` : html` stroke="currentColor" stroke-width="2.5"`;
 }
 
 function pixelLine(from: Point, to: Point, stroke: Stroke): Markup {
   const cls = stroke.className === undefined ? '' : html` class="${stroke.className}"`;
-  return html`<line${cls} x1="${c(from.x)}" y1="${c(from.y)}" x2="${c(to.x)}" y2="${c(to.y)}"${strokeAttributes(stroke)}/>`;
+  return inRole(stroke.role ?? 'curve', html`<line${cls} x1="${c(from.x)}" y1="${c(from.y)}" x2="${c(to.x)}" y2="${c(to.y)}"${strokeAttributes(stroke)}/>`);
 }
 
 function pixelOf(plot: Plot, p: Point): Point {
@@ -392,12 +403,12 @@ export function lineThrough(plot: Plot, a: Point, b: Point, stroke: Stroke = {})
 /** The circle about a centre with a radius in the graph's units (the plot must have equal aspect). */
 export function circle(plot: Plot, centre: Point, radius: number): Markup {
   const pixels = Math.abs(plot.px(radius) - plot.px(0));
-  return html`<circle class="circle" cx="${c(plot.px(centre.x))}" cy="${c(plot.py(centre.y))}" r="${c(Math.min(pixels, PIXEL_LIMIT))}" fill="none" stroke="${COLOURS.curve}" stroke-width="2.5"/>`;
+  return inRole('curve', html`<circle class="circle" cx="${c(plot.px(centre.x))}" cy="${c(plot.py(centre.y))}" r="${c(Math.min(pixels, PIXEL_LIMIT))}" fill="none" stroke="currentColor" stroke-width="2.5"/>`);
 }
 
 export type Placement = 'above' | 'below' | 'left' | 'right';
 
-/** A text beside a point of the graph, kept legible over lines by a white halo. */
+/** A text beside a point of the graph, kept legible over lines by a halo in the page's background colour. */
 export function label(plot: Plot, at: Point, text: string, placement: Placement = 'above'): Markup {
   const p = pixelOf(plot, at);
   const offset: Record<Placement, Point> = { above: { x: 0, y: -9 }, below: { x: 0, y: 19 }, left: { x: -8, y: 4.5 }, right: { x: 8, y: 4.5 } };
@@ -407,14 +418,14 @@ export function label(plot: Plot, at: Point, text: string, placement: Placement 
   const nudge = placement === 'above' || placement === 'below' ? (anchor === 'end' ? 4 : -4) : 0;
   const x = c(p.x + offset[placement].x + nudge);
   const y = c(p.y + offset[placement].y);
-  return html`<text x="${x}" y="${y}" text-anchor="${anchor}" fill="${COLOURS.ink}" stroke="#fff" stroke-width="3" paint-order="stroke">${text}</text>`;
+  return inRole('ink', html`<text x="${x}" y="${y}" text-anchor="${anchor}" fill="currentColor" stroke-width="3" paint-order="stroke">${text}</text>`, true);
 }
 
 export type MarkKind = 'root' | 'vertex' | 'point' | 'centre';
 
 /** A marked point: a filled dot, with its kind as its class. */
 export function dot(plot: Plot, at: Point, kind: MarkKind): Markup {
-  return html`<circle class="${kind}" cx="${c(plot.px(at.x))}" cy="${c(plot.py(at.y))}" r="4.5" fill="${COLOURS.mark}" stroke="#fff" stroke-width="1.5"/>`;
+  return inRole('mark', html`<circle class="${kind}" cx="${c(plot.px(at.x))}" cy="${c(plot.py(at.y))}" r="4.5" fill="currentColor" stroke-width="1.5"/>`, true);
 }
 
 export interface Figure {
@@ -432,7 +443,7 @@ export interface Figure {
  * the shapes; then the caption, if any.
  */
 export function figure({ title, description, caption }: Figure, plot: Plot, ...shapes: readonly Piece[]): Markup {
-  const svg = html`<svg viewBox="0 0 ${WIDTH} ${HEIGHT}" width="100%" role="img" aria-labelledby="graph-title graph-desc" font-family="sans-serif" font-size="${FONT_SIZE}" style="display: block; height: auto"><title id="graph-title">${title}</title><desc id="graph-desc">${description}</desc>${axes(plot)}${concat(...shapes)}</svg>`;
+  const svg = html`<svg viewBox="0 0 ${WIDTH} ${HEIGHT}" width="100%" role="img" aria-labelledby="graph-title graph-desc" font-family="system-ui, sans-serif" font-size="${FONT_SIZE}" style="display: block; height: auto"><title id="graph-title">${title}</title><desc id="graph-desc">${description}</desc>${axes(plot)}${concat(...shapes)}</svg>`;
   const below = caption === undefined ? '' : html`<figcaption>${caption}</figcaption>`;
   return html`<figure style="margin: 12px 0 0; max-width: 480px">${svg}${below}</figure>`;
 }

@@ -9,8 +9,11 @@ const RECORD_VIOLATIONS = () => {
   document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
 };
 
-for (const file of PAGE_FILES) {
-  test(`${file}: no serious accessibility violation and nothing the policy blocks, before and after a calculation`, async ({ page }) => {
+const SCHEMES = ['light', 'dark'] as const;
+
+for (const [file, colorScheme] of PAGE_FILES.flatMap((file) => SCHEMES.map((scheme) => [file, scheme] as const))) {
+  test(`${file}, ${colorScheme} scheme: no serious accessibility violation and nothing the policy blocks, before and after a calculation`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
     const consoleViolations: string[] = [];
     page.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) consoleViolations.push(message.text());

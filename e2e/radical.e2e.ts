@@ -76,7 +76,8 @@ test('a non-square too large for the divisors: the message in red, and no stale 
     await expect(answer(frame)).toHaveText('Answer:2√3');
     await simplify(frame, typed);
     await expect(explanation(frame), typed).toHaveText('This number is too large for this tool');
-    await expect(explanation(frame).locator('span')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    // Red, the palette's red that keeps 4.5:1 on the page.
+    await expect(explanation(frame).locator('span')).toHaveCSS('color', 'rgb(179, 38, 30)');
     await expect(equ(frame)).toBeEmpty();
     await expect(answer(frame)).toBeEmpty();
   }

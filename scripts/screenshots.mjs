@@ -1,5 +1,6 @@
 // Takes the README's screenshots from the built app in dist/: the menu screen on a wide screen, and
-// a worked quadratic on a phone. Run with `npm run screenshots`.
+// a worked quadratic on a phone; and the look in the light and the dark scheme: the menu and three
+// worked tools, on a phone and on a wide screen. Run with `npm run screenshots`.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -12,6 +13,38 @@ mkdirSync(outDir, { recursive: true });
 const server = await preview({ preview: { port: 4199, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
 const base = 'http://127.0.0.1:4199/';
 const browser = await chromium.launch({ executablePath: chromiumPath() });
+
+/** The tools the look's screenshots show worked: the page, and what is typed into its fields by name. */
+const LOOK_TOOLS = [
+  { name: 'quadratic-formula', page: 'quadratic%20formula.html', typed: { inta: '1', intb: '2', intc: '-8' } },
+  { name: 'distance', page: 'distanceFormula.html', typed: { x1: '3', y1: '2', x2: '-9', y2: '6' } },
+  { name: 'right-triangle', page: 'RIght%20Triangles.html', typed: { sa: '3', sb: '4', sc: 'x' } },
+];
+
+/** The menu and the worked tools in one colour scheme, on a phone and on a wide screen (there in the menu's frame). */
+async function lookShots(colorScheme) {
+  const screens = {
+    phone: { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
+    wide: { viewport: { width: 880, height: 540 } },
+  };
+  for (const [screen, options] of Object.entries(screens)) {
+    const page = await browser.newPage({ ...options, colorScheme });
+    const shot = (name, fullPage) => page.screenshot({ path: resolve(outDir, `look-${colorScheme}-${screen}-${name}.png`), fullPage });
+    await page.goto(base);
+    await shot('menu', false);
+    for (const { name, page: tool, typed } of LOOK_TOOLS) {
+      await page.goto(screen === 'wide' ? `${base}#${tool.slice(0, -'.html'.length)}` : `${base}${tool}`);
+      const target = screen === 'wide' ? page.frame({ name: 'window' }) : page;
+      await target.waitForSelector('input[name="button1"]');
+      for (const [field, value] of Object.entries(typed)) await target.fill(`input[name="${field}"]`, value);
+      await target.click('input[name="button1"]');
+      await target.evaluate(() => window.scrollTo(0, 0));
+      await shot(name, screen === 'phone');
+    }
+    await page.close();
+  }
+}
+
 try {
   const wide = await browser.newPage({ viewport: { width: 880, height: 540 } });
   await wide.goto(base);
@@ -22,6 +55,8 @@ try {
   for (const [field, value] of [['inta', '1'], ['intb', '2'], ['intc', '-8']]) await phone.fill(`input[name="${field}"]`, value);
   await phone.click('input[name="button1"]');
   await phone.screenshot({ path: resolve(outDir, 'phone-quadratic-formula.png'), fullPage: true });
+
+  for (const colorScheme of ['light', 'dark']) await lookShots(colorScheme);
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(done));

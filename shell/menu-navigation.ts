@@ -52,6 +52,14 @@ function isPlainClick(event: MouseEvent): boolean {
   return event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
 }
 
+/** The entry whose page the frame shows carries `aria-current="page"`; no other does. */
+function markOpenEntry(entries: readonly { link: HTMLAnchorElement; href: string }[], shownHref: string): void {
+  for (const { link, href } of entries) {
+    if (href === shownHref) link.setAttribute('aria-current', 'page');
+    else link.removeAttribute('aria-current');
+  }
+}
+
 /**
  * Wires the entries of the menu screen to the frame and the address. The
  * frame's own navigations replace its history entry, so each choice makes
@@ -69,6 +77,7 @@ export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, sta
 
   let chosen = false;
   const show = (href: string) => {
+    markOpenEntry(entries, href);
     const address = new URL(href, doc.baseURI).href;
     frame.contentWindow?.location.replace(chosen ? freshChoiceAddress(address) : address);
     chosen = false;

@@ -9,7 +9,6 @@
  */
 import {
   circle,
-  COLOURS,
   dot,
   figure,
   fitView,
@@ -91,8 +90,8 @@ export function distanceGraph(p: Point, q: Point, d: number): Markup {
   const runSide = rise > 0 ? 'below' : 'above';
   const riseSide = run > 0 ? 'right' : 'left';
   const legs = [
-    run === 0 ? '' : segment(plot, p, corner, { dashed: true, colour: COLOURS.guide, className: 'run' }),
-    rise === 0 ? '' : segment(plot, corner, q, { dashed: true, colour: COLOURS.guide, className: 'rise' }),
+    run === 0 ? '' : segment(plot, p, corner, { dashed: true, role: 'guide', className: 'run' }),
+    rise === 0 ? '' : segment(plot, corner, q, { dashed: true, role: 'guide', className: 'rise' }),
     run === 0 ? '' : label(plot, runMiddle, numberToText(run), runSide),
     rise === 0 ? '' : label(plot, riseMiddle, numberToText(rise), riseSide),
   ];
@@ -120,7 +119,7 @@ export function circleGraph(radius: number): Markup {
     { title, description: `Circle centred at the origin (0, 0) with radius ${numberToText(radius)}, the radius drawn from the centre` },
     plot,
     circle(plot, centre, radius),
-    segment(plot, centre, end, { colour: COLOURS.mark, className: 'radius' }),
+    segment(plot, centre, end, { role: 'mark', className: 'radius' }),
     dot(plot, centre, 'centre'),
     label(plot, middle, `r = ${numberToText(radius)}`, 'above'),
   );

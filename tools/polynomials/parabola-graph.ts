@@ -8,7 +8,6 @@
  * a·x² would overflow.
  */
 import {
-  COLOURS,
   dot,
   figure,
   fitView,
@@ -117,7 +116,7 @@ export function vertexGraph(curve: Parabola, answer: string, axisText: string): 
   return figure(
     { title: 'Graph of the parabola', description },
     plot,
-    verticalLine(plot, curve.vertex.x, { dashed: true, colour: COLOURS.guide, className: 'symmetry' }),
+    verticalLine(plot, curve.vertex.x, { dashed: true, role: 'guide', className: 'symmetry' }),
     parabola(plot, (x) => heightAt(curve, x)),
     dot(plot, curve.vertex, 'vertex'),
     // The label stands outside the cup, on the far side of the vertex from the curve.
