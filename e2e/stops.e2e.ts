@@ -142,7 +142,7 @@ for (const { entry, worked, result, stops, next } of PAGES) {
   });
 }
 
-test('Circles: emptying the only measure sets the table apart and asks for a measure, marking nothing; the next key clears it', async ({
+test('Circles: emptying the only measure sets the table apart, asks for a measure and marks the four; the next key clears it', async ({
   page,
 }) => {
   const frame = await openTool(page, 'Circles');
@@ -157,8 +157,7 @@ test('Circles: emptying the only measure sets the table apart and asks for a mea
   const status = frame.getByRole('status');
   await expect(status.locator('p')).toHaveText(['Type the area, circumference, diameter or radius', PREVIOUS]);
   await expect(frame.locator('form[name="myform"] + [role="status"]')).toHaveCount(1);
-  // Nothing typed is wrong: the person is between two numbers.
-  expect(await marked(frame)).toEqual([]);
+  expect(await marked(frame)).toEqual(['Area', 'Circumference', 'Diameter', 'Radius']);
   await expect(work).toHaveClass(/\bstale-result\b/);
   expect(await paneContents(frame)).toEqual(shown);
   await expectSeriousFree(page);
@@ -171,6 +170,13 @@ test('Circles: emptying the only measure sets the table apart and asks for a mea
   await radius.pressSequentially('2');
   await expectNothingSaid(frame);
   await expect(work).toContainText('Circumference:12.566370614359172');
+});
+
+test('Circles: a key in an empty field of a fresh page only says what the page needs', async ({ page }) => {
+  const frame = await openTool(page, 'Circles');
+  await frame.getByRole('textbox', { name: 'Area', exact: true }).press('Tab');
+  await expect(frame.getByRole('status').locator('p')).toHaveText(['Type the area, circumference, diameter or radius']);
+  expect(await marked(frame)).toEqual([]);
 });
 
 test('a stop on a fresh page says why and marks the field, with no earlier results to set apart', async ({ page }) => {

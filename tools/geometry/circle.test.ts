@@ -78,6 +78,14 @@ describe('the value table', () => {
     expect(calculate({ r: '0' }, { boxes: { d: true }, fields: { fd: '4' } })).toEqual([empty('graph'), asked]);
     expect(stopOf(calculate({ r: '0' }))).toBeUndefined();
   });
+
+  it('marks the four measures when the emptied measure leaves a table in view', () => {
+    const table = calculate({ r: '1' }).find((effect) => effect.kind === 'write' && effect.pane === 'work');
+    const tableInView = { panes: { work: table?.kind === 'write' ? table.markup.html : '' } };
+    expect(tableInView.panes.work).toContain('<table>');
+    expect(stopOf(calculate({}, tableInView))).toEqual(stop('Type the area, circumference, diameter or radius', 'a', 'c', 'd', 'r'));
+    expect(stopOf(calculate({}, { panes: { work: ' ' } }))?.fields).toEqual([]);
+  });
 });
 
 describe('the driving order', () => {

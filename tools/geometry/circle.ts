@@ -14,7 +14,7 @@
 import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/fraction-entry';
 import { afterPaint, br, html, type Markup } from '../../core/markup';
 import { GRAPH_PANE } from '../../core/graph';
-import { empty, fieldText, setField, stop, write, type Effect, type Handler, type PageState } from '../../core/page';
+import { empty, fieldText, readingPanes, setField, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page';
 import { looseEquals, toNumber, type Value } from '../../core/values';
 import { circleGraph } from './points-graph';
 
@@ -101,23 +101,34 @@ function graph(shown: Measures | undefined): Effect<Pane> {
 }
 
 const NO_MEASURE = 'Type the area, circumference, diameter or radius';
+const MEASURE_FIELDS = ['a', 'c', 'd', 'r'] as const;
+
+/**
+ * What the page needs when no measure is present. On a page that shows no
+ * table yet this is only the instruction; once a table stands for a measure
+ * that has been emptied, the four measure fields are marked as the ones
+ * that need a number.
+ */
+function noMeasure(page: PageState): Stop {
+  const tableShown = (page.panes['work'] ?? '').trim() !== '';
+  return tableShown ? stop(NO_MEASURE, ...MEASURE_FIELDS) : stop(NO_MEASURE);
+}
 
 /**
  * A key released in a measure field: the value table, or nothing when no
  * measure is present; then the graph of the table left in view. A run that
  * writes no table empties the graph, so that it never outlives its numbers,
- * and says what the page needs. No field is at fault then: the person is
- * between two numbers, so the stop names no field to mark.
+ * and says what the page needs.
  */
-export const circleCalculator: Handler<Pane> = (page) => {
-  const typed = ['a', 'c', 'd', 'r'].map((name) => fieldText(page, name));
+export const circleCalculator: Handler<Pane> = readingPanes(['work'], (page) => {
+  const typed = MEASURE_FIELDS.map((name) => fieldText(page, name));
   const values = applyDenominators(page, CIRCLE_SLOTS, typed);
   if (values === null) return [empty(GRAPH_PANE)];
   const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
   const { steps, shown } = working({ area, circumference, diameter, radius });
-  if (shown === undefined) return [empty(GRAPH_PANE), stop(NO_MEASURE)];
+  if (shown === undefined) return [empty(GRAPH_PANE), noMeasure(page)];
   return [...steps.map((m) => write('work', valueTable(m))), graph(shown)];
-};
+});
 
 /** The page after the fields given were emptied. */
 function withEmptied(page: PageState, fields: readonly string[]): PageState {
@@ -148,11 +159,11 @@ function clearing(fields: readonly string[], denominators: readonly FractionSlot
 
 /** A key released in a denominator field: the other fields are emptied and the table recomputed. */
 function forwarding(fields: readonly string[], denominators: readonly FractionSlot[] = []): Handler<Pane> {
-  return (page) => {
+  return readingPanes(circleCalculator.readsPanes ?? [], (page) => {
     const { effects, emptied, stopped } = emptying(page, fields, denominators);
     if (stopped) return [...effects, empty(GRAPH_PANE)];
     return [...effects, ...circleCalculator(withEmptied(page, emptied))];
-  };
+  });
 }
 
 export const clearAllButArea = clearing(['r', 'c', 'd'], [CIRCUMFERENCE, DIAMETER, RADIUS]);
