@@ -402,15 +402,23 @@ test.describe('the answer scrolls into view', () => {
     for (const [name, text] of [['a, coefficient of x squared', '1'], ['b, coefficient of x', '3'], ['c, constant', '2']]) await field(page.mainFrame(), name!).fill(text!);
     // Shorter than the answer would need: the page must scroll to it.
     await page.setViewportSize({ width: 360, height: 300 });
-    const scrolled = await page.evaluate(() => {
+    // The page is measured and scrolled in the frame after the press: one frame later it stands there.
+    const scrolled = await page.evaluate(async () => {
       document.querySelector<HTMLElement>('input[name="button1"]')!.click();
+      await new Promise(requestAnimationFrame);
       return [scrollY > 0, Math.round(document.getElementById('triangle')!.getBoundingClientRect().top)];
     });
     expect(scrolled).toEqual([true, 8]);
     // Already in view: nothing moves.
     await page.setViewportSize({ width: 360, height: 2000 });
     await page.evaluate(() => scrollTo(0, 0));
-    expect(await page.evaluate(() => (document.querySelector<HTMLElement>('input[name="button1"]')!.click(), scrollY))).toBe(0);
+    const stayed = await page.evaluate(async () => {
+      document.querySelector<HTMLElement>('input[name="button1"]')!.click();
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      return scrollY;
+    });
+    expect(stayed).toBe(0);
   });
 
   test('live pages keep the field being typed in where it is', async ({ page }) => {

@@ -40,5 +40,7 @@ export function mountPhonePage(doc: Document): PhonePage {
     doc.addEventListener('focusin', keepFieldInView);
     onMenuRequest(win, () => firstField(doc)?.focus());
   }
-  return { calculated: (effects) => bringAnswerIntoView(doc, effects, coveredBelow) };
+  // Measured in the next frame, where the page is laid out anyway, not inside the press's own task.
+  const nextFrame = (work: () => void) => (win ? win.requestAnimationFrame(work) : work());
+  return { calculated: (effects) => nextFrame(() => bringAnswerIntoView(doc, effects, coveredBelow)) };
 }
