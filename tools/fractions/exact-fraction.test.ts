@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Rational, readRational } from '../../core/rational';
 import { textToNumber } from '../../core/values';
-import { decimalDigits, exactEntry, isDecimal, numberText } from './exact-fraction';
+import { decimalDigits, isDecimal } from '../../core/decimal-digits';
+import { exactEntry, numberText } from './exact-fraction';
 
 const exactly = (text: string) => {
   const entry = exactEntry(readRational(text), textToNumber(text));

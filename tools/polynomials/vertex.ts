@@ -35,7 +35,7 @@ import {
 } from '../../core/markup';
 import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { decimalDigits, isDecimal } from '../fractions/exact-fraction';
+import { decimalDigits, isDecimal } from '../../core/decimal-digits';
 import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
 import {
   isAtLeast,
