@@ -34,12 +34,13 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Fram
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { buildApp } from './build';
 import { formatTime, median } from './timing';
 import { PAGE_WORST, SHARED_WORST, TEN_THOUSAND_DIGITS, type Fields } from './worst-inputs';
+import { contentType } from '../scripts/content-types';
 
 /** The static server's port: BENCH_PORT, else any free one. */
 const PORT = Number(process.env.BENCH_PORT ?? 0);
@@ -116,16 +117,6 @@ function pressesOf(page: PageBench): Press[] {
 // Serving the build
 // ---------------------------------------------------------------------------
 
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-};
-
 function serve(root: string): Promise<{ server: Server; base: string }> {
   const compressed = new Map<string, Buffer>();
   const server = createServer((request, response) => {
@@ -140,7 +131,7 @@ function serve(root: string): Promise<{ server: Server; base: string }> {
       response.writeHead(404).end();
       return;
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const type = contentType(file);
     const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-cache' };
     if (/^(text|application)\/|svg/.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
       if (!compressed.has(file)) compressed.set(file, gzipSync(body));

@@ -6,16 +6,8 @@
  */
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-};
+import { join, normalize, sep } from 'node:path';
+import { contentType } from '../scripts/content-types';
 
 export interface StaticServer {
   /** The address of the served folder, ending in "/". */
@@ -37,7 +29,7 @@ export async function startStaticServer(root: string, prefix = '/'): Promise<Sta
     const file = join(served, inside === '.' || inside === '' ? 'index.html' : inside);
     try {
       const body = await readFile(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      response.writeHead(200, { 'content-type': contentType(file), 'cache-control': 'no-cache' });
       response.end(body);
     } catch {
       response.writeHead(404).end();

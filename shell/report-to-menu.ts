@@ -1,6 +1,7 @@
 /**
  * The page side of the tool frame's messages: a page shown in the frame tells
- * the menu screen its content height (the phone layout fits the frame to it),
+ * the menu screen its content height (for a shell that sizes the frame to its page;
+ * the phone layout now fills the screen and does not read it),
  * whether a field holds text, its build and its title, at load and whenever
  * one of them changes.
  */
