@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { write } from './page';
 import {
   afterPaint,
   br,
@@ -30,6 +31,7 @@ import {
   TIMES_LETTER,
   typeface,
   type LongRun,
+  type Markup,
 } from './markup';
 import { listText } from './values';
 import { drawing, spokenFormulas, visibleText } from './markup.testing';
@@ -200,6 +202,24 @@ describe('long lists', () => {
     expect(held.runs.map((run) => runParts(run).join(''))).toEqual([listText(long)]);
     expect(heldBack(html`<td>${listMarkup([1, 2])}</td>`)).toBeNull();
   });
+
+  it('keep a long word\'s run through every formula block, which writes the same text as before', () => {
+    const digits = '7'.repeat(LONG_RUN.wordFrom);
+    const blocks: [string, Markup][] = [
+      ['a formula', math(digits, 'x')],
+      ['an exponent', sup(digits)],
+      ['an index', sub(digits)],
+      ['a radical', radicalSign(digits)],
+      ['a stacked fraction', stackedFraction(digits, 2)],
+      ['an over-bar fraction, named', math(overBarFraction(html`-${digits}`, 2))],
+      ['a formula table', mathTable('t', html`<tr><td>${digits}</td></tr>`, digits)],
+    ];
+    for (const [block, markup] of blocks) {
+      const held = heldBack(markup);
+      expect(held, block).not.toBeNull();
+      expect(held!.html.replace('<span class="long-run"></span>', digits), block).toBe(markup.html);
+    }
+  });
 });
 
 describe('afterPaint', () => {
@@ -214,5 +234,12 @@ describe('afterPaint', () => {
     expect(later.html).toBe('<b>&lt;</b>');
     expect(later.html).toBe('<b>&lt;</b>');
     expect(made).toBe(1);
+  });
+
+  it('stays unmade, and after paint, when a pane is written with it', () => {
+    let made = 0;
+    const effect = write('graph', afterPaint(() => ((made += 1), html`<svg></svg>`)));
+    expect(effect.kind === 'write' && effect.markup.afterPaint).toBe(true);
+    expect(made).toBe(0);
   });
 });

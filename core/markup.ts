@@ -115,6 +115,16 @@ function joinKeepingRuns(items: readonly (string | Markup)[], reading: () => str
   return segments.some((segment) => typeof segment !== 'string') ? withSegments(segments, reading) : trusted(segments.join(''), reading);
 }
 
+/** The same fragment with another reading, its long runs kept. */
+function reread(markup: Markup, reading: () => string): Markup {
+  return markup.segments === undefined ? trusted(markup.html, reading) : withSegments(markup.segments, reading);
+}
+
+/** Markup around a fragment, its long runs kept, read as `reading` says. */
+function around(opening: string, content: Markup, closing: string, reading: () => string): Markup {
+  return content.segments === undefined ? trusted(opening + content.html + closing, reading) : joinKeepingRuns([opening, content, closing], reading);
+}
+
 const hasRuns = (piece: Piece): boolean => (isMarkup(piece) && piece.segments !== undefined) || isLongWord(piece);
 
 /** A text of thousands of characters and no blank: one unbreakable word, laid out whole wherever it stands. */
@@ -284,12 +294,12 @@ export function widening(count: number): Markup {
 
 /** An exponent: x<sup>2</sup> reads "x squared", x<sup>4</sup> "x to the 4th". */
 export function sup(piece: Piece): Markup {
-  return trusted(html`<sup>${piece}</sup>`.html, () => exponentReading(spokenForm(piece)));
+  return reread(html`<sup>${piece}</sup>`, () => exponentReading(spokenForm(piece)));
 }
 
 /** An index: x<sub>1</sub> reads "x sub 1". */
 export function sub(piece: Piece): Markup {
-  return trusted(html`<sub>${piece}</sub>`.html, () => subscriptReading(spokenForm(piece)));
+  return reread(html`<sub>${piece}</sub>`, () => subscriptReading(spokenForm(piece)));
 }
 
 export function italic(piece: Piece): Markup {
@@ -329,21 +339,21 @@ export function slashedFraction(numerator: Piece, denominator: Piece): Markup {
 
 /** A fraction's drawing, read "3 over 4", or "the fraction … over …, end fraction" for longer parts. */
 function fraction(drawing: Markup, numerator: Piece, denominator: Piece): Markup {
-  return keepTable(drawing, trusted(drawing.html, () => fractionReading(pieceReading(numerator), pieceReading(denominator))));
+  return keepTable(drawing, reread(drawing, () => fractionReading(pieceReading(numerator), pieceReading(denominator))));
 }
 
 /** The parts of the markup that is one table: its opening tag without the closing ">", and its rows. */
 interface TableParts {
   readonly opening: string;
-  readonly rows: string;
+  readonly rows: Markup;
 }
 
 const TABLES = new WeakMap<Markup, TableParts>();
 
 /** A table of this module, remembered by its parts so that `math` can name the table itself. */
 function drawnTable(opening: Markup, rows: Markup): Markup {
-  const table = trusted(`${opening.html}>${rows.html}</table>`, () => rows.reading);
-  TABLES.set(table, { opening: opening.html, rows: rows.html });
+  const table = around(`${opening.html}>`, rows, '</table>', () => rows.reading);
+  TABLES.set(table, { opening: opening.html, rows });
   return table;
 }
 
@@ -439,7 +449,7 @@ export function radical(radicand: Piece): Markup {
  * stops for an exponent, as in √b² − 4ac): "the square root of …, end root".
  */
 export function radicalSign(...radicand: readonly Piece[]): Markup {
-  return trusted(concat(SQRT, ...radicand).html, () => rootReading(readingOf(radicand)));
+  return reread(concat(SQRT, ...radicand), () => rootReading(readingOf(radicand)));
 }
 
 /** Items read as the list they are: "1, 2, 3 over 2". */
@@ -456,15 +466,16 @@ function listReading(items: readonly string[]): string {
  */
 export function math(...pieces: readonly Piece[]): Markup {
   const content = pieces.length === 1 && isMarkup(pieces[0]) ? pieces[0] : concat(...pieces);
-  if (content.html === '' || READ_AS_TEXT.has(content)) return content;
+  // A long list is asked first: its whole text is joined only when a page needs it.
+  if (READ_AS_TEXT.has(content) || (content.segments === undefined && content.html === '')) return content;
   // A formula that is one table (a fraction) is named on the table itself, its rows hidden: no wrapper.
   const table = TABLES.get(content);
   if (table !== undefined) return namedTable(table, content);
-  return trusted(`<span${mathName(content)}><span aria-hidden="true">${content.html}</span></span>`, () => content.reading);
+  return around(`<span${mathName(content)}><span aria-hidden="true">`, content, '</span></span>', () => content.reading);
 }
 
 function namedTable({ opening, rows }: TableParts, reading: Markup): Markup {
-  return trusted(`${opening}${mathName(reading)}><tbody aria-hidden="true">${rows}</tbody></table>`, () => reading.reading);
+  return around(`${opening}${mathName(reading)}><tbody aria-hidden="true">`, rows, '</tbody></table>', () => reading.reading);
 }
 
 /** The role and name that make an element one formula: ` role="math" aria-label="…"`. */
@@ -474,7 +485,7 @@ function mathName(reading: Piece): string {
 
 /** A table that draws one formula: its rows hidden, the table named by how the formula reads. */
 export function mathTable(className: string, rows: Markup, ...reading: readonly Piece[]): Markup {
-  return namedTable({ opening: html`<table class="${className}"`.html, rows: rows.html }, concat(...reading));
+  return namedTable({ opening: html`<table class="${className}"`.html, rows }, concat(...reading));
 }
 
 /** A table that only places its cells: presentational, so its cells read as the text they hold. */

@@ -8,7 +8,7 @@
  * why nothing was calculated and which fields it concerns. The stop changes no
  * pane; the shell shows it beside the form.
  */
-import { concat, EMPTY, type Piece, type Markup } from './markup';
+import { concat, EMPTY, isMarkup, type Piece, type Markup } from './markup';
 
 export interface PageState {
   /** Field texts of the form `myform`: named fields by name, added fields (no name) by id. */
@@ -56,7 +56,10 @@ export function readingPanes<Pane extends string>(
 
 /** Replace the whole content of a pane with the pieces joined. */
 export function write<Pane extends string>(pane: Pane, ...pieces: readonly Piece[]): Effect<Pane> {
-  return { kind: 'write', pane, markup: concat(...pieces) };
+  // One fragment is written as it is: joining would make a fragment meant for after the paint (a graph) at once.
+  const [only] = pieces;
+  const markup = pieces.length === 1 && isMarkup(only) ? only : concat(...pieces);
+  return { kind: 'write', pane, markup };
 }
 
 /** Write the empty text into a pane. */

@@ -49,6 +49,13 @@ function joinStyleSheets(html: string, page: string, styles: Map<string, string[
   });
 }
 
+/**
+ * Asks the browser to compile every function of the script as it loads it (off the main thread, and
+ * into its code cache), not on first call: a page's script is small and nearly all of it runs on the
+ * first press, which would otherwise wait for that compiling.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** One page's module entry and all it imports, from the build's own output, as one classic script. */
 async function classicScript(entry: string, modules: ReadonlyMap<string, string>): Promise<string> {
   const build = await rolldown({
@@ -69,7 +76,7 @@ async function classicScript(entry: string, modules: ReadonlyMap<string, string>
   });
   try {
     const { output } = await build.generate({ format: 'iife', minify: true, codeSplitting: false });
-    return output[0].code;
+    return `${EAGER_COMPILE_HINT}\n${output[0].code}`;
   } finally {
     await build.close();
   }

@@ -20,7 +20,8 @@ export function firstWrittenPane(doc: Document, effects: readonly Effect[]): HTM
   let first: HTMLElement | null = null;
   let firstTop = Infinity;
   for (const effect of effects) {
-    if (effect.kind !== 'write' || effect.markup.html === '') continue;
+    // The pane's own text, not the effect's markup: asking a graph or a long list for its markup would make it now.
+    if (effect.kind !== 'write') continue;
     const pane = doc.getElementById(effect.pane);
     if (!pane || (pane.textContent ?? '').trim() === '') continue;
     const { top, height } = pane.getBoundingClientRect();

@@ -29,14 +29,14 @@ export function addListBreaks(root: Node): void {
     if (COMMA_BEFORE_TEXT.test((root as Text).data) && !isLeftAlone(root)) breakAfterCommas(root as Text);
     return;
   }
-  if (!(root instanceof Element) || root.closest('form, svg')) return;
-  const doc = root.ownerDocument;
-  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
-    acceptNode: (node) =>
-      COMMA_BEFORE_TEXT.test((node as Text).data) && !isLeftAlone(node) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
-  });
+  // Most results hold no such comma: one look at their whole text spares visiting each of their texts.
+  if (!(root instanceof Element) || !COMMA_BEFORE_TEXT.test(root.textContent ?? '') || root.closest('form, svg')) return;
+  // The texts are tested here rather than in a walker's filter, which would call back into script for each one.
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const found: Text[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(node as Text);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (COMMA_BEFORE_TEXT.test((node as Text).data) && !isLeftAlone(node)) found.push(node as Text);
+  }
   found.forEach(breakAfterCommas);
 }
 
