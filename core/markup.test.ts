@@ -167,9 +167,11 @@ describe('long lists', () => {
     const run = listMarkup(long);
     expect(run.html).toBe(listText(long));
     const parts = runParts(run.segments?.[0] as LongRun);
-    expect(parts).toHaveLength(Math.ceil(long.length / LONG_RUN.partLength));
+    const { firstPartLength, partLength } = LONG_RUN;
+    expect(parts).toHaveLength(1 + Math.ceil((long.length - firstPartLength) / partLength));
     expect(parts.join('')).toBe(run.html);
-    expect(parts[1]?.startsWith(`,${LONG_RUN.partLength + 1},`)).toBe(true);
+    expect(parts[1]?.startsWith(`,${firstPartLength + 1},`)).toBe(true);
+    expect(parts[2]?.startsWith(`,${firstPartLength + partLength + 1},`)).toBe(true);
   });
 
   it('split the candidate fractions between whole fractions only', () => {
@@ -181,7 +183,7 @@ describe('long lists', () => {
   });
 
   it('hold a long word (a text of thousands of characters, no blank) as a run, split between whole characters, but never inside a tag', () => {
-    const typed = `<${'3'.repeat(LONG_RUN.wordPartLength - 2)}😀${'9'.repeat(LONG_RUN.wordFrom)}`;
+    const typed = `<${'3'.repeat(LONG_RUN.wordFirstPartLength - 2)}😀${'9'.repeat(LONG_RUN.wordFrom)}`;
     const shown = html`<td>${typed}</td>`;
     expect(shown.html).toBe(`<td>&lt;${typed.slice(1)}</td>`);
     const parts = runParts(heldBack(shown)!.runs[0]!);

@@ -22,8 +22,22 @@ const trustedHtml = Symbol('trusted markup');
  * How many entries a list must have to be held as a long run, and how many
  * one part of it holds; how long a text without a blank (a number typed with
  * ten thousand digits) must be to be held as one, and how long its parts are.
+ * A run stands on one line, so its first part, written with the press, needs
+ * to be only a few screens wide: the parts after it are written after the
+ * press has painted.
  */
-export const LONG_RUN = { from: 1000, partLength: 200, wordFrom: 2000, wordPartLength: 500 } as const;
+export const LONG_RUN = { from: 1000, firstPartLength: 24, partLength: 200, wordFrom: 2000, wordFirstPartLength: 120, wordPartLength: 500 } as const;
+
+/** Where part `index` of a run of `count` items begins and ends: a short first part, then parts of `length`. */
+function partBounds(count: number, first: number, length: number): { readonly parts: number; readonly bounds: (index: number) => [number, number] } {
+  return {
+    parts: 1 + Math.ceil(Math.max(0, count - first) / length),
+    bounds: (index) => {
+      const start = index === 0 ? 0 : first + (index - 1) * length;
+      return [start, Math.min(count, index === 0 ? first : start + length)];
+    },
+  };
+}
 
 /**
  * A long run: a list of thousands of entries (a divisor list, the candidate
@@ -136,7 +150,7 @@ function isLongWord(piece: Piece): piece is string {
 function longWord(text: string): Markup {
   const parts: string[] = [];
   for (let start = 0; start < text.length; ) {
-    let end = Math.min(text.length, start + LONG_RUN.wordPartLength);
+    let end = Math.min(text.length, start + (start === 0 ? LONG_RUN.wordFirstPartLength : LONG_RUN.wordPartLength));
     // Never between the two halves of a character outside the basic plane.
     if (end < text.length && /[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end += 1;
     parts.push(escapeText(text.slice(start, end)));
@@ -417,10 +431,9 @@ function commaList(count: number, entry: (i: number) => string, reading: () => s
     return text;
   };
   if (count < LONG_RUN.from) return trusted(joined(0, count), reading);
-  const { partLength } = LONG_RUN;
+  const { parts, bounds } = partBounds(count, LONG_RUN.firstPartLength, LONG_RUN.partLength);
   // Each part after the first begins with the comma that joins it to the one before.
-  const part = (index: number) => joined(index * partLength, Math.min(count, (index + 1) * partLength));
-  return withSegments([{ length: Math.ceil(count / partLength), part }], reading);
+  return withSegments([{ length: parts, part: (index) => joined(...bounds(index)) }], reading);
 }
 
 /** The list text of a list (its entries joined by commas, no blanks), escaped: 12,6,4,3,2,1. Read as that text. */

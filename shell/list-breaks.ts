@@ -3,8 +3,12 @@
  * to break a line, and would run off a phone's screen. After a comma that
  * is followed by more text, a word-break opportunity (`<wbr>`) is put into
  * the results as they are written, so such a list wraps after its commas;
- * the texts themselves are unchanged. Forms and drawings are left alone.
+ * the texts themselves are unchanged. Forms and drawings are left alone, and
+ * so are long runs (lists of thousands), which stand on one line that scrolls.
  */
+import { LONG_RUN_SLOT } from '../core/markup';
+
+const LEFT_ALONE = `form, svg, script, style, textarea, .${LONG_RUN_SLOT}`;
 const COMMA_BEFORE_TEXT = /,(?=\S)/;
 
 function breakAfterCommas(text: Text): void {
@@ -21,7 +25,7 @@ function breakAfterCommas(text: Text): void {
 
 function isLeftAlone(node: Node): boolean {
   const parent = node.parentElement;
-  return parent === null || parent.closest('form, svg, script, style, textarea') !== null;
+  return parent === null || parent.closest(LEFT_ALONE) !== null;
 }
 
 export function addListBreaks(root: Node): void {
@@ -30,7 +34,7 @@ export function addListBreaks(root: Node): void {
     return;
   }
   // Most results hold no such comma: one look at their whole text spares visiting each of their texts.
-  if (!(root instanceof Element) || !COMMA_BEFORE_TEXT.test(root.textContent ?? '') || root.closest('form, svg')) return;
+  if (!(root instanceof Element) || !COMMA_BEFORE_TEXT.test(root.textContent ?? '') || root.closest(LEFT_ALONE)) return;
   // The texts are tested here rather than in a walker's filter, which would call back into script for each one.
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const found: Text[] = [];
