@@ -2,7 +2,7 @@
  * Lists written as numbers joined by commas ("5040,2520,1680") have no place
  * to break a line, and would run off a phone's screen. After a comma that
  * is followed by more text, a word-break opportunity (`<wbr>`) is put into
- * the results as they are written, so such a list wraps after its commas;
+ * each result as it is written (see write-pane.ts), so such a list wraps after its commas;
  * the texts themselves are unchanged. Forms and drawings are left alone, and
  * so are long runs (lists of thousands), which stand on one line that scrolls.
  */
@@ -42,13 +42,4 @@ export function addListBreaks(root: Node): void {
     if (COMMA_BEFORE_TEXT.test((node as Text).data) && !isLeftAlone(node)) found.push(node as Text);
   }
   found.forEach(breakAfterCommas);
-}
-
-/** Watches the page's results and breaks their lists as they are written. */
-export function breakListsAfterCommas(doc: Document): void {
-  const view = doc.defaultView;
-  if (!view) return;
-  new view.MutationObserver((records) => {
-    for (const record of records) record.addedNodes.forEach(addListBreaks);
-  }).observe(doc.body, { childList: true, subtree: true });
 }

@@ -1,7 +1,7 @@
 /**
  * What a tool page adds for a phone, whatever its tool: the keyboard each
  * field asks for, Enter that calculates, the key row, the Tools box on a tap,
- * lists that wrap, the field being typed in kept in view, and the answer
+ * the field being typed in kept in view, and the answer
  * brought into view after "calculate".
  */
 import type { Effect } from '../core/page';
@@ -10,7 +10,6 @@ import { isTextField } from './calculate-control';
 import { enterCalculates } from './enter-calculates';
 import { fitKeyboardToFields } from './field-keyboard';
 import { mountKeyRow } from './key-row';
-import { breakListsAfterCommas } from './list-breaks';
 import { onMenuRequest } from './page-messages';
 import { mountToolsBox } from './tools-box';
 
@@ -27,7 +26,6 @@ export function mountPhonePage(doc: Document): PhonePage {
   fitKeyboardToFields(doc);
   enterCalculates(doc);
   mountToolsBox(doc);
-  breakListsAfterCommas(doc);
   const coveredBelow = mountKeyRow(doc);
   const win = doc.defaultView;
   if (win) {

@@ -14,8 +14,10 @@
  *   after the press's frame; the pane is empty until then.
  *
  * A pane written again, or a pane around it, drops what was still to come.
+ * Every list written gets its line breaks after commas (list-breaks.ts).
  */
 import { heldBack, LONG_RUN_SLOT, type LongRun, type Markup } from '../core/markup';
+import { addListBreaks } from './list-breaks';
 
 /** How long one task may spend on what is still to write before the page gets to paint and take input. */
 const SLICE_MS = 8;
@@ -114,9 +116,11 @@ function writeNow(pane: Element, markup: Markup): Job[] {
   if (!held) {
     // Emptying a pane that is empty changes nothing: the page is spared the work of a write.
     if (markup.html !== '' || pane.hasChildNodes()) pane.innerHTML = markup.html;
+    addListBreaks(pane);
     return [];
   }
   pane.innerHTML = held.html;
+  addListBreaks(pane);
   const slots = Array.from(pane.getElementsByClassName(LONG_RUN_SLOT));
   const fills = held.runs.map((run, i) => runFill(pane, slots[i]!, run));
   for (const fill of fills) fill.appendNext();
