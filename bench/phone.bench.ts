@@ -5,6 +5,7 @@
  *   npm run bench:phone                      every page
  *   npm run bench:phone -- rational radical  only pages whose file names contain a word given
  *   PRESSES=5 npm run bench:phone            presses per input (3 unless told)
+ *   VISITS=5 npm run bench:phone             visits of each kind per page (3 unless told)
  *   BENCH_DIST=dir npm run bench:phone       an app built before, instead of building it now
  *
  * The app is built into a scratch folder and served from a small static
@@ -17,10 +18,14 @@
  *   from the input event to the first frame presented after its handler, as
  *   the browser's event timing measures it. Each press is on a freshly loaded
  *   page, inside the menu screen's frame as a user opens it; the table gives
- *   the median and the slowest of the presses;
+ *   the median and the slowest of the presses. The worked example is also
+ *   pressed with its handler stopped: what remains is the tap itself on that
+ *   page (hit test, the field's blur and the button's focus, the frame), a
+ *   floor that no handler, however quick, goes below;
  * - repeat visit: once the service worker (registered by the menu screen) has
  *   the app, the page is opened again; usable is when its script has wired the controls (the document is
- *   parsed and its scripts run) and its content is painted;
+ *   parsed and its scripts run) and its content is painted (the median of
+ *   the visits);
  * - first visit on slow 4G (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
  *   up, nothing cached): the same time to usable, and the bytes and
  *   requests the page makes over the wire.
@@ -45,6 +50,7 @@ import { contentType } from '../scripts/content-types';
 /** The static server's port: BENCH_PORT, else any free one. */
 const PORT = Number(process.env.BENCH_PORT ?? 0);
 const PRESSES = Number(process.env.PRESSES ?? 3);
+const VISITS = Number(process.env.VISITS ?? 3);
 const RATES = [4, 1] as const;
 const SCREEN = { width: 393, height: 851 };
 
@@ -58,8 +64,10 @@ const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 interface Press {
   readonly label: string;
   readonly fields: Fields;
-  /** The worked example (50 ms) or a worst case (100 ms). */
-  readonly budget: number;
+  /** The worked example (50 ms) or a worst case (100 ms); none for the browser's own time. */
+  readonly budget?: number;
+  /** The page's handlers do not run: what is left is the browser's own work for a press. */
+  readonly handlerStopped?: true;
 }
 
 interface PageBench {
@@ -108,6 +116,7 @@ const SHARED_PRESSED = SHARED_WORST.filter(([, text]) => text === '8086598962041
 function pressesOf(page: PageBench): Press[] {
   return [
     { label: 'worked example', fields: page.example, budget: BUDGET.example },
+    { label: 'worked example, its handler stopped (the tap alone)', fields: page.example, handlerStopped: true },
     ...(PAGE_WORST[page.file] ?? []).map(([label, fields]) => ({ label, fields, budget: BUDGET.worst })),
     ...SHARED_PRESSED.map(([label, text]) => ({ label: `every field ${label}`, fields: everyField(page, text), budget: BUDGET.worst })),
   ];
@@ -225,6 +234,11 @@ async function fillFields(frame: Frame, fields: Fields, except?: string): Promis
   }
 }
 
+/** The page's handlers no longer hear `type`: the event is stopped before it reaches the document. */
+function stopHandlers(frame: Frame, type: string): Promise<void> {
+  return frame.evaluate((eventType) => addEventListener(eventType, (event) => event.stopImmediatePropagation(), { capture: true }), type);
+}
+
 /** One press on a freshly loaded page: milliseconds from the input event to the next paint. */
 async function pressOnce(context: BrowserContext, bench: PageBench, press: Press, rate: number): Promise<number> {
   const page = await context.newPage();
@@ -233,15 +247,13 @@ async function pressOnce(context: BrowserContext, bench: PageBench, press: Press
     const keyField = 'keyIn' in bench.action ? bench.action.keyIn(press.fields) : undefined;
     await fillFields(frame, press.fields, keyField);
     await throttle(page, rate);
-    if (keyField === undefined) {
-      await armProbe(frame, 'click');
-      await frame.getByRole('button', { name: 'calculate' }).tap();
-    } else {
-      const text = press.fields[keyField] ?? '';
-      await frame.locator(`[name="${keyField}"]`).first().focus();
-      await armProbe(frame, 'keyup');
-      await page.keyboard.press(text.slice(-1) || '0');
-    }
+    const type = keyField === undefined ? 'click' : 'keyup';
+    if (keyField !== undefined) await frame.locator(`[name="${keyField}"]`).first().focus();
+    await armProbe(frame, type);
+    // Stopped after the probe has heard it.
+    if (press.handlerStopped) await stopHandlers(frame, type);
+    if (keyField === undefined) await frame.getByRole('button', { name: 'calculate' }).tap();
+    else await page.keyboard.press((press.fields[keyField] ?? '').slice(-1) || '0');
     return await frame.evaluate(() => (window as unknown as { pressPaint: Promise<number> }).pressPaint);
   } finally {
     await page.close();
@@ -350,17 +362,24 @@ async function benchPage(browser: Browser, bench: PageBench): Promise<boolean> {
         byRate.set(rate, timed(times));
       }
       const [slow, fast] = [byRate.get(4)!, byRate.get(1)!];
-      over ||= slow.max > press.budget;
+      if (press.budget !== undefined) over ||= slow.max > press.budget;
       console.log(
-        `  ${pad(press.label, 50)}${figure(slow.median, fast.median).padStart(24)}${figure(slow.max, fast.max).padStart(24)}  ${overMark(slow.max, press.budget)}`,
+        `  ${pad(press.label, 50)}${figure(slow.median, fast.median).padStart(24)}${figure(slow.max, fast.max).padStart(24)}  ${press.budget === undefined ? '' : overMark(slow.max, press.budget)}`,
       );
     }
   } finally {
     for (const context of contexts.values()) await context.close();
   }
-  const repeat = await Promise.all(RATES.map((rate) => repeatVisit(browser, bench.file, rate)));
+  const repeat: number[] = [];
   const first: FirstVisit[] = [];
-  for (const rate of RATES) first.push(await firstVisit(browser, bench.file, rate));
+  for (const rate of RATES) {
+    const times: number[] = [];
+    for (let k = 0; k < VISITS; k += 1) times.push(await repeatVisit(browser, bench.file, rate));
+    repeat.push(timed(times).median);
+    const visits: FirstVisit[] = [];
+    for (let k = 0; k < VISITS; k += 1) visits.push(await firstVisit(browser, bench.file, rate));
+    first.push({ ...visits[0]!, ms: timed(visits.map((visit) => visit.ms)).median });
+  }
   over ||= repeat[0]! > BUDGET.repeatVisit || first[0]!.ms > BUDGET.firstVisit;
   console.log(`  ${pad('repeat visit, usable', 50)}${figure(repeat[0]!, repeat[1]!).padStart(24)}${''.padStart(24)}  ${overMark(repeat[0]!, BUDGET.repeatVisit)}`);
   console.log(
