@@ -48,7 +48,17 @@ const LEADING_BITS = 48;
 
 /** The number of binary digits of n ≥ 0 (1 for 0). */
 export function bitLength(n: bigint): number {
-  return n.toString(2).length;
+  if (n === 0n) return 1;
+  // Hexadecimal digits: a quarter of the binary text, and made much faster.
+  const hex = (n < 0n ? -n : n).toString(16);
+  return (hex.length - 1) * 4 + (32 - Math.clz32(parseInt(hex.charAt(0), 16)));
+}
+
+/** The bit length of n ≥ 0, known to be at most `bound`: each test a shift that leaves a digit or two. */
+function bitLengthAtMost(n: bigint, bound: number): number {
+  let length = bound;
+  while (length > 0 && n >> BigInt(length - 1) === 0n) length -= 1;
+  return length;
 }
 
 /**
@@ -65,8 +75,11 @@ export function gcd(a: bigint, b: bigint): bigint {
   let x = a < 0n ? -a : a;
   let y = b < 0n ? -b : b;
   if (x < y) [x, y] = [y, x];
+  // x only shrinks: its bit length is found from the last one down, not written out anew each step.
+  let xBits = bitLength(x);
   while (y >= LEHMER_THRESHOLD) {
-    const shift = BigInt(bitLength(x) - LEADING_BITS);
+    xBits = bitLengthAtMost(x, xBits);
+    const shift = BigInt(xBits - LEADING_BITS);
     let xh = Number(x >> shift);
     let yh = Number(y >> shift);
     // The cofactors: x·A + y·B and x·C + y·D are the numbers after the steps taken.
