@@ -217,10 +217,25 @@ describe('long lists', () => {
       ['a formula table', mathTable('t', html`<tr><td>${digits}</td></tr>`, digits)],
     ];
     for (const [block, markup] of blocks) {
-      const held = heldBack(markup);
-      expect(held, block).not.toBeNull();
-      expect(held!.html.replace('<span class="long-run"></span>', digits), block).toBe(markup.html);
+      const runs = heldBack(markup)?.runs.map((run) => runParts(run).join(''));
+      expect(runs, block).toEqual([digits]);
+      expect(markup.html.split(digits).length - 1, block).toBeGreaterThanOrEqual(1);
     }
+  });
+});
+
+describe('late names', () => {
+  it('leave each formula named empty and marked for the page, in order, while the markup itself holds the names', () => {
+    const markup = html`${math('x', sup(2))} and ${mathTable('t', html`<tr><td>1</td></tr>`, '1')}`;
+    const held = heldBack(markup)!;
+    expect(held.html).toBe(
+      '<span role="math" aria-label="" data-late-name=""><span aria-hidden="true">x<sup>2</sup></span></span> and ' +
+        '<table class="t" role="math" aria-label="" data-late-name=""><tbody aria-hidden="true"><tr><td>1</td></tr></tbody></table>',
+    );
+    expect(held.names.map((name) => name.name())).toEqual(['x squared', '1']);
+    expect(held.runs).toEqual([]);
+    expect(markup.html).toContain('<span role="math" aria-label="x squared">');
+    expect(heldBack(html`<b>${'plain'}</b>`)).toBeNull();
   });
 });
 

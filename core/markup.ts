@@ -52,6 +52,22 @@ export interface LongRun {
   part(index: number): string;
 }
 
+/**
+ * The name of a formula (its spoken form, the value of its `aria-label`),
+ * worked out only when asked for: a page writes the formula at once and
+ * names it after the press has painted.
+ */
+export interface LateName {
+  readonly name: () => string;
+}
+
+/** What a fragment is made of, in order: plain markup, long runs and late names. */
+export type Segment = string | LongRun | LateName;
+
+function isLateName(segment: LongRun | LateName): segment is LateName {
+  return 'name' in segment;
+}
+
 /** Every part of a run, in order. */
 export function runParts(run: LongRun): string[] {
   return Array.from({ length: run.length }, (_, index) => run.part(index));
@@ -63,8 +79,8 @@ export interface Markup {
   readonly html: string;
   /** How it reads aloud, minus signs not yet settled: say it with `spokenForm`. */
   readonly reading: string;
-  /** Where the fragment holds a long run: the fragment in order as plain markup and long runs; `html` is them joined. */
-  readonly segments?: readonly (string | LongRun)[];
+  /** Where the fragment holds a long run or a late name: the fragment in order as its segments; `html` is them joined. */
+  readonly segments?: readonly Segment[];
   /** Made, and written, only after the press has painted (see `afterPaint`). */
   readonly afterPaint?: true;
 }
@@ -88,12 +104,13 @@ function trusted(htmlText: string, reading: string | (() => string)): Markup {
   });
 }
 
-function segmentHtml(segment: string | LongRun): string {
-  return typeof segment === 'string' ? segment : runParts(segment).join('');
+function segmentHtml(segment: Segment): string {
+  if (typeof segment === 'string') return segment;
+  return isLateName(segment) ? segment.name() : runParts(segment).join('');
 }
 
 /** A fragment holding long runs. Its whole text is joined only when asked for: a page writes the runs part by part. */
-function withSegments(segments: readonly (string | LongRun)[], reading: () => string): Markup {
+function withSegments(segments: readonly Segment[], reading: () => string): Markup {
   let joined: string | undefined;
   let known: string | undefined;
   return Object.freeze({
@@ -112,7 +129,7 @@ function withSegments(segments: readonly (string | LongRun)[], reading: () => st
 
 /** Markup texts and fragments joined in order, keeping the long runs of the fragments that have them. */
 function joinKeepingRuns(items: readonly (string | Markup)[], reading: () => string): Markup {
-  const segments: (string | LongRun)[] = [];
+  const segments: Segment[] = [];
   let text = '';
   for (const item of items) {
     for (const segment of typeof item === 'string' ? [item] : (item.segments ?? [item.html])) {
@@ -484,16 +501,17 @@ export function math(...pieces: readonly Piece[]): Markup {
   // A formula that is one table (a fraction) is named on the table itself, its rows hidden: no wrapper.
   const table = TABLES.get(content);
   if (table !== undefined) return namedTable(table, content);
-  return around(`<span${mathName(content)}><span aria-hidden="true">`, content, '</span></span>', () => content.reading);
+  return joinKeepingRuns(['<span', mathName(content), '><span aria-hidden="true">', content, '</span></span>'], () => content.reading);
 }
 
 function namedTable({ opening, rows }: TableParts, reading: Markup): Markup {
-  return around(`${opening}${mathName(reading)}><tbody aria-hidden="true">`, rows, '</tbody></table>', () => reading.reading);
+  return joinKeepingRuns([opening, mathName(reading), '><tbody aria-hidden="true">', rows, '</tbody></table>'], () => reading.reading);
 }
 
-/** The role and name that make an element one formula: ` role="math" aria-label="…"`. */
-function mathName(reading: Piece): string {
-  return ` role="math" aria-label="${escapeText(spokenForm(reading))}"`;
+/** The role and name that make an element one formula: ` role="math" aria-label="…"`, the name said late. */
+function mathName(reading: Piece): Markup {
+  const name: LateName = { name: () => escapeText(spokenForm(reading)) };
+  return withSegments([' role="math" aria-label="', name, '"'], () => '');
 }
 
 /** A table that draws one formula: its rows hidden, the table named by how the formula reads. */
@@ -529,24 +547,41 @@ export function afterPaint(make: () => Markup): Markup {
 /** The class of the empty element that stands for a long run in `heldBack`. */
 export const LONG_RUN_SLOT = 'long-run';
 
+/** The attribute that marks, in `heldBack`, a formula whose name is still to come. */
+export const LATE_NAME_MARK = 'data-late-name';
+
+/** What a page writes at once, and what it fills in after the press has painted. */
+export interface HeldBack {
+  readonly html: string;
+  /** The long runs, in order, whose parts go into the `long-run` spans. */
+  readonly runs: readonly LongRun[];
+  /** The names, in order, of the formulas marked with `LATE_NAME_MARK`, their `aria-label` empty until then. */
+  readonly names: readonly LateName[];
+}
+
 /**
- * A fragment with its long runs held back, for a page to write at once:
- * `html` with an empty `<span class="long-run">` where each long run
- * stands, and the runs, in order, whose parts go into those spans. Null for a
- * fragment without long runs.
+ * A fragment with its long runs and formula names held back, for a page to
+ * write at once: `html` with an empty `<span class="long-run">` where each
+ * long run stands and an empty name (marked) where each formula's name
+ * stands. Null for a fragment with neither.
  */
-export function heldBack(markup: Markup): { readonly html: string; readonly runs: readonly LongRun[] } | null {
+export function heldBack(markup: Markup): HeldBack | null {
   if (markup.segments === undefined) return null;
   let out = '';
   const runs: LongRun[] = [];
+  const names: LateName[] = [];
   for (const segment of markup.segments) {
     if (typeof segment === 'string') out += segment;
-    else {
+    else if (isLateName(segment)) {
+      // The name's place is inside aria-label="…": the value is closed empty and the mark follows it.
+      out += `" ${LATE_NAME_MARK}="`;
+      names.push(segment);
+    } else {
       out += `<span class="${LONG_RUN_SLOT}"></span>`;
       runs.push(segment);
     }
   }
-  return { html: out, runs };
+  return { html: out, runs, names };
 }
 
 /** A picture of the app's own, by its path relative to the page. */

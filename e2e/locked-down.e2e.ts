@@ -35,6 +35,7 @@ for (const [file, colorScheme] of PAGE_FILES.flatMap((file) => SCHEMES.map((sche
     for (const field of await page.locator('form[name="myform"] input[type="text"]:visible').all()) await field.fill('12');
     const calculate = page.getByRole('button', { name: 'calculate' });
     if ((await calculate.count()) > 0) await calculate.first().click();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     await check();
 
     // Tick every box and press "Fraction", so the denominator fields it adds are checked too.

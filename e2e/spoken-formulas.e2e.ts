@@ -327,6 +327,8 @@ async function runExample(page: Page, example: Example): Promise<void> {
     else await field.fill(text);
   }
   if (example.typed !== true) await page.getByRole('button', { name: 'calculate' }).click();
+  // The formulas are named just after the press has painted; until then their panes are busy.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
 for (const example of EXAMPLES) {

@@ -12,11 +12,14 @@
  *   reader announces it once, whole.
  * - Markup made after paint (a graph) is made and written in the first task
  *   after the press's frame; the pane is empty until then.
+ * - The names of the formulas (how each is read aloud) are worked out and
+ *   given in the first task after the press's frame too; until then the pane
+ *   is busy, so a screen reader waits for them.
  *
  * A pane written again, or a pane around it, drops what was still to come.
  * Every list written gets its line breaks after commas (list-breaks.ts).
  */
-import { heldBack, LONG_RUN_SLOT, type LongRun, type Markup } from '../core/markup';
+import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type LateName, type LongRun, type Markup } from '../core/markup';
 import { addListBreaks } from './list-breaks';
 
 /** How long one task may spend on what is still to write before the page gets to paint and take input. */
@@ -124,7 +127,25 @@ function writeNow(pane: Element, markup: Markup): Job[] {
   const slots = Array.from(pane.getElementsByClassName(LONG_RUN_SLOT));
   const fills = held.runs.map((run, i) => runFill(pane, slots[i]!, run));
   for (const fill of fills) fill.appendNext();
-  return fills.filter((fill) => !fill.done);
+  const jobs: Job[] = fills.filter((fill) => !fill.done);
+  if (held.names.length > 0) jobs.unshift(naming(pane, held.names));
+  return jobs;
+}
+
+/** Gives the formulas just written into the pane (their names empty, and marked) their names, in order. */
+function naming(pane: Element, names: readonly LateName[]): Job {
+  // Found now: a pane written into this one later marks formulas of its own.
+  const formulas = Array.from(pane.querySelectorAll(`[${LATE_NAME_MARK}]`));
+  return {
+    pane,
+    step() {
+      formulas.forEach((formula, i) => {
+        formula.setAttribute('aria-label', names[i]?.name() ?? '');
+        formula.removeAttribute(LATE_NAME_MARK);
+      });
+      return true;
+    },
+  };
 }
 
 /** Empties the pane now (what it showed belongs to another press) and writes the markup in a task after the press has painted. */
