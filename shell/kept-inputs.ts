@@ -11,6 +11,7 @@
  * sent, and closing the app forgets it. "Clear", and choosing the tool afresh
  * from the menu, forget it too.
  */
+import { isTextField } from './calculate-control';
 import { takeFreshChoice } from './frame-messages';
 
 /** A handler run whose results are on the page: its name and the index of the form of its control. */
@@ -199,7 +200,10 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
   };
   save();
   doc.addEventListener('input', save);
-  doc.addEventListener('change', save);
+  // A text field's change (as it loses focus, when "calculate" is tapped) only repeats what its input events kept.
+  doc.addEventListener('change', (event) => {
+    if (!isTextField(event.target)) save();
+  });
 
   return {
     ran(handler, form) {
