@@ -1,9 +1,10 @@
 /**
  * The page side of the tool frame's messages: a page shown in the frame tells
- * the menu screen its content height (for a shell that sizes the frame to its page;
- * the phone layout now fills the screen and does not read it),
- * whether a field holds text, its build and its title, at load and whenever
- * one of them changes.
+ * the menu screen whether a field holds text and its build, at load and
+ * whenever one of them changes after an action. The report also carries the
+ * content height and the title, which no screen reads now (the frame fills
+ * the screen); they stay so that a report keeps the shape every version of
+ * the menu screen accepts.
  */
 import { appVersion } from './app-version';
 import { sendReport, type PageReport } from './frame-messages';
@@ -46,12 +47,8 @@ export function reportToMenu(doc: Document = document): void {
     }, 0);
   };
   for (const type of ['input', 'change', 'keyup', 'click']) doc.addEventListener(type, reportSoon);
-  // The page also grows as pictures and fonts arrive. (A frame whose rendering the browser holds back,
-  // as it may for a file:// page, gets no resize observations: the actions' reports still come.)
-  new win.ResizeObserver(() => report()).observe(root);
-  win.addEventListener('load', () => report());
-  // A frame made wider or narrower (the phone turned) wraps its page anew.
-  win.addEventListener('resize', reportSoon);
+  // The page is not watched as it grows: no screen reads its height any more, and a resize observer
+  // would measure it inside the frame of every press.
   // A page brought back from the back-forward cache reports afresh to a menu that may have changed.
   win.addEventListener('pageshow', (event) => event.persisted && report(true));
   report(true);
