@@ -423,20 +423,27 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
  * The candidate form p⁄q (p raised, the fraction slash, q lowered) of every
  * numerator over every denominator, numerators outermost, joined by commas:
  * 1⁄1,1⁄2,2⁄1,2⁄2 for the numerators 1, 2 and the denominators 1, 2. Each
- * piece is written once however often it recurs, so a list of tens of
- * thousands of fractions is built in one pass.
+ * piece is written once however often it recurs, when the first part of the
+ * list that holds it is made.
  */
 export function candidateFractions(numerators: readonly Piece[], denominators: readonly Piece[]): Markup {
   const reading = () => {
     const overs = denominators.map(pieceReading);
     return listReading(numerators.flatMap((p) => overs.map((q) => fractionReading(pieceReading(p), q))));
   };
-  const bottoms = denominators.map((q) => `<sub>${pieceHtml(q)}</sub>`);
-  const tops = numerators.map((p) => `<sup>${pieceHtml(p)}</sup>${FRACTION_SLASH.html}`);
-  const across = bottoms.length;
-  const fractions = commaList(tops.length * across, (i) => tops[Math.floor(i / across)]! + bottoms[i % across]!, reading);
+  // Made as the list's parts are: the press writes only the first few fractions of a long list.
+  const bottom = memoized((j) => `<sub>${pieceHtml(denominators[j]!)}</sub>`);
+  const top = memoized((i) => `<sup>${pieceHtml(numerators[i]!)}</sup>${FRACTION_SLASH.html}`);
+  const across = denominators.length;
+  const fractions = commaList(numerators.length * across, (i) => top(Math.floor(i / across)) + bottom(i % across), reading);
   if (numerators.length * denominators.length > LONG_LIST) READ_AS_TEXT.add(fractions);
   return fractions;
+}
+
+/** `make(index)`, each made once. */
+function memoized(make: (index: number) => string): (index: number) => string {
+  const made: string[] = [];
+  return (index) => (made[index] ??= make(index));
 }
 
 /** The entries `entry(0)` … `entry(count − 1)` joined by commas: one markup text, or a long run when there are many. */

@@ -335,12 +335,11 @@ export const rationalRootTest: Handler<Pane> = (page) => {
 
   const roots = search(degree, rootTest(coefficients(typed, degree)), C, L);
   const answers = answerOrder(roots);
-  // Each divisor is turned into text once, for its list and for every fraction it stands in.
-  const [cTexts, lTexts] = [C.map(numberToText), L.map(numberToText)];
-  const [cText, lText] = [listMarkup(cTexts), listMarkup(lTexts)];
+  // The divisors are written as the lists' parts are made: the press makes only the first few.
+  const [cText, lText] = [listMarkup(C), listMarkup(L)];
   effects.push(
     write('Step one', divisorTable(typed.intc, cText, typed[leading], lText)),
-    write('root', rootPane(cText, lText, candidateFractions(cTexts, lTexts), answers)),
+    write('root', rootPane(cText, lText, candidateFractions(C, L), answers)),
     write('answer', html`Answers:${br()}${math(answers)}`),
   );
   return effects;
