@@ -248,21 +248,13 @@ export function divisorsAscending(n: number): number[] {
 
 /** The merge of two ascending lists with no common entry. */
 function merge(a: readonly number[], b: readonly number[]): number[] {
-  const out: number[] = [];
+  // Written in place into a list of its final length: growing it entry by entry copies it again and again.
+  const out = new Array<number>(a.length + b.length);
   let i = 0;
   let j = 0;
-  while (i < a.length && j < b.length) {
-    const x = a[i]!;
-    const y = b[j]!;
-    if (x < y) {
-      out.push(x);
-      i += 1;
-    } else {
-      out.push(y);
-      j += 1;
-    }
-  }
-  while (i < a.length) out.push(a[i++]!);
-  while (j < b.length) out.push(b[j++]!);
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = a[i]! < b[j]! ? a[i++]! : b[j++]!;
+  while (i < a.length) out[k++] = a[i++]!;
+  while (j < b.length) out[k++] = b[j++]!;
   return out;
 }
