@@ -36,7 +36,7 @@ import type { PageState } from '../core/page';
 import { leadingNumber, textToNumber } from '../core/values';
 import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from '../proof/handlers';
 import { buildApp } from './build';
-import { extrapolatedLoopMs, formatRatio, formatTime, median, timeRuns } from './timing';
+import { extrapolatedLoopMs, formatBytes, formatRatio, formatTime, median, pad, timeRuns } from './timing';
 import { PAGE_WORST, SHARED_WORST, type Fields } from './worst-inputs';
 
 const RUNS = 15;
@@ -167,10 +167,6 @@ function timeLoop(loop: Loop): { ms: number; estimated: boolean } {
   return { ms: extrapolatedLoopMs(loop.iterations, PREFIX), estimated: true };
 }
 
-function pad(text: string, width: number): string {
-  return text.length > width ? `${text.slice(0, width - 1)}…` : text.padEnd(width);
-}
-
 function timeHandlers(): boolean {
   let failed = false;
   const loopRows: LoopRow[] = [];
@@ -254,10 +250,6 @@ function transfer(files: Iterable<string>): { raw: number; gzip: number; count: 
     count += 1;
   }
   return { raw, gzip, count };
-}
-
-function formatBytes(bytes: number): string {
-  return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
 function measureBuild(): boolean {

@@ -36,16 +36,14 @@
  * figure stands beside it in brackets.
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from '@playwright/test';
-import { createServer, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { startStaticServer, type StaticServer } from '../scripts/static-server';
 import { buildApp } from './build';
-import { formatTime, median } from './timing';
+import { formatBytes, formatTime, median, pad } from './timing';
 import { PAGE_WORST, SHARED_WORST, TEN_THOUSAND_DIGITS, type Fields } from './worst-inputs';
-import { contentType } from '../scripts/content-types';
 
 /** The static server's port: BENCH_PORT, else any free one. */
 const PORT = Number(process.env.BENCH_PORT ?? 0);
@@ -120,41 +118,6 @@ function pressesOf(page: PageBench): Press[] {
     ...(PAGE_WORST[page.file] ?? []).map(([label, fields]) => ({ label, fields, budget: BUDGET.worst })),
     ...SHARED_PRESSED.map(([label, text]) => ({ label: `every field ${label}`, fields: everyField(page, text), budget: BUDGET.worst })),
   ];
-}
-
-// ---------------------------------------------------------------------------
-// Serving the build
-// ---------------------------------------------------------------------------
-
-function serve(root: string): Promise<{ server: Server; base: string }> {
-  const compressed = new Map<string, Buffer>();
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(root)) file = root;
-    let body: Buffer;
-    try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-      body = readFileSync(file);
-    } catch {
-      response.writeHead(404).end();
-      return;
-    }
-    const type = contentType(file);
-    const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-cache' };
-    if (/^(text|application)\/|svg/.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-      if (!compressed.has(file)) compressed.set(file, gzipSync(body));
-      body = compressed.get(file)!;
-      headers['content-encoding'] = 'gzip';
-    }
-    response.writeHead(200, headers).end(body);
-  });
-  return new Promise((done) =>
-    server.listen(PORT, '127.0.0.1', () => {
-      const address = server.address();
-      done({ server, base: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : PORT}/` });
-    }),
-  );
 }
 
 /** Where the build is served, once it is. */
@@ -321,10 +284,6 @@ async function firstVisit(browser: Browser, file: string, rate: number): Promise
 // The table
 // ---------------------------------------------------------------------------
 
-function pad(text: string, width: number): string {
-  return text.length > width ? `${text.slice(0, width - 1)}…` : text.padEnd(width);
-}
-
 /** A figure at 4×, the unthrottled one in brackets. */
 function figure(throttled: number, unthrottled: number): string {
   return `${formatTime(throttled)} [${formatTime(unthrottled)}]`;
@@ -332,10 +291,6 @@ function figure(throttled: number, unthrottled: number): string {
 
 function overMark(throttled: number, budget: number): string {
   return throttled > budget ? `OVER ${budget} ms by ${formatTime(throttled - budget)}` : '';
-}
-
-function formatBytes(bytes: number): string {
-  return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
 interface Timed {
@@ -393,11 +348,12 @@ const words = process.argv.slice(3).map((word) => word.toLowerCase());
 const chosen = PAGES.filter((bench) => words.length === 0 || words.some((word) => bench.file.toLowerCase().includes(word)));
 const prebuilt = process.env.BENCH_DIST;
 const dist = prebuilt ?? mkdtempSync(join(tmpdir(), 'tarvelo-phone-'));
-let server: Server | undefined;
+let server: StaticServer | undefined;
 let browser: Browser | undefined;
 try {
   if (prebuilt === undefined && !buildApp(dist)) throw new Error('the build failed');
-  ({ server, base: BASE } = await serve(resolve(dist)));
+  server = await startStaticServer(resolve(dist), { gzip: true, port: PORT });
+  BASE = server.url;
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -416,6 +372,6 @@ try {
   console.log(over ? 'Some figures are over their budgets (OVER above).' : 'Every figure is within its budget.');
 } finally {
   await browser?.close();
-  server?.close();
+  await server?.close();
   if (prebuilt === undefined) rmSync(dist, { recursive: true, force: true });
 }

@@ -1,4 +1,4 @@
-/** What the benchmark scripts share: timed runs, the counting loop timed over a prefix, and how times and ratios are printed. */
+/** What the benchmark scripts share: timed runs, the counting loop timed over a prefix, and how times, ratios, sizes and table cells are printed. */
 import { countingFactors } from '../core/counting-loops';
 
 /** The engine's collector, when node runs with --expose-gc (as `npm run bench:all` does). */
@@ -46,4 +46,13 @@ export function formatTime(ms: number): string {
 
 export function formatRatio(ratio: number): string {
   return ratio >= 1e4 ? ratio.toExponential(2) : ratio.toFixed(ratio < 10 ? 1 : 0);
+}
+
+/** A table cell: the text cut to `width` (its end marked …) or padded to it. */
+export function pad(text: string, width: number): string {
+  return text.length > width ? `${text.slice(0, width - 1)}…` : text.padEnd(width);
+}
+
+export function formatBytes(bytes: number): string {
+  return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KiB`;
 }

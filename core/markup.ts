@@ -109,7 +109,7 @@ function segmentHtml(segment: Segment): string {
   return isLateName(segment) ? segment.name() : runParts(segment).join('');
 }
 
-/** A fragment holding long runs. Its whole text is joined only when asked for: a page writes the runs part by part. */
+/** A fragment holding long runs or late names. Its whole text is joined only when asked for: a page writes them later. */
 function withSegments(segments: readonly Segment[], reading: () => string): Markup {
   let joined: string | undefined;
   let known: string | undefined;
@@ -127,7 +127,7 @@ function withSegments(segments: readonly Segment[], reading: () => string): Mark
   });
 }
 
-/** Markup texts and fragments joined in order, keeping the long runs of the fragments that have them. */
+/** Markup texts and fragments joined in order, keeping the segments (long runs, late names) of the fragments that have them. */
 function joinKeepingRuns(items: readonly (string | Markup)[], reading: () => string): Markup {
   const segments: Segment[] = [];
   let text = '';
@@ -146,14 +146,9 @@ function joinKeepingRuns(items: readonly (string | Markup)[], reading: () => str
   return segments.some((segment) => typeof segment !== 'string') ? withSegments(segments, reading) : trusted(segments.join(''), reading);
 }
 
-/** The same fragment with another reading, its long runs kept. */
+/** The same fragment with another reading, its segments kept. */
 function reread(markup: Markup, reading: () => string): Markup {
-  return markup.segments === undefined ? trusted(markup.html, reading) : withSegments(markup.segments, reading);
-}
-
-/** Markup around a fragment, its long runs kept, read as `reading` says. */
-function around(opening: string, content: Markup, closing: string, reading: () => string): Markup {
-  return content.segments === undefined ? trusted(opening + content.html + closing, reading) : joinKeepingRuns([opening, content, closing], reading);
+  return joinKeepingRuns([markup], reading);
 }
 
 const hasRuns = (piece: Piece): boolean => (isMarkup(piece) && piece.segments !== undefined) || isLongWord(piece);
@@ -383,7 +378,7 @@ const TABLES = new WeakMap<Markup, TableParts>();
 
 /** A table of this module, remembered by its parts so that `math` can name the table itself. */
 function drawnTable(opening: Markup, rows: Markup): Markup {
-  const table = around(`${opening.html}>`, rows, '</table>', () => rows.reading);
+  const table = joinKeepingRuns([`${opening.html}>`, rows, '</table>'], () => rows.reading);
   TABLES.set(table, { opening: opening.html, rows });
   return table;
 }

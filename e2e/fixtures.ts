@@ -27,12 +27,10 @@ export async function openTool(page: Page, entry: string): Promise<Frame> {
 /** The tool frame, once it holds a tool page rather than the start page (which Back may load late). */
 export const isToolFrame = (frame: Frame): boolean => frame.name() === 'window' && !frame.url().endsWith('/defaultiframe.html');
 
-/** Chooses a menu entry (also the one already shown) and waits for its page to load in the frame. */
-export async function chooseEntry(page: Page, entry: string): Promise<Frame> {
-  const [frame] = await Promise.all([
-    page.waitForEvent('framenavigated', isToolFrame),
-    page.getByRole('link', { name: entry, exact: true }).click(),
-  ]);
+/** Chooses a menu entry (also the one already shown), by a click or a tap, and waits for its page to load in the frame. */
+export async function chooseEntry(page: Page, entry: string, how: 'click' | 'tap' = 'click'): Promise<Frame> {
+  const link = page.getByRole('link', { name: entry, exact: true });
+  const [frame] = await Promise.all([page.waitForEvent('framenavigated', isToolFrame), how === 'tap' ? link.tap() : link.click()]);
   await frame.waitForLoadState('load');
   return frame;
 }

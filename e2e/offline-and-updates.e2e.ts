@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { chooseEntry, expect, installed, test } from './fixtures';
-import { withStaticServer } from './static-server';
+import { withStaticServer } from '../scripts/static-server';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BUILD_A = resolve(ROOT, 'dist');

@@ -6,7 +6,7 @@
  */
 import { resolve } from 'node:path';
 import type { Frame, Locator, Page } from '@playwright/test';
-import { backToList, expect, isToolFrame, test } from './fixtures';
+import { backToList, chooseEntry, expect, test } from './fixtures';
 import { PAGE_FILES, pageUrl } from './pages';
 import { WORKED_EXAMPLES, workExample, type WorkedExample } from './worked-examples';
 
@@ -16,15 +16,6 @@ const PHONES = [
 ];
 
 /** Chooses an entry of the list with a tap; resolves to the tool frame once its page has loaded. */
-async function tapEntry(page: Page, entry: string): Promise<Frame> {
-  const [frame] = await Promise.all([
-    page.waitForEvent('framenavigated', isToolFrame),
-    page.getByRole('link', { name: entry, exact: true }).tap(),
-  ]);
-  await frame.waitForLoadState('load');
-  return frame;
-}
-
 const field = (frame: Frame, name: string): Locator => frame.getByRole('textbox', { name, exact: true });
 const key = (frame: Frame, name: 'minus' | 'x'): Locator => frame.getByRole('button', { name, exact: true });
 const backControl = (page: Page): Locator => page.getByRole('button', { name: 'Tools', exact: true });
@@ -75,7 +66,7 @@ for (const phone of PHONES) {
         if (shooting) await page.emulateMedia({ reducedMotion: 'reduce' });
         await page.goto('./');
         await expectListScreen(page);
-        let frame = await tapEntry(page, example.entry);
+        let frame = await chooseEntry(page, example.entry, 'tap');
 
         // The tool screen: the app bar, and the page right below it filling the rest of the screen.
         await expect(page.getByRole('heading', { level: 1 })).toBeHidden();
@@ -116,7 +107,7 @@ for (const phone of PHONES) {
         // The system's Back returns to the list; so does the app's back control.
         await page.goBack();
         await expectListScreen(page);
-        frame = await tapEntry(page, example.entry);
+        frame = await chooseEntry(page, example.entry, 'tap');
         await expect(frame.locator('input[type="text"]').first()).toBeVisible();
         await backControl(page).tap();
         await expectListScreen(page);
@@ -156,7 +147,7 @@ for (const screen of SCREENS) {
         expect.soft(await link.evaluate((a) => a.scrollWidth <= a.clientWidth), await link.innerText()).toBe(true);
       }
       for (const example of WORKED_EXAMPLES) {
-        const frame = await tapEntry(page, example.entry);
+        const frame = await chooseEntry(page, example.entry, 'tap');
         expect.soft(await sideways(frame), `${example.entry}, at load`).toBe(0);
         // Nor does a row of fields, or the right triangle's drawing, scroll inside itself: they wrap, or shrink.
         const inside = await frame.locator('form[name="myform"], .drawing-view').evaluateAll((boxes) => boxes.map((box) => box.scrollWidth - box.clientWidth));
@@ -348,7 +339,7 @@ test.describe('addresses and Back on a phone', () => {
     await page.getByRole('link', { name: 'Prime Factors' }).scrollIntoViewIfNeeded();
     const scrolled = await page.evaluate(() => scrollY);
     expect(scrolled).toBeGreaterThan(0);
-    await tapEntry(page, 'Prime Factors');
+    await chooseEntry(page, 'Prime Factors', 'tap');
     await page.goBack();
     await expectListScreen(page);
     expect(await page.evaluate(() => scrollY)).toBe(scrolled);

@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { expect, test } from './fixtures';
 import { PAGE_FILES, pageUrl } from './pages';
-import { withStaticServer } from './static-server';
+import { withStaticServer } from '../scripts/static-server';
 
 const DIST = resolve(import.meta.dirname, '../dist');
 

@@ -19,7 +19,7 @@
  * A pane written again, or a pane around it, drops what was still to come.
  * Every list written gets its line breaks after commas (list-breaks.ts).
  */
-import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type LateName, type LongRun, type Markup } from '../core/markup';
+import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type HeldBack, type LateName, type LongRun, type Markup } from '../core/markup';
 import { addListBreaks } from './list-breaks';
 
 /** How long one task may spend on what is still to write before the page gets to paint and take input. */
@@ -116,14 +116,15 @@ function runFill(pane: Element, slot: Element, run: LongRun): Job & { appendNext
 
 function writeNow(pane: Element, markup: Markup): Job[] {
   const held = heldBack(markup);
-  if (!held) {
-    // Emptying a pane that is empty changes nothing: the page is spared the work of a write.
-    if (markup.html !== '' || pane.hasChildNodes()) pane.innerHTML = markup.html;
-    addListBreaks(pane);
-    return [];
-  }
-  pane.innerHTML = held.html;
+  // Emptying a pane that is empty changes nothing: the page is spared the work of a write.
+  if (held) pane.innerHTML = held.html;
+  else if (markup.html !== '' || pane.hasChildNodes()) pane.innerHTML = markup.html;
   addListBreaks(pane);
+  return held ? fillInLater(pane, held) : [];
+}
+
+/** What the pane still needs after its held-back write: the formulas' names, then the rest of each long run. */
+function fillInLater(pane: Element, held: HeldBack): Job[] {
   const slots = Array.from(pane.getElementsByClassName(LONG_RUN_SLOT));
   const fills = held.runs.map((run, i) => runFill(pane, slots[i]!, run));
   for (const fill of fills) fill.appendNext();

@@ -1,0 +1,79 @@
+/**
+ * A small static file server for the browser tests that need the build at an
+ * address of their own (under a sub-path, or two builds served in turn at the
+ * same address) and for the phone bench, which has it compress what it sends,
+ * as a web server does. Each listens on a free port the system picks unless
+ * told one, so that runs side by side never meet.
+ */
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { contentType } from './content-types';
+
+export interface StaticServer {
+  /** The address of the served folder, ending in "/". */
+  readonly url: string;
+  /** Serves another folder from now on, at the same address. */
+  serve(root: string): void;
+  close(): Promise<void>;
+}
+
+export interface ServerOptions {
+  /** The path the folder is served under; "/" unless told. */
+  readonly prefix?: string;
+  /** Texts are sent gzip-compressed to a client that takes it. */
+  readonly gzip?: boolean;
+  /** The port to listen on; any free one unless told. */
+  readonly port?: number;
+}
+
+const COMPRESSIBLE = /^(text|application)\/|svg/;
+
+export async function startStaticServer(root: string, { prefix = '/', gzip = false, port = 0 }: ServerOptions = {}): Promise<StaticServer> {
+  let served = root;
+  const compressed = new Map<string, Buffer>();
+  const server: Server = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const inside = path.startsWith(prefix) ? normalize(path.slice(prefix.length)) : null;
+    if (inside === null || inside.startsWith('..') || inside.split(sep).includes('..')) {
+      response.writeHead(404).end();
+      return;
+    }
+    const file = join(served, inside === '.' || inside === '' ? 'index.html' : inside);
+    try {
+      let body: Buffer = await readFile(file);
+      const type = contentType(file);
+      const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-cache' };
+      if (gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        if (!compressed.has(file)) compressed.set(file, gzipSync(body));
+        body = compressed.get(file)!;
+        headers['content-encoding'] = 'gzip';
+      }
+      response.writeHead(200, headers);
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address();
+  const listening = typeof address === 'object' && address ? address.port : port;
+  return {
+    url: `http://127.0.0.1:${listening}${prefix}`,
+    serve: (next) => {
+      served = next;
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Runs `use` with a server of `root` (under `prefix`), and closes the server after, whatever happens. */
+export async function withStaticServer(root: string, use: (server: StaticServer) => Promise<void>, prefix = '/'): Promise<void> {
+  const server = await startStaticServer(root, { prefix });
+  try {
+    await use(server);
+  } finally {
+    await server.close();
+  }
+}
