@@ -237,6 +237,12 @@ describe('late names', () => {
     expect(markup.html).toContain('<span role="math" aria-label="x squared">');
     expect(heldBack(html`<b>${'plain'}</b>`)).toBeNull();
   });
+
+  it('are plain text for the page to set, escaped only inside the markup', () => {
+    const markup = math('a&b', '"c"');
+    expect(heldBack(markup)!.names.map((name) => name.name())).toEqual(['a & b " c "']);
+    expect(markup.html).toContain('aria-label="a &amp; b &quot; c &quot;"');
+  });
 });
 
 describe('afterPaint', () => {

@@ -53,9 +53,9 @@ export interface LongRun {
 }
 
 /**
- * The name of a formula (its spoken form, the value of its `aria-label`),
- * worked out only when asked for: a page writes the formula at once and
- * names it after the press has painted.
+ * The name of a formula (its spoken form, the value of its `aria-label`, as
+ * plain text: the markup escapes it), worked out only when asked for: a page
+ * writes the formula at once and names it after the press has painted.
  */
 export interface LateName {
   readonly name: () => string;
@@ -106,7 +106,7 @@ function trusted(htmlText: string, reading: string | (() => string)): Markup {
 
 function segmentHtml(segment: Segment): string {
   if (typeof segment === 'string') return segment;
-  return isLateName(segment) ? segment.name() : runParts(segment).join('');
+  return isLateName(segment) ? escapeText(segment.name()) : runParts(segment).join('');
 }
 
 /** A fragment holding long runs or late names. Its whole text is joined only when asked for: a page writes them later. */
@@ -512,7 +512,7 @@ function namedTable({ opening, rows }: TableParts, reading: Markup): Markup {
 
 /** The role and name that make an element one formula: ` role="math" aria-label="…"`, the name said late. */
 function mathName(reading: Piece): Markup {
-  const name: LateName = { name: () => escapeText(spokenForm(reading)) };
+  const name: LateName = { name: () => spokenForm(reading) };
   return withSegments([' role="math" aria-label="', name, '"'], () => '');
 }
 
