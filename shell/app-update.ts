@@ -15,6 +15,7 @@
  * reloads the whole app once.
  */
 import { appVersion } from './app-version';
+import { sessionStore } from './session-store';
 import { onFrameReport, type PageReport } from './frame-messages';
 import { showUpdateNotice, type UpdateNotice } from './update-notice';
 
@@ -31,12 +32,8 @@ export function servesWorker(win: Window): boolean {
 /** Reloads the app once when its frame shows a page of another build; never again for the same one. */
 function reloadOnMixedVersions(win: Window, version: string, frameVersion: string): void {
   if (version === '' || frameVersion === '' || frameVersion === version) return;
-  let store: Storage | null = null;
-  try {
-    store = win.sessionStorage;
-  } catch {
-    // Without storage a second mismatch could not be told from the first: reload anyway, once per page.
-  }
+  // Without storage a second mismatch cannot be told from the first: the page reloads anyway, once per page.
+  const store = sessionStore(win);
   if (store?.getItem(RELOADED_FOR) === frameVersion) return;
   store?.setItem(RELOADED_FOR, frameVersion);
   win.location.reload();

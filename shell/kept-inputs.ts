@@ -13,6 +13,8 @@
  */
 import { isTextField } from './calculate-control';
 import { takeFreshChoice } from './frame-messages';
+import { readBoxes } from './read-page';
+import { sessionStore } from './session-store';
 
 /** A handler run whose results are on the page: its name and the index of the form of its control. */
 export interface Run {
@@ -102,10 +104,6 @@ function checkBoxes(doc: Document): HTMLInputElement[] {
   return Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'));
 }
 
-function readBoxes(doc: Document): Record<string, boolean> {
-  return Object.fromEntries(checkBoxes(doc).map((box) => [box.id, box.checked]));
-}
-
 function setBoxes(doc: Document, boxes: Readonly<Record<string, boolean>>): void {
   for (const box of checkBoxes(doc)) box.checked = boxes[box.id] === true;
 }
@@ -132,15 +130,6 @@ function fillForms(doc: Document, forms: KeptInputs['forms']): void {
       if (field instanceof HTMLSelectElement && field.selectedIndex < 0) field.selectedIndex = 0;
     }
   });
-}
-
-function sessionStore(win: Window): Storage | null {
-  try {
-    return win.sessionStorage;
-  } catch {
-    // Storage refused (a sandbox, a policy): nothing is kept.
-    return null;
-  }
 }
 
 export interface InputKeeper {
@@ -174,6 +163,7 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
   if (!win) return NO_KEEPER;
   const fresh = takeFreshChoice(win);
   const store = sessionStore(win);
+  // Storage refused (a sandbox, a policy): nothing is kept.
   if (!store) return NO_KEEPER;
   const key = STORAGE_PREFIX + decodeURIComponent(win.location.pathname.split('/').pop() ?? '');
 

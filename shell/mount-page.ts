@@ -55,7 +55,7 @@ export function runHandler(
 
 /** A calculation is what "calculate" (`button1`) runs, or on the live pages a released key. */
 function calculates(eventType: string, control: Element): boolean {
-  return eventType === 'keyup' || control.getAttribute('name') === 'button1';
+  return eventType === 'keyup' || control.matches(CALCULATE_CONTROL);
 }
 
 export function mountPage(handlers: PageHandlers, doc: Document = document): void {

@@ -17,7 +17,8 @@ function readFields(form: HTMLFormElement | null): Record<string, string> {
   return fields;
 }
 
-function readBoxes(doc: Document): Record<string, boolean> {
+/** Every box of the page with an id: whether it is ticked. */
+export function readBoxes(doc: Document): Record<string, boolean> {
   const boxes: Record<string, boolean> = {};
   for (const box of Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'))) {
     boxes[box.id] = box.checked;

@@ -131,8 +131,9 @@ function divisorBinomial(d: number): Markup {
 function quotientDisplay({ sums, d }: Division): Markup {
   const quotient = sums.slice(0, -1);
   const remainder = sums[sums.length - 1];
-  const rows = html`<tr><td rowspan="3">${quotientPolynomial(quotient)}</td><td></td></tr><tr><td></td><td align="center">${remainder}</td></tr><tr><td></td><td align="center">${overline(divisorBinomial(d))}</td></tr>`;
-  return mathTable('quotient', rows, quotientPolynomial(quotient), ' + ', slashedFraction(remainder, divisorBinomial(d)));
+  const [polynomial, divisor] = [quotientPolynomial(quotient), divisorBinomial(d)];
+  const rows = html`<tr><td rowspan="3">${polynomial}</td><td></td></tr><tr><td></td><td align="center">${remainder}</td></tr><tr><td></td><td align="center">${overline(divisor)}</td></tr>`;
+  return mathTable('quotient', rows, polynomial, ' + ', slashedFraction(remainder, divisor));
 }
 
 /**
