@@ -10,8 +10,8 @@
  * The run fails (exit code 1) if at 10^10 the factorised list is not at least
  * 1000 times faster, or if a list differs from the one the loop built.
  */
-import { countingFactors } from '../core/counting-loops';
-import { factors, isTooLarge } from '../core/divisors';
+import { countingFactors } from '../core/math/counting-loops';
+import { factors, isTooLarge } from '../core/math/divisors';
 import { extrapolatedLoopMs, formatRatio, formatTime } from './timing';
 
 /** Loops above this many iterations are timed over a prefix of this length. */

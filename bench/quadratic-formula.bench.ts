@@ -10,7 +10,7 @@
  * list is made. The run fails (exit code 1) if the slowest press of any case
  * takes 100 ms or more.
  */
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { quadraticFormula } from '../tools/polynomials/quadratic-formula';
 import { median, timeRuns } from './timing';
 

@@ -1,5 +1,5 @@
 /** What the benchmark scripts share: timed runs, the counting loop timed over a prefix, and how times, ratios, sizes and table cells are printed. */
-import { countingFactors } from '../core/counting-loops';
+import { countingFactors } from '../core/math/counting-loops';
 
 /** The engine's collector, when node runs with --expose-gc (as `npm run bench:all` does). */
 const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);

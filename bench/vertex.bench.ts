@@ -6,7 +6,7 @@
  *     npx vitest bench --run bench/vertex.bench.ts
  */
 import { bench, describe } from 'vitest';
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { vertexFinder } from '../tools/polynomials/vertex';
 
 const CASES: [string, string, string, string][] = [

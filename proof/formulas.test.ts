@@ -6,8 +6,8 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { outsideFormulas } from '../core/markup.testing';
-import { pageState } from '../core/page';
+import { outsideFormulas } from '../core/markup/markup.testing';
+import { pageState } from '../core/page/page';
 import { PAGE_SHAPES, type HandlerShape } from './handlers';
 
 /** Pieces of a drawing, left outside every formula. */

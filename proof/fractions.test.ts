@@ -6,7 +6,7 @@
 import fc from 'fast-check';
 import type { Fraction } from 'mathjs';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { fractionArithmetic } from '../tools/fractions/fraction-arithmetic';
 import { reduceFraction } from '../tools/fractions/fraction';
 import { decimalToFraction } from '../tools/fractions/decimal-fraction';

@@ -14,7 +14,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Effect, PageState } from '../core/page';
+import type { Effect, PageState } from '../core/page/page';
 import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from './handlers';
 
 /** Typed markup carries this marker, so that any of it reaching a pane unescaped is recognised. */

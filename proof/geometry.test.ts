@@ -11,7 +11,7 @@
 import fc from 'fast-check';
 import type { BigNumber } from 'mathjs';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { circleCalculator } from '../tools/geometry/circle';
 import { distanceFormula } from '../tools/geometry/distance';
 import { CASES, solveRightTriangle } from '../tools/geometry/right-triangle';

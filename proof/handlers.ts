@@ -10,8 +10,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { pageState, type Effect, type Handler } from '../core/page';
-import type { PageRecord } from '../core/page-record';
+import { pageState, type Effect, type Handler } from '../core/page/page';
+import type { PageRecord } from '../core/page/page-record';
 import { PAGE_RECORDS } from '../tools/pages';
 
 export const WWW = resolve(import.meta.dirname, '../www');

@@ -7,7 +7,7 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { primeFactors, PRIME_NOTE } from '../tools/fractions/prime-factors';
 import { big, math, panes, text } from './support';
 

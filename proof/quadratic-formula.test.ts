@@ -9,7 +9,7 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { quadraticFormula } from '../tools/polynomials/quadratic-formula';
 import { big, expectClose, math, NUMBER, panes, text } from './support';
 

@@ -8,8 +8,8 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../core/page';
-import { numberToText } from '../core/values';
+import { pageState } from '../core/page/page';
+import { numberToText } from '../core/math/values';
 import { rationalRootTest } from '../tools/polynomials/rational-root';
 import { math, panes, text } from './support';
 

@@ -10,7 +10,7 @@
 import fc from 'fast-check';
 import { all, create, type BigNumber, type Fraction } from 'mathjs';
 import { expect } from 'vitest';
-import type { Effect } from '../core/page';
+import type { Effect } from '../core/page/page';
 
 export const math = create(all!, { precision: 64 });
 

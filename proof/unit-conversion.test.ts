@@ -7,8 +7,8 @@
 import fc from 'fast-check';
 import type { BigNumber } from 'mathjs';
 import { describe, expect, it } from 'vitest';
-import type { Handler } from '../core/page';
-import { pageState } from '../core/page';
+import type { Handler } from '../core/page/page';
+import { pageState } from '../core/page/page';
 import { convertTemperature, convertLength, convertVolume, convertWeight } from '../tools/fractions/unit-conversion';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from '../tools/fractions/unit-tables';
 import { big, decimalText, expectClose, math, panes, text } from './support';

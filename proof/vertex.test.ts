@@ -4,7 +4,7 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../core/page';
+import { pageState } from '../core/page/page';
 import { vertexFinder, vertexOf } from '../tools/polynomials/vertex';
 import { decimalText, exact, expectSameFraction, longWholeText, math, NUMBER, panes, text, writtenFraction } from './support';
 import type { Fraction } from 'mathjs';

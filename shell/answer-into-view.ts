@@ -6,7 +6,7 @@
  * same way inside the frame. Live pages never call this: there the field
  * being typed in stays where it is.
  */
-import type { Effect } from '../core/page';
+import type { Effect } from '../core/page/page';
 
 /** Room left above the pane, so its first line does not touch the screen's edge. */
 const MARGIN = 8;

@@ -1,5 +1,5 @@
 /** Carries a handler's effects out on the page, in order. */
-import type { Effect } from '../core/page';
+import type { Effect } from '../core/page/page';
 import { writePane } from './write-pane';
 
 /** A field of `myform` by name, or an added field by id. */

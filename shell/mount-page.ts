@@ -9,8 +9,8 @@
  * of their own sharing that one name (unit conversion), the `myform` the
  * control that fired stands in.
  */
-import type { Effect, Handler } from '../core/page';
-import type { PageHandlers } from '../core/page-record';
+import type { Effect, Handler } from '../core/page/page';
+import type { PageHandlers } from '../core/page/page-record';
 import { applyEffects } from './apply-effects';
 import { CALCULATE_CONTROL } from './calculate-control';
 import { keepInputs } from './kept-inputs';

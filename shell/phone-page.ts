@@ -4,7 +4,7 @@
  * the field being typed in kept in view, and the answer
  * brought into view after "calculate".
  */
-import type { Effect } from '../core/page';
+import type { Effect } from '../core/page/page';
 import { bringAnswerIntoView, keepInView } from './answer-into-view';
 import { isTextField } from './calculate-control';
 import { enterCalculates } from './enter-calculates';

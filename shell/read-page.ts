@@ -1,5 +1,5 @@
 /** The snapshot of a page that its handlers compute from. */
-import type { PageState } from '../core/page';
+import type { PageState } from '../core/page/page';
 
 function isFormField(element: Element): element is HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement {
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;

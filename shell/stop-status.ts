@@ -9,7 +9,7 @@
  * Nothing here writes into a result pane: the line lives outside them, and
  * setting a pane apart changes its class, never its content.
  */
-import { stopOf, type Effect, type Stop } from '../core/page';
+import { stopOf, type Effect, type Stop } from '../core/page/page';
 import { fieldOf } from './apply-effects';
 
 const STATUS_CLASS = 'stop-status';

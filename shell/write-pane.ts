@@ -2,7 +2,7 @@
  * Writing a pane so that the press paints at once, whatever it writes.
  *
  * - A pane whose markup holds long runs (lists of thousands of entries, see
- *   core/markup.ts) is written at once with an empty slot where each run
+ *   core/markup/markup.ts) is written at once with an empty slot where each run
  *   stands, and the first part of every run goes in straight away, so the
  *   screen fills in the same frame as the rest of the press. The remaining
  *   parts follow, in order, in short tasks after that frame. Each part is
@@ -19,7 +19,7 @@
  * A pane written again, or a pane around it, drops what was still to come.
  * Every list written gets its line breaks after commas (list-breaks.ts).
  */
-import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type HeldBack, type LateName, type LongRun, type Markup } from '../core/markup';
+import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type HeldBack, type LateName, type LongRun, type Markup } from '../core/markup/markup';
 import { addListBreaks } from './list-breaks';
 
 /** How long one task may spend on what is still to write before the page gets to paint and take input. */

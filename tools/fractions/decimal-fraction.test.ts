@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../../core/page';
-import { drawing, visibleText } from '../../core/markup.testing';
+import { pageState } from '../../core/page/page';
+import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { decimalToFraction, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
 
 const XL = '<span style="font-size: x-large">';

@@ -10,11 +10,11 @@
  * shows 0 / 10). A text that is not a number asks for a decimal, and an
  * infinite one says it is too large.
  */
-import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, fontSize, html, math } from '../../core/markup';
-import { fieldText, write, type Handler } from '../../core/page';
-import { readRational } from '../../core/rational';
-import { textToNumber } from '../../core/values';
+import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { br, fontSize, html, math } from '../../core/markup/markup';
+import { fieldText, write, type Handler } from '../../core/page/page';
+import { readRational } from '../../core/math/rational';
+import { textToNumber } from '../../core/math/values';
 import { exactEntry, slashedRational } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */

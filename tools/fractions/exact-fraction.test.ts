@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readRational } from '../../core/rational';
-import { textToNumber } from '../../core/values';
-import { decimalDigits } from '../../core/decimal-digits';
+import { readRational } from '../../core/math/rational';
+import { textToNumber } from '../../core/math/values';
+import { decimalDigits } from '../../core/math/decimal-digits';
 import { exactEntry, numberText } from './exact-fraction';
 
 const exactly = (text: string) => {

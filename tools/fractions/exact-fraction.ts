@@ -3,7 +3,7 @@
  * exactly read number is written (the radical page writes its large whole
  * numbers the same way), the slashed fraction of a reduced value, and the
  * line that ends an answer with a zero denominator (an infinite entry ends
- * it with TOO_LARGE_MESSAGE of core/divisors.ts).
+ * it with TOO_LARGE_MESSAGE of core/math/divisors.ts).
  *
  * The pages compare and show entries under the value rules (a double read
  * from the text), but every fraction they reduce is reduced exactly: the
@@ -22,10 +22,10 @@
  * | numberText(9007199254740993, 2^53)            | "9007199254740993"  |
  * | numberText(10^300, 1e300)                     | "1e+300"            |
  */
-import { fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup';
-import { decimalDigits } from '../../core/decimal-digits';
-import { exactOrDouble, isRational, Rational, readRational, type NotRational } from '../../core/rational';
-import { numberToText } from '../../core/values';
+import { fontSize, html, slashedFraction, type Markup, type Piece } from '../../core/markup/markup';
+import { decimalDigits } from '../../core/math/decimal-digits';
+import { exactOrDouble, isRational, Rational, readRational, type NotRational } from '../../core/math/rational';
+import { numberToText } from '../../core/math/values';
 
 export const DIVIDE_BY_ZERO = 'Error, can not divide by 0';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../../core/page';
+import { pageState } from '../../core/page/page';
 import { factorial, NOT_A_WHOLE_NUMBER, VALUE_TOO_LARGE } from './factorial';
-import { drawing } from '../../core/markup.testing';
+import { drawing } from '../../core/markup/markup.testing';
 
 function answerFor(num: string): string {
   const effects = factorial(pageState({ fields: { num } }));

@@ -2,9 +2,9 @@
  * The factorial page: n! of the whole number typed, on one line after the
  * text as typed. From 170 up the product no longer fits a double.
  */
-import { html, math } from '../../core/markup';
-import { fieldText, write, type Handler } from '../../core/page';
-import { isWhole, textToNumber } from '../../core/values';
+import { html, math } from '../../core/markup/markup';
+import { fieldText, write, type Handler } from '../../core/page/page';
+import { isWhole, textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const FACTORIAL_PANES = ['answer'] as const;

@@ -11,11 +11,11 @@
  * the result's places, and an infinite one ends " = This number is too
  * large for this tool".
  */
-import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup';
-import { fieldText, write, type Effect, type Handler } from '../../core/page';
-import { leadingRational, type Rational } from '../../core/rational';
-import { leadingNumber, numberToText } from '../../core/values';
+import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup/markup';
+import { fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { leadingRational, type Rational } from '../../core/math/rational';
+import { leadingNumber, numberToText } from '../../core/math/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */

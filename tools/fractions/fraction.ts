@@ -9,11 +9,11 @@
  * that is not a number NaN in the reduced fraction's places, and an
  * infinite entry "This number is too large for this tool".
  */
-import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, concat, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup';
-import { fieldText, write, type Effect, type Handler } from '../../core/page';
-import { readRational, type Rational } from '../../core/rational';
-import { numberToText, textToNumber } from '../../core/values';
+import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { br, concat, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup/markup';
+import { fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { readRational, type Rational } from '../../core/math/rational';
+import { numberToText, textToNumber } from '../../core/math/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../../core/page';
-import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/divisors';
+import { pageState } from '../../core/page/page';
+import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/math/divisors';
 import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primeFactors } from './prime-factors';
-import { drawing } from '../../core/markup.testing';
+import { drawing } from '../../core/markup/markup.testing';
 
 function answerFor(num: string): string {
   const effects = primeFactors(pageState({ fields: { num } }));

@@ -11,11 +11,11 @@
  * greater than 1 (0, 1, an empty field, a negative number, a fraction, a text
  * that is not a number) gets a message instead of being called prime.
  */
-import { isAboveLimit, isTooLarge, myFunction, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup';
-import { fieldText, write, type Handler } from '../../core/page';
-import { isRational, readRational } from '../../core/rational';
-import { textToNumber } from '../../core/values';
+import { isAboveLimit, isTooLarge, myFunction, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup/markup';
+import { fieldText, write, type Handler } from '../../core/page/page';
+import { isRational, readRational } from '../../core/math/rational';
+import { textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const PRIME_FACTORS_PANES = ['answer'] as const;

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/divisors';
-import { pageState, type Effect } from '../../core/page';
+import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/math/divisors';
+import { pageState, type Effect } from '../../core/page/page';
 import { simplifyRadical, NOT_WHOLE } from './radical';
-import { paneText, panes } from '../../core/page.testing';
+import { paneText, panes } from '../../core/page/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;

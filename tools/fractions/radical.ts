@@ -14,11 +14,11 @@
  * anything else (and an infinite value) is too large for its divisors to be
  * listed.
  */
-import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, colored, concat, I, italic, listMarkup, math, radical, type Markup, type Piece } from '../../core/markup';
-import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { floorSquareRoot, isRational, Rational, readRational } from '../../core/rational';
-import { isWhole, negate, textToNumber, type Value } from '../../core/values';
+import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { br, colored, concat, I, italic, listMarkup, math, radical, type Markup, type Piece } from '../../core/markup/markup';
+import { empty, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { floorSquareRoot, isRational, Rational, readRational } from '../../core/math/rational';
+import { isWhole, negate, textToNumber, type Value } from '../../core/math/values';
 import { numberText } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageState, type Handler } from '../../core/page';
+import { pageState, type Handler } from '../../core/page/page';
 import { convertTemperature, convertLength, convertVolume, convertWeight } from './unit-conversion';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Converter, type Step } from './unit-tables';
 

@@ -9,9 +9,9 @@
  * a number NaN) and the cell of the pair applied step by step; with the same
  * unit on both sides the text is shown as typed. Results are not rounded.
  */
-import { EMPTY, html, type Markup } from '../../core/markup';
-import { fieldText, write, type Handler } from '../../core/page';
-import { textToNumber } from '../../core/values';
+import { EMPTY, html, type Markup } from '../../core/markup/markup';
+import { fieldText, write, type Handler } from '../../core/page/page';
+import { textToNumber } from '../../core/math/values';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from './unit-tables';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
-import { numberToText } from '../../core/values';
+import { empty, pageState, stop, stopOf, type Effect, type PageState } from '../../core/page/page';
+import { numberToText } from '../../core/math/values';
 import {
   clearAllButArea,
   clearAllButCircumference,

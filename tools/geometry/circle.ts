@@ -11,11 +11,11 @@
  * shown as typed; a computed one by numberToText. Nothing is rounded and
  * nothing is validated: a text that is not a number gives NaN.
  */
-import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/fraction-entry';
-import { afterPaint, br, html, type Markup } from '../../core/markup';
-import { GRAPH_PANE } from '../../core/graph';
-import { empty, fieldText, readingPanes, setField, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page';
-import { looseEquals, toNumber, type Value } from '../../core/values';
+import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/page/fraction-entry';
+import { afterPaint, br, html, type Markup } from '../../core/markup/markup';
+import { GRAPH_PANE } from '../../core/markup/graph';
+import { empty, fieldText, readingPanes, setField, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
+import { looseEquals, toNumber, type Value } from '../../core/math/values';
 import { circleGraph } from './points-graph';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect } from '../../core/page';
-import { numberToText } from '../../core/values';
+import { pageState, type Effect } from '../../core/page/page';
+import { numberToText } from '../../core/math/values';
 import { distanceFormula } from './distance';
 import { distanceGraph } from './points-graph';
-import { formulasByPane, paneText, panes } from '../../core/page.testing';
-import { drawing } from '../../core/markup.testing';
+import { formulasByPane, paneText, panes } from '../../core/page/page.testing';
+import { drawing } from '../../core/markup/markup.testing';
 
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
 const larger = (inner: string) => `<span style="font-size: larger">${inner}</span>`;

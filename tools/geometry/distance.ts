@@ -7,10 +7,10 @@
  * number makes every value that depends on it NaN, and its bracket in the
  * substitution shows it as typed after " - ", as (3 - abc)².
  */
-import { afterPaint, br, concat, fontSize, html, math, NBSP, overline, radical, radicalSign, sup, type Markup, type Piece } from '../../core/markup';
-import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/graph';
-import { empty, write, type Effect, type Handler } from '../../core/page';
-import { subtractedTerm, type SignedTerm } from '../../core/signed-term';
+import { afterPaint, br, concat, fontSize, html, math, NBSP, overline, radical, radicalSign, sup, type Markup, type Piece } from '../../core/markup/markup';
+import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/markup/graph';
+import { empty, write, type Effect, type Handler } from '../../core/page/page';
+import { subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { distanceGraph } from './points-graph';
 import { finitePoints, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
 

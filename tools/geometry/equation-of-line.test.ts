@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, stop, type Effect } from '../../core/page';
-import { numberToText } from '../../core/values';
+import { empty, pageState, stop, type Effect } from '../../core/page/page';
+import { numberToText } from '../../core/math/values';
 import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
-import { panes } from '../../core/page.testing';
-import { drawing } from '../../core/markup.testing';
+import { panes } from '../../core/page/page.testing';
+import { drawing } from '../../core/markup/markup.testing';
 
 const stacked = (numerator: string, denominator: string) =>
   `<table class="stacked-fraction"><tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr>` +

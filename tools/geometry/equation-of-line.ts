@@ -10,11 +10,11 @@
  * page, all fields empty or a field that is not a number writes nothing but
  * the emptied graph; the graph of a vertical line is drawn all the same.
  */
-import { br, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup';
-import { GRAPH_PANE } from '../../core/graph';
-import { empty, write, type Effect, type Handler } from '../../core/page';
-import { signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isWhole } from '../../core/values';
+import { br, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup/markup';
+import { GRAPH_PANE } from '../../core/markup/graph';
+import { empty, write, type Effect, type Handler } from '../../core/page/page';
+import { signedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { isWhole } from '../../core/math/values';
 import {
   besideTheRule,
   firstPointTerm,

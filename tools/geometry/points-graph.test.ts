@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readGraph, writtenNumbers, type ReadGraph } from '../../core/graph.testing';
-import { pageState, type Effect, type Handler } from '../../core/page';
-import { numberToText } from '../../core/values';
+import { readGraph, writtenNumbers, type ReadGraph } from '../../core/markup/graph.testing';
+import { pageState, type Effect, type Handler } from '../../core/page/page';
+import { numberToText } from '../../core/math/values';
 import { circleCalculator } from './circle';
 import { distanceFormula } from './distance';
 import { lineEquation } from './equation-of-line';

@@ -21,9 +21,9 @@ import {
   TOO_LARGE,
   type Plot,
   type Point,
-} from '../../core/graph';
-import { type Markup } from '../../core/markup';
-import { numberToText } from '../../core/values';
+} from '../../core/markup/graph';
+import { type Markup } from '../../core/markup/markup';
+import { numberToText } from '../../core/math/values';
 
 export const SAME_POINT = 'The two points are the same point, so they do not fix one line.';
 export const NEGATIVE_RADIUS = 'No graph: a radius cannot be negative.';

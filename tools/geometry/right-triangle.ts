@@ -13,7 +13,7 @@
  * table that applies writes its work, so the last one stays in view. There
  * is no validation: wrong input shows as NaN or Infinity.
  */
-import { ABC_SLOTS, applyDenominator, MISSING_DENOMINATOR, type FractionSlot } from '../../core/fraction-entry';
+import { ABC_SLOTS, applyDenominator, MISSING_DENOMINATOR, type FractionSlot } from '../../core/page/fraction-entry';
 import {
   br,
   concat,
@@ -28,9 +28,9 @@ import {
   sup,
   type Markup,
   type Piece,
-} from '../../core/markup';
-import { empty, fieldText, readingPanes, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page';
-import { looseEquals, textToNumber, toNumber, type Value } from '../../core/values';
+} from '../../core/markup/markup';
+import { empty, fieldText, readingPanes, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
+import { looseEquals, textToNumber, toNumber, type Value } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const RIGHT_TRIANGLE_PANES = [

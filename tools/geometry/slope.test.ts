@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, stop, type Effect } from '../../core/page';
-import { numberToText } from '../../core/values';
+import { empty, pageState, stop, type Effect } from '../../core/page/page';
+import { numberToText } from '../../core/math/values';
 import { slopeOfLine } from './slope';
 import { lineGraph } from './points-graph';
 import { inputCheckStop } from './two-points';
-import { panes } from '../../core/page.testing';
-import { drawing } from '../../core/markup.testing';
+import { panes } from '../../core/page/page.testing';
+import { drawing } from '../../core/markup/markup.testing';
 
 // Expected markup is spelled out by hand, so a change in how the page is written shows up.
 const stacked = (numerator: string, denominator: string) =>

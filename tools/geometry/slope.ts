@@ -8,9 +8,9 @@
  * coordinates too large to be numbers (1e400), so that no graph stands
  * beside other points than its own.
  */
-import { br, fontSize, html, math, type Markup } from '../../core/markup';
-import { GRAPH_PANE } from '../../core/graph';
-import { empty, write, type Handler } from '../../core/page';
+import { br, fontSize, html, math, type Markup } from '../../core/markup/markup';
+import { GRAPH_PANE } from '../../core/markup/graph';
+import { empty, write, type Handler } from '../../core/page/page';
 import {
   besideTheRule,
   graph,

@@ -7,11 +7,11 @@
  *
  * The slope is rise ÷ run as a double, never reduced and never rounded.
  */
-import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/signed-term';
-import { afterPaint, br, concat, html, italic, math, mathTable, stackedFraction, sub, type Markup, type Piece } from '../../core/markup';
-import { GRAPH_PANE, type Point } from '../../core/graph';
-import { empty, fieldText, listed, stop, write, type Effect, type PageState, type Stop } from '../../core/page';
-import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/values';
+import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { afterPaint, br, concat, html, italic, math, mathTable, stackedFraction, sub, type Markup, type Piece } from '../../core/markup/markup';
+import { GRAPH_PANE, type Point } from '../../core/markup/graph';
+import { empty, fieldText, listed, stop, write, type Effect, type PageState, type Stop } from '../../core/page/page';
+import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/math/values';
 import { lineGraph } from './points-graph';
 
 export const VERTICAL_LINE = 'undefined slope, this is a vertical line.';

@@ -1,5 +1,5 @@
-import { boundFractionFields } from '../../core/fraction-fields';
-import type { PageRecord } from '../../core/page-record';
+import { boundFractionFields } from '../../core/page/fraction-fields';
+import type { PageRecord } from '../../core/page/page-record';
 import {
   CIRCLE_PANES,
   circleCalculator,

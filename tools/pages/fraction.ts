@@ -1,4 +1,4 @@
-import type { PageRecord } from '../../core/page-record';
+import type { PageRecord } from '../../core/page/page-record';
 import { FRACTION_PANES, reduceFraction } from '../fractions/fraction';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */

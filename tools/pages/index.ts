@@ -4,7 +4,7 @@
  * its own record module alone and mounts its handlers, so that a page loads
  * no other page's tools.
  */
-import type { PageRecord } from '../../core/page-record';
+import type { PageRecord } from '../../core/page/page-record';
 import { circlePage } from './circle';
 import { decimalFractionPage } from './decimal-fraction';
 import { distancePage } from './distance';

@@ -1,7 +1,7 @@
-import { ABC_SLOTS } from '../../core/fraction-entry';
-import { fractionFields } from '../../core/fraction-fields';
-import { clearingHelp } from '../../core/help';
-import type { PageRecord } from '../../core/page-record';
+import { ABC_SLOTS } from '../../core/page/fraction-entry';
+import { fractionFields } from '../../core/page/fraction-fields';
+import { clearingHelp } from '../../core/page/help';
+import type { PageRecord } from '../../core/page/page-record';
 import { HELP, QUADRATIC_FORMULA_PANES, quadraticFormula } from '../polynomials/quadratic-formula';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */

@@ -1,7 +1,7 @@
-import { ABC_SLOTS } from '../../core/fraction-entry';
-import { fractionFields } from '../../core/fraction-fields';
-import { oneWayHelp } from '../../core/help';
-import type { PageRecord } from '../../core/page-record';
+import { ABC_SLOTS } from '../../core/page/fraction-entry';
+import { fractionFields } from '../../core/page/fraction-fields';
+import { oneWayHelp } from '../../core/page/help';
+import type { PageRecord } from '../../core/page/page-record';
 import { HELP_TEXT, markRadicalSides, RIGHT_TRIANGLE_PANES, solveRightTriangle } from '../geometry/right-triangle';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */

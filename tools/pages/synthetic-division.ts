@@ -1,6 +1,6 @@
-import { SYNTHETIC_DIVISION_SLOTS } from '../../core/fraction-entry';
-import { fractionFields } from '../../core/fraction-fields';
-import type { PageRecord } from '../../core/page-record';
+import { SYNTHETIC_DIVISION_SLOTS } from '../../core/page/fraction-entry';
+import { fractionFields } from '../../core/page/fraction-fields';
+import type { PageRecord } from '../../core/page/page-record';
 import { DENOMINATOR_LABELS, SYNTHETIC_DIVISION_PANES, syntheticDivision } from '../polynomials/synthetic-division';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page';
-import { clearingHelp } from '../../core/help';
+import { pageState, type Effect, type PageState } from '../../core/page/page';
+import { clearingHelp } from '../../core/page/help';
 import { factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
-import { paneText, panes, writes } from '../../core/page.testing';
+import { paneText, panes, writes } from '../../core/page/page.testing';
 
 const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
 const TOO_LARGE = 'This number is too large for this tool';

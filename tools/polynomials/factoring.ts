@@ -20,13 +20,13 @@
  * double rounding. Whenever a message is shown, the answer and the work of the
  * calculation before are emptied with the equation line.
  */
-import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
-import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup';
-import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
-import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/values';
+import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
+import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const FACTORING_PANES = [

@@ -3,8 +3,8 @@
  * −1e-400, or a denominator that makes 0) there is no parabola, and the
  * calculation stops there.
  */
-import { stop, type Stop } from '../../core/page';
-import { looseEquals, type Value } from '../../core/values';
+import { stop, type Stop } from '../../core/page/page';
+import { looseEquals, type Value } from '../../core/math/values';
 
 const NO_LEADING_COEFFICIENT = 'a can not be empty or 0';
 

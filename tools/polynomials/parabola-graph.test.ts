@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readGraph, writtenNumbers, type ReadGraph } from '../../core/graph.testing';
-import { pageState } from '../../core/page';
-import { numberToText } from '../../core/values';
+import { readGraph, writtenNumbers, type ReadGraph } from '../../core/markup/graph.testing';
+import { pageState } from '../../core/page/page';
+import { numberToText } from '../../core/math/values';
 import { NO_REAL_ROOT } from './parabola-graph';
 import { quadraticFormula } from './quadratic-formula';
 import { vertexFinder } from './vertex';
-import { panes } from '../../core/page.testing';
+import { panes } from '../../core/page/page.testing';
 
 /** What each pane holds once the effects are applied. */
 const quadratic = (a: string, b: string, c: string) => panes(quadraticFormula(pageState({ fields: { inta: a, intb: b, intc: c } })));

@@ -22,9 +22,9 @@ import {
   verticalLine,
   type Plot,
   type Point,
-} from '../../core/graph';
-import type { Markup } from '../../core/markup';
-import { numberToText } from '../../core/values';
+} from '../../core/markup/graph';
+import type { Markup } from '../../core/markup/markup';
+import { numberToText } from '../../core/math/values';
 
 /** y = a·(x − h)² + k. */
 export interface Parabola {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page';
+import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page/page';
 import { rootsGraph } from './parabola-graph';
 import { quadraticFormula } from './quadratic-formula';
-import { formulasByPane, paneText, panes, writes } from '../../core/page.testing';
+import { formulasByPane, paneText, panes, writes } from '../../core/page/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;

@@ -9,11 +9,11 @@
  * denominator made of it. Every number is written by numberToText and never
  * rounded.
  */
-import { coefficientDisplay } from '../../core/coefficient-display';
-import { squareSplit } from '../../core/divisors';
-import { GRAPH_PANE } from '../../core/graph';
-import { ABC_SLOTS, applyDenominators } from '../../core/fraction-entry';
-import { NO_TERM, signedTerm } from '../../core/signed-term';
+import { coefficientDisplay } from '../../core/markup/coefficient-display';
+import { squareSplit } from '../../core/math/divisors';
+import { GRAPH_PANE } from '../../core/markup/graph';
+import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { NO_TERM, signedTerm } from '../../core/markup/signed-term';
 import {
   afterPaint,
   br,
@@ -34,9 +34,9 @@ import {
   typeface,
   type Markup,
   type Piece,
-} from '../../core/markup';
-import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { isGreater, isLess, negate, toNumber, type Value } from '../../core/values';
+} from '../../core/markup/markup';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { isGreater, isLess, negate, toNumber, type Value } from '../../core/math/values';
 import { leadingCoefficientStop } from './leading-coefficient';
 import { rootsGraph } from './parabola-graph';
 

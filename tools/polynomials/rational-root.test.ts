@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { numberToText } from '../../core/values';
-import { pageState, stop, stopOf, type Effect } from '../../core/page';
-import { TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { visibleText } from '../../core/markup.testing';
+import { numberToText } from '../../core/math/values';
+import { pageState, stop, stopOf, type Effect } from '../../core/page/page';
+import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { visibleText } from '../../core/markup/markup.testing';
 import { CANDIDATE_LIMIT, rationalRootTest } from './rational-root';
-import { writes } from '../../core/page.testing';
+import { writes } from '../../core/page/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 const UNUSED = ['howTo', 'about', 'button', 'example2', 'button 2'];

@@ -20,13 +20,13 @@
  * 2^53 as typed, or infinite), or two lists giving more quotients than a
  * pane can sensibly show, answer "This number is too large for this tool".
  */
-import { bTerm, coefficientDisplay } from '../../core/coefficient-display';
-import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/divisors';
-import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup';
-import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type Stop } from '../../core/page';
-import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/rational';
-import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/values';
+import { bTerm, coefficientDisplay } from '../../core/markup/coefficient-display';
+import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup/markup';
+import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type Stop } from '../../core/page/page';
+import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/math/rational';
+import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const RATIONAL_ROOT_PANES = ['triangle', 'button', 'answer', 'howTo', 'example2', 'button 2', 'about', 'Step one', 'root'] as const;

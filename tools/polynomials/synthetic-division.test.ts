@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page';
-import { visibleText } from '../../core/markup.testing';
+import { pageState, type Effect, type PageState } from '../../core/page/page';
+import { visibleText } from '../../core/markup/markup.testing';
 import { degreeOf, syntheticDivision } from './synthetic-division';
-import { formulasByPane, writes } from '../../core/page.testing';
+import { formulasByPane, writes } from '../../core/page/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
 

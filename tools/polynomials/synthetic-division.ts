@@ -12,11 +12,11 @@
  * divisor is written "NaN" in its place: " + NaNx" in the quotient and
  * "(x - NaN)" for the divisor.
  */
-import { SYNTHETIC_DIVISION_SLOTS, applyDenominators } from '../../core/fraction-entry';
-import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, slashedFraction, sup, type Markup, type Piece } from '../../core/markup';
-import { fieldText, write, type Handler } from '../../core/page';
-import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/signed-term';
-import { leadingNumber, toNumber } from '../../core/values';
+import { SYNTHETIC_DIVISION_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, slashedFraction, sup, type Markup, type Piece } from '../../core/markup/markup';
+import { fieldText, write, type Handler } from '../../core/page/page';
+import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { leadingNumber, toNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const SYNTHETIC_DIVISION_PANES = [

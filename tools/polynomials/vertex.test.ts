@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isTooLarge } from '../../core/divisors';
-import { lowestTerms } from '../../core/divisors.testing';
-import { empty, pageState, stop, type Effect } from '../../core/page';
-import { drawing, visibleText } from '../../core/markup.testing';
-import { formulasByPane } from '../../core/page.testing';
+import { isTooLarge } from '../../core/math/divisors';
+import { lowestTerms } from '../../core/math/divisors.testing';
+import { empty, pageState, stop, type Effect } from '../../core/page/page';
+import { drawing, visibleText } from '../../core/markup/markup.testing';
+import { formulasByPane } from '../../core/page/page.testing';
 import { vertexGraph } from './parabola-graph';
 import { vertexFinder, vertexOf } from './vertex';
 

@@ -15,8 +15,8 @@
  * finite number (abc, Infinity) has no exact value; what depends on it is
  * the double, written NaN or Infinity as the value rules write it.
  */
-import { coefficientDisplay } from '../../core/coefficient-display';
-import { GRAPH_PANE } from '../../core/graph';
+import { coefficientDisplay } from '../../core/markup/coefficient-display';
+import { GRAPH_PANE } from '../../core/markup/graph';
 import {
   afterPaint,
   br,
@@ -32,11 +32,11 @@ import {
   sup,
   type Markup,
   type Piece,
-} from '../../core/markup';
-import { empty, fieldText, write, type Effect, type Handler } from '../../core/page';
-import { NO_TERM, signedTerm, type SignedTerm } from '../../core/signed-term';
-import { decimalDigits, isDecimal } from '../../core/decimal-digits';
-import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/rational';
+} from '../../core/markup/markup';
+import { empty, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { decimalDigits, isDecimal } from '../../core/math/decimal-digits';
+import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
 import {
   isAtLeast,
   isLess,
@@ -47,7 +47,7 @@ import {
   textToNumber,
   toNumber,
   type Value,
-} from '../../core/values';
+} from '../../core/math/values';
 import { leadingCoefficientStop } from './leading-coefficient';
 import { vertexGraph } from './parabola-graph';
 

@@ -6,7 +6,7 @@
  * handler may write any other pane.
  *
  * A handler that reads the content of panes names them (`readingPanes` in
- * core/page.ts): the shell copies only those into its snapshot.
+ * core/page/page.ts): the shell copies only those into its snapshot.
  *
  * The page's entry script mounts the handlers alone, so that the page loads
  * no more than it runs; the tests, the proofs and the benchmarks read the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { coefficientDisplay } from './coefficient-display';
-import type { Value } from './values';
+import type { Value } from '../math/values';
 import { drawing } from './markup.testing';
 
 const line = (a: Value, b: Value, c: Value) => drawing(coefficientDisplay(a, b, c).html).replace('Equation:<br>', '');

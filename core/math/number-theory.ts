@@ -3,7 +3,7 @@
  * and factorisation (trial division by the primes below 2^12, then
  * Pollard–Brent rho with a deterministic Miller–Rabin test). Every product
  * that could exceed 2^53 is computed exactly (see mulMod), so every answer
- * is exact. The pages' divisor rules (core/divisors.ts) are built on these.
+ * is exact. The pages' divisor rules (core/math/divisors.ts) are built on these.
  *
  * @example primesOf(360) // [2, 2, 2, 3, 3, 5]
  * @example divisorsAscending(12) // [1, 2, 3, 4, 6, 12]

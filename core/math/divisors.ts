@@ -9,7 +9,7 @@
  * (see squareSplit), where the loops took any number whose rounded square
  * root is whole for a square. What changes is the cost: the loops
  * take n steps, a few days for a prime near 2^53, while this module builds
- * the list from the factorisation of n (core/number-theory.ts) in well under
+ * the list from the factorisation of n (core/math/number-theory.ts) in well under
  * 10 ms.
  *
  * Up to 2^53 = 9007199254740992 every double is a whole number step away

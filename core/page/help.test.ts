@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { html } from './markup';
+import { html } from '../markup/markup';
 import { pageState, type Effect } from './page';
 import { clearingHelp, oneWayHelp } from './help';
 

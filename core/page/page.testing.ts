@@ -7,7 +7,7 @@
  * readings (a break as |, a square as ²); `formulasByPane` gives the spoken
  * forms of each pane's formulas.
  */
-import { drawing, spokenFormulas, visibleText } from './markup.testing';
+import { drawing, spokenFormulas, visibleText } from '../markup/markup.testing';
 import type { Effect } from './page';
 
 export function writes(effects: readonly Effect[]): [string, string][] {

@@ -23,7 +23,7 @@
  */
 import { nice, ticks } from 'd3-array';
 import { concat, html, type Markup, type Piece } from './markup';
-import { numberToText } from './values';
+import { numberToText } from '../math/values';
 
 /** A point of the plane, in the graph's own units. */
 export interface Point {

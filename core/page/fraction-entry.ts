@@ -5,7 +5,7 @@
  * press of "Fraction" put a denominator field under a value's field. When the
  * page calculates, each ticked value is divided by its denominator first.
  */
-import { looseEquals, textToNumber, toNumber, type Value } from './values';
+import { looseEquals, textToNumber, toNumber, type Value } from '../math/values';
 import type { PageState } from './page';
 
 /** One value that can be entered as a fraction: its box, the cell under its field, and the field put there. */

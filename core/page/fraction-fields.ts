@@ -4,7 +4,7 @@
  * under the others. A denominator typed earlier is lost when it is pressed again.
  */
 import type { FractionSlot } from './fraction-entry';
-import { EMPTY, html, type Markup } from './markup';
+import { EMPTY, html, type Markup } from '../markup/markup';
 import { empty, write, type Handler } from './page';
 
 /** A new empty denominator field, with its accessible name and any further attributes. */

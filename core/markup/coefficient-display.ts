@@ -9,7 +9,7 @@
  */
 import { br, html, math, sup, type Markup } from './markup';
 import { signedTerm, type SignedTerm } from './signed-term';
-import { isLess, looseEquals, negate, type Value } from './values';
+import { isLess, looseEquals, negate, type Value } from '../math/values';
 
 /** Where no case applies, the sign and the part are both unset. */
 const UNSET: SignedTerm = { sign: undefined, magnitude: undefined };

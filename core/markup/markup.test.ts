@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { write } from './page';
+import { write } from '../page/page';
 import {
   afterPaint,
   br,
@@ -33,7 +33,7 @@ import {
   type LongRun,
   type Markup,
 } from './markup';
-import { listText } from './values';
+import { listText } from '../math/values';
 import { drawing, spokenFormulas, visibleText } from './markup.testing';
 
 describe('html', () => {

@@ -7,14 +7,14 @@
  * field text shown as typed can never create an element. Only the building
  * blocks of this module produce trusted markup; there is no other way in.
  *
- * Every fragment also knows how it reads aloud (core/spoken.ts): a building
+ * Every fragment also knows how it reads aloud (core/markup/spoken.ts): a building
  * block composes its reading from its parts' readings, and `math` exposes a
  * formula to a screen reader as one element named by that reading, its
  * drawn pieces hidden, so that x<sup>2</sup> is announced "x squared" rather
  * than "x" and a stray "2".
  */
 import { exponentReading, fractionReading, joinReadings, rootReading, speakText, spokenText, subscriptReading } from './spoken';
-import { textOf, type Value } from './values';
+import { textOf, type Value } from '../math/values';
 
 const trustedHtml = Symbol('trusted markup');
 

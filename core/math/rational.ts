@@ -7,7 +7,7 @@
  * sits on the numerator). Every operation returns a new value.
  *
  * Field texts are read exactly as typed, under the same grammars the value
- * rules use for doubles (core/values.ts):
+ * rules use for doubles (core/math/values.ts):
  *
  * | call                        | result                                  |
  * |-----------------------------|-----------------------------------------|

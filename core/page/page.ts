@@ -8,7 +8,7 @@
  * why nothing was calculated and which fields it concerns. The stop changes no
  * pane; the shell shows it beside the form.
  */
-import { concat, EMPTY, isMarkup, type Piece, type Markup } from './markup';
+import { concat, EMPTY, isMarkup, type Piece, type Markup } from '../markup/markup';
 
 export interface PageState {
   /** Field texts of the form `myform`: named fields by name, added fields (no name) by id. */

@@ -3,7 +3,7 @@
  * and its magnitude, a positive one as " + " and the value as held (a field
  * text as typed), and 0 (also an empty or blank field) as nothing at all.
  */
-import { isGreater, isLess, looseEquals, negate, type Value } from './values';
+import { isGreater, isLess, looseEquals, negate, type Value } from '../math/values';
 
 /** The sign written before a term and the part written for it. */
 export interface SignedTerm {

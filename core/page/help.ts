@@ -2,7 +2,7 @@
  * The Help toggles. A clearing Help shows its text and empties the results,
  * and a second press hides it; a one-way Help shows its text on every press.
  */
-import type { Markup } from './markup';
+import type { Markup } from '../markup/markup';
 import { emptyAll, readingPanes, write, type Handler } from './page';
 
 export const HELP_PANE = 'howTo';
