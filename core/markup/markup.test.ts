@@ -28,6 +28,7 @@ import {
   stackedFraction,
   sub,
   sup,
+  svg,
   TIMES_LETTER,
   typeface,
   type LongRun,
@@ -53,6 +54,20 @@ describe('html', () => {
     expect(html`x${sup(2)}`.html).toBe('x<sup>2</sup>');
     expect(sup('<b>').html).toBe('<sup>&lt;b&gt;</sup>');
     expect(concat('1', br(2), 2).html).toBe('1<br><br>2');
+  });
+
+  it.each([
+    ['an attribute value without quotes', () => html`<img alt=${'a onerror=x'}>`],
+    ['one after blanks', () => html`<td colspan = ${2}>`],
+    ['one in a template of attributes alone', () => html` title=${'t'}`],
+    ['one in a drawing', () => svg`<rect width=${4}/>`],
+  ])('refuses %s', (_, build) => {
+    expect(build).toThrow(/quoted/);
+  });
+
+  it('keeps quoted values, attributes of their own and texts with an equals sign', () => {
+    expect(html`<img alt="${'a b'}"${html` lang="en"`}>`.html).toBe('<img alt="a b" lang="en">');
+    expect(html`x = ${2}, y =${3}`.html).toBe('x = 2, y =3');
   });
 
   it('does not trust lookalike objects', () => {
@@ -190,7 +205,7 @@ describe('long lists', () => {
     expect(parts.join('')).toBe(`&lt;${typed.slice(1)}`);
     expect(parts[0]!.endsWith('😀')).toBe(true);
     expect(heldBack(html`<img alt="${typed}">`)).toBeNull();
-    expect(heldBack(html`<svg><text>${html`${typed}`}</text></svg>`)).toBeNull();
+    expect(heldBack(svg`<svg><text>${html`${typed}`}</text></svg>`)).toBeNull();
     expect(heldBack(html`<span title="${typed}" lang="en">${'short'}</span>`)).toBeNull();
     expect(heldBack(html`${`${'1'.repeat(LONG_RUN.wordFrom)} 2`}`)).toBeNull();
   });
