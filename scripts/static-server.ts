@@ -2,8 +2,9 @@
  * A small static file server for the browser tests that need the build at an
  * address of their own (under a sub-path, or two builds served in turn at the
  * same address) and for the phone bench, which has it compress what it sends,
- * as a web server does. Each listens on a free port the system picks unless
- * told one, so that runs side by side never meet.
+ * as a web server does, and for the WebKit tests, which add a script to each
+ * page. Each listens on a free port the system picks unless told one, so that
+ * runs side by side never meet.
  */
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -26,11 +27,18 @@ export interface ServerOptions {
   readonly gzip?: boolean;
   /** The port to listen on; any free one unless told. */
   readonly port?: number;
+  /** Rewrites each HTML page as it is sent. */
+  readonly rewriteHtml?: (html: string) => string;
+  /** Files served besides the folder's: the path under the prefix and the file it sends. */
+  readonly extraFiles?: Readonly<Record<string, string>>;
 }
 
 const COMPRESSIBLE = /^(text|application)\/|svg/;
 
-export async function startStaticServer(root: string, { prefix = '/', gzip = false, port = 0 }: ServerOptions = {}): Promise<StaticServer> {
+export async function startStaticServer(
+  root: string,
+  { prefix = '/', gzip = false, port = 0, rewriteHtml, extraFiles = {} }: ServerOptions = {},
+): Promise<StaticServer> {
   let served = root;
   const compressed = new Map<string, Buffer>();
   const server: Server = createServer(async (request, response) => {
@@ -40,10 +48,11 @@ export async function startStaticServer(root: string, { prefix = '/', gzip = fal
       response.writeHead(404).end();
       return;
     }
-    const file = join(served, inside === '.' || inside === '' ? 'index.html' : inside);
+    const file = extraFiles[inside] ?? join(served, inside === '.' || inside === '' ? 'index.html' : inside);
     try {
       let body: Buffer = await readFile(file);
       const type = contentType(file);
+      if (rewriteHtml && type.startsWith('text/html')) body = Buffer.from(rewriteHtml(body.toString('utf8')));
       const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-cache' };
       if (gzip && COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
         if (!compressed.has(file)) compressed.set(file, gzipSync(body));

@@ -1,0 +1,157 @@
+/**
+ * What differs most between engines, in WebKit: the menu screen's two phone
+ * screens and Back, a deep link, Enter and the key row on the tool screen, a
+ * stop's line, and the wide layout's frame with Back to the previous tool.
+ */
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import {
+  chooseEntry,
+  clickButton,
+  element,
+  expectText,
+  intoToolFrame,
+  openMenu,
+  seeTouchScreen,
+  takeProblems,
+  textOf,
+  typeInto,
+  waitFor,
+} from './app';
+import { KEYS, type Session } from './webdriver';
+import { startWebKit, type WebKitBrowser } from './webkit-browser';
+
+/** The window's narrowest: its page is well inside the phone layout. */
+const PHONE = { width: 400, height: 850 } as const;
+const WIDE = { width: 1280, height: 1000 } as const;
+
+let browser: WebKitBrowser;
+
+beforeAll(async () => {
+  browser = await startWebKit();
+});
+afterAll(() => browser?.stop());
+afterEach(async () => {
+  await seeTouchScreen(browser.session, false);
+  expect(await takeProblems(browser.session), 'no script errors').toEqual([]);
+});
+
+/** Whether the element that `selector` finds in the current frame takes up room on the screen. */
+const shown = (session: Session, selector: string) =>
+  session.run<boolean>('const found = document.querySelector(arguments[0]); return !!found && found.getClientRects().length > 0;', selector);
+
+async function expectScreen(session: Session, screen: 'menu' | 'tool', title = ''): Promise<void> {
+  await session.switchToFrame(null);
+  await waitFor(`the ${screen} screen`, async () => {
+    const [attribute, listShown, frameShown] = await Promise.all([
+      session.run<string>('return document.body.dataset.screen'),
+      shown(session, '.category-list'),
+      shown(session, 'iframe#window'),
+    ]);
+    return attribute === screen && listShown === (screen === 'menu') && frameShown === (screen === 'tool');
+  });
+  if (screen === 'tool') expect(await textOf(session, '.tool-title')).toBe(title);
+}
+
+const abc = ['[name=inta]', '[name=intb]', '[name=intc]'] as const;
+
+describe('on a phone', () => {
+  beforeAll(async () => {
+    await browser.session.setWindowSize(PHONE.width, PHONE.height);
+    await openMenu(browser);
+    expect(await browser.session.run<number>('return innerWidth')).toBeLessThan(830);
+  });
+
+  test("a menu entry opens the tool screen; the system's Back and the back control return to the list", async () => {
+    const { session } = browser;
+    await openMenu(browser);
+    await chooseEntry(session, 'Vertex Finder');
+    await expectScreen(session, 'tool', 'Vertex Finder');
+    await session.back();
+    await expectScreen(session, 'menu');
+    expect(new URL(await session.url()).hash).toBe('');
+    await chooseEntry(session, 'Prime Factors');
+    await expectScreen(session, 'tool', 'Prime Factors');
+    await session.switchToFrame(null);
+    await clickButton(session, 'Tools');
+    await expectScreen(session, 'menu');
+  });
+
+  test('a deep link opens its tool screen, with the list as the step before it', async () => {
+    const { session } = browser;
+    await openMenu(browser, '#quadratic%20formula');
+    await expectScreen(session, 'tool', 'Quadratic Formula');
+    await intoToolFrame(session);
+    await element(session, '[name=inta]');
+    await session.back();
+    await expectScreen(session, 'menu');
+    expect(new URL(await session.url()).pathname).toBe(new URL(browser.appUrl).pathname);
+  });
+
+  test('Enter in the last field calculates', async () => {
+    const { session } = browser;
+    await openMenu(browser);
+    await chooseEntry(session, 'Quadratic Formula');
+    for (const [field, text] of abc.map((field, i) => [field, ['1', '3', '2'][i]!] as const)) await typeInto(session, field, text);
+    await session.type(await element(session, '[name=intc]'), KEYS.enter);
+    await expectText(session, '#answer', 'Answer:x = -1 and x = -2');
+  });
+
+  test('a stop says why in its line and marks the field; the next calculation takes both away', async () => {
+    const { session } = browser;
+    await openMenu(browser);
+    await chooseEntry(session, 'Quadratic Formula');
+    await typeInto(session, '[name=inta]', '0');
+    await clickButton(session, 'calculate');
+    await expectText(session, '.stop-status', 'a can not be empty or 0');
+    const invalid = () => session.run<string[]>('return [...document.querySelectorAll("[aria-invalid=true]")].map((field) => field.name)');
+    expect(await invalid()).toEqual(['inta']);
+    await typeInto(session, '[name=inta]', '1');
+    await clickButton(session, 'calculate');
+    await waitFor('the stop line to go', async () => (await textOf(session, '.stop-status')) === '');
+    expect(await invalid()).toEqual([]);
+  });
+
+  test.each([
+    ['Quadratic Formula', '[name=inta]', false],
+    ['Right Triangle', '[name=sa]', true],
+  ] as const)('%s: the key row types at the caret and leaves the focus in the field', async (entry, field, offersX) => {
+    const { session } = browser;
+    await openMenu(browser);
+    await seeTouchScreen(session, true);
+    await openMenu(browser);
+    await chooseEntry(session, entry);
+    await typeInto(session, field, '12');
+    await session.type(await element(session, field), '\uE011'); // Home
+    await waitFor('the key row', () => shown(session, '.key-row'));
+    const keys = await session.run<string[]>('return [...document.querySelectorAll(".key-row .key")].map((key) => key.getAttribute("aria-label"))');
+    expect(keys).toEqual(offersX ? ['minus', 'x'] : ['minus']);
+    await session.click(await element(session, '.key[aria-label=minus]'));
+    const state = () => session.run<[string, boolean]>('const field = document.querySelector(arguments[0]); return [field.value, document.activeElement === field];', field);
+    expect(await state()).toEqual(['-12', true]);
+    if (offersX) {
+      await session.click(await element(session, '.key[aria-label=x]'));
+      expect(await state()).toEqual(['-x12', true]);
+    }
+  });
+});
+
+describe('on a wide screen', () => {
+  beforeAll(async () => {
+    await browser.session.setWindowSize(WIDE.width, WIDE.height);
+    await openMenu(browser);
+    expect(await browser.session.run<number>('return innerWidth')).toBeGreaterThanOrEqual(830);
+  });
+
+  test('a menu entry opens its tool in the frame beside the list; Back returns to the previous tool', async () => {
+    const { session } = browser;
+    await openMenu(browser);
+    await chooseEntry(session, 'Factoring');
+    await chooseEntry(session, 'Circles');
+    await session.switchToFrame(null);
+    expect(await shown(session, '.category-list')).toBe(true);
+    const circles = await session.run<string>('return document.querySelector("iframe#window").contentDocument.location.href');
+    await session.back();
+    await intoToolFrame(session, circles);
+    expect(await session.run<string>('return document.title')).toBe('Factoring');
+  });
+});
