@@ -308,6 +308,8 @@ test.describe('the wide layout', () => {
     await page.getByRole('link', { name: 'Right Triangle' }).click();
     const frame = page.frame({ name: 'window' })!;
     await expect(frame.locator('.header .title')).toHaveText('Right Triangle Solver');
+    // The title is there before the page's script has wired "calculate".
+    await frame.waitForLoadState('load');
     for (const [name, text] of [['side A', '3'], ['side B', '4'], ['side C', 'x']]) await field(frame, name!).fill(text!);
     await frame.getByRole('button', { name: 'calculate' }).click();
     await expect(frame.locator('#answer')).toContainText('x = 5');
