@@ -107,3 +107,32 @@ test('typed markup is shown as characters and never becomes an element', async (
   expect(await frame.title()).toBe('Quadratic Formula');
   await expect(page).toHaveTitle('Tarvelo');
 });
+
+test('the exact line: hidden until an answer, the roots as the class writes them, set apart when a calculation stops', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const frame = await openTool(page, 'Quadratic Formula');
+  const exact = frame.locator('.exact-answer');
+  await expect(exact).toBeHidden();
+
+  await enterCoefficients(frame, '1', '3', '1');
+  await calculate(frame);
+  await expect(exact).toBeVisible();
+  await expect(exact).toHaveText('Exact: x = (−3 ± √5)/2 ≈ −0.382 and −2.618');
+  await expect(exact.getByRole('math').first()).toHaveAccessibleName(
+    'x equals open paren negative 3 plus or minus the square root of 5 close paren over 2',
+  );
+
+  await enterCoefficients(frame, '0.5', '-0.75', '4');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: x = 3/4 ± (√119/4)i ≈ 0.75 ± 2.727i');
+
+  await enterCoefficients(frame, '0', '-0.75', '4');
+  await calculate(frame);
+  await expect(exact).toHaveClass(/\bstale-result\b/);
+  await expect(exact).toHaveText('Exact: x = 3/4 ± (√119/4)i ≈ 0.75 ± 2.727i');
+
+  await enterCoefficients(frame, '1', '2', '5');
+  await calculate(frame);
+  await expect(exact).not.toHaveClass(/\bstale-result\b/);
+  await expect(exact).toHaveText('Exact: x = −1 ± 2i');
+});

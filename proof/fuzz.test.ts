@@ -211,6 +211,9 @@ function checkRun(shape: PageShape, handler: HandlerShape, page: PageState): voi
     expect(shape.panes, `${handler.name} writes a pane the page lacks`).toContain(effect.pane);
     const fault = markupFault(effect.markup.html);
     expect(fault, `${handler.name} wrote into ${effect.pane}: ${effect.markup.html.slice(0, 300)}`).toBeUndefined();
+    if (effect.pane.startsWith('exact')) {
+      expect(effect.markup.html, `${handler.name} wrote a number that failed into its exact line`).not.toMatch(/NaN|undefined|Infinity/);
+    }
   }
 }
 

@@ -10,7 +10,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page/page';
-import { quadraticFormula } from '../tools/polynomials/quadratic-formula';
+import { quadraticFormula, quadraticFormulaExact } from '../tools/polynomials/quadratic-formula';
+import { surdToNumbers } from '../core/math/surd';
 import { big, expectClose, math, NUMBER, panes, text } from './support';
 
 interface Root {
@@ -102,6 +103,26 @@ describe('the quadratic formula against the library', () => {
         if (reduced === null) return;
         const D = BigInt(b) ** 2n - 4n * BigInt(a) * BigInt(c);
         expect(BigInt(reduced[1]!) ** 2n * BigInt(reduced[2]!)).toBe(D < 0n ? -D : D);
+      }),
+    );
+  });
+
+  it('gives exact roots that are the answer\'s roots to double precision, wherever it gives them', () => {
+    fc.assert(
+      fc.property(coefficients, ([a, b, c]) => {
+        const exact = quadraticFormulaExact(pageState({ fields: { inta: String(a), intb: String(b), intc: String(c) } }));
+        if (typeof exact !== 'object') return;
+        expect(exact.value.kind).toBe('roots');
+        if (exact.value.kind !== 'roots') return;
+        const exactRoots = exact.value.roots.map(surdToNumbers);
+        if (exactRoots.length === 1) exactRoots.push(exactRoots[0]!);
+        exactRoots.sort(byValue);
+        const roots = answerRoots(text(run(a, b, c).answer));
+        const scale = (Math.abs(b) + Math.sqrt(Math.abs(b * b - 4 * a * c))) / Math.abs(2 * a);
+        exactRoots.forEach((root, k) => {
+          expectClose(root.re, roots[k]!.re, 1e-12, scale);
+          expectClose(root.im, roots[k]!.im, 1e-12, scale);
+        });
       }),
     );
   });

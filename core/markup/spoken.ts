@@ -39,12 +39,16 @@ const SYMBOL_WORDS: Readonly<Record<string, string>> = {
   '√': 'the square root of',
   '!': 'factorial',
   '°': 'degrees',
+  '≈': 'is about',
+  '·': 'times',
+  'π': 'pi',
 };
 
 const SUBSCRIPT_DIGITS = '₀₁₂₃₄₅₆₇₈₉';
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 // A number (as numberToText writes one), a run of letters, a run of subscript digits, or any other character.
-const TOKEN = /(\d+(?:\.\d+)?(?:e[+-]\d+)?)|([A-Za-z]+)|([₀-₉]+)|(\S)/g;
+const TOKEN = /(\d+(?:\.\d+)?(?:e[+-]\d+)?)|([A-Za-z]+)|([₀-₉]+)|([⁰¹²³⁴-⁹]+)|(\S)/g;
 
 /**
  * Plain text as words, minus signs still marked. Letters written against a
@@ -73,8 +77,9 @@ function wordsOf(text: string): string {
   if (NUMBER_LIST.test(text)) return text.includes(',') ? text.replace(/,/g, ', ') : text;
   const words: string[] = [];
   let afterNumber = false;
-  for (const [, number, letters, subscript, symbol] of text.matchAll(TOKEN)) {
+  for (const [, number, letters, subscript, superscript, symbol] of text.matchAll(TOKEN)) {
     if (number !== undefined) words.push(number);
+    else if (superscript !== undefined) words.push(exponentReading([...superscript].map((d) => SUPERSCRIPT_DIGITS.indexOf(d)).join('')));
     else if (letters !== undefined) words.push(afterNumber && letters.length <= 3 ? letters.split('').join(' ') : letters);
     else if (subscript !== undefined) words.push(`sub ${[...subscript].map((d) => SUBSCRIPT_DIGITS.indexOf(d)).join('')}`);
     else if (symbol !== undefined) words.push(SYMBOL_WORDS[symbol] ?? symbol);
@@ -123,7 +128,7 @@ export function rootReading(radicand: string): string {
 }
 
 /** Words after which a minus is an operation: a number, a letter, an exponent, a closed group. */
-const OPERAND = /^(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|[A-Za-z]|squared|cubed|\d+(?:st|nd|rd|th)|Infinity|NaN|undefined)$/;
+const OPERAND = /^(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|[A-Za-z]|pi|squared|cubed|\d+(?:st|nd|rd|th)|Infinity|NaN|undefined)$/;
 const CLOSING: Readonly<Record<string, string>> = { paren: 'close', root: 'end', fraction: 'end', power: 'end' };
 
 const RUN_OF_MARKS = new RegExp(`${MINUS_MARK}(?:\\s*${MINUS_MARK})+`, 'g');

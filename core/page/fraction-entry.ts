@@ -6,6 +6,7 @@
  * page calculates, each ticked value is divided by its denominator first.
  */
 import { looseEquals, textToNumber, toNumber, type Value } from '../math/values';
+import { exactOrDouble, isRational, NOT_RATIONAL, readRational, type NotRational, type Rational } from '../math/rational';
 import type { PageState } from './page';
 
 /** One value that can be entered as a fraction: its box, the cell under its field, and the field put there. */
@@ -66,6 +67,34 @@ export function applyDenominators(
     const value = applyDenominator(page, fraction, values[i]);
     if (value === MISSING_DENOMINATOR) return null;
     result.push(value);
+  }
+  return result;
+}
+
+/**
+ * The denominator rule on exact values: each field text read exactly
+ * (readRational), a ticked one divided by its denominator's exact reading
+ * under the same conditions as above. NOT_RATIONAL where a text, or the
+ * quotient, has no finite exact value; null where a ticked box lacks its field.
+ */
+export function exactValues(
+  page: PageState,
+  slots: readonly FractionSlot[],
+  texts: readonly string[],
+): (Rational | NotRational)[] | null {
+  const result: (Rational | NotRational)[] = [];
+  for (const [i, fraction] of slots.entries()) {
+    const text = texts[i] ?? '';
+    const value = exactOrDouble(readRational(text), textToNumber(text));
+    const applied = applyDenominator(page, fraction, 1);
+    if (applied === MISSING_DENOMINATOR) return null;
+    if (applied === 1 || !isRational(value)) {
+      result.push(value);
+      continue;
+    }
+    const denominatorText = page.fields[fraction.denominator] ?? '';
+    const denominator = exactOrDouble(readRational(denominatorText), textToNumber(denominatorText));
+    result.push(isRational(denominator) && denominator.sign() !== 0 ? value.divide(denominator) : NOT_RATIONAL);
   }
   return result;
 }

@@ -18,7 +18,7 @@ import { textToNumber } from '../../core/math/values';
 import { exactEntry, slashedRational } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const DECIMAL_FRACTION_PANES = ['answer'] as const;
+export const DECIMAL_FRACTION_PANES = ['answer', 'exact'] as const;
 type Pane = (typeof DECIMAL_FRACTION_PANES)[number];
 
 export const NOT_A_DECIMAL = 'Enter a decimal number such as 1.75';

@@ -7,7 +7,7 @@ import { fieldText, write, type Handler } from '../../core/page/page';
 import { isWhole, textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const FACTORIAL_PANES = ['answer'] as const;
+export const FACTORIAL_PANES = ['answer', 'exact'] as const;
 type Pane = (typeof FACTORIAL_PANES)[number];
 
 export const NOT_A_WHOLE_NUMBER = 'Factorials are defined only for whole numbers from 0 up';

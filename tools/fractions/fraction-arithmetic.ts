@@ -19,7 +19,7 @@ import { leadingNumber, numberToText } from '../../core/math/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const FRACTION_ARITHMETIC_PANES = ['equation2'] as const;
+export const FRACTION_ARITHMETIC_PANES = ['equation2', 'exact'] as const;
 type Pane = (typeof FRACTION_ARITHMETIC_PANES)[number];
 
 /** An operation of the list `sign`: how it is shown between the fractions, and what it computes. */

@@ -17,7 +17,7 @@ import { numberToText, textToNumber } from '../../core/math/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const FRACTION_PANES = ['equation'] as const;
+export const FRACTION_PANES = ['equation', 'exact'] as const;
 type Pane = (typeof FRACTION_PANES)[number];
 
 /** Every answer begins with two breaks, "Answer:" and two more breaks. */

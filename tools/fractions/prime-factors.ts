@@ -18,7 +18,7 @@ import { isRational, readRational } from '../../core/math/rational';
 import { textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const PRIME_FACTORS_PANES = ['answer'] as const;
+export const PRIME_FACTORS_PANES = ['answer', 'exact'] as const;
 type Pane = (typeof PRIME_FACTORS_PANES)[number];
 
 export const NOT_A_WHOLE_NUMBER_ABOVE_ONE = 'Prime factors are found only for whole numbers greater than 1';

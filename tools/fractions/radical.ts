@@ -22,7 +22,7 @@ import { isWhole, negate, textToNumber, type Value } from '../../core/math/value
 import { numberText } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const RADICAL_PANES = ['equ', 'answer', 'equation2', 'equation', 'Div1', 'test'] as const;
+export const RADICAL_PANES = ['equ', 'answer', 'equation2', 'equation', 'Div1', 'test', 'exact'] as const;
 type Pane = (typeof RADICAL_PANES)[number];
 
 export const NOT_WHOLE = '*This program only simplifies whole number radicals';

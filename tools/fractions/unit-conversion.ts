@@ -15,7 +15,7 @@ import { textToNumber } from '../../core/math/values';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from './unit-tables';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const UNIT_CONVERSION_PANES = ['answer', 'volume', 'mass', 'degrees'] as const;
+export const UNIT_CONVERSION_PANES = ['answer', 'volume', 'mass', 'degrees', 'exact-length', 'exact-volume', 'exact-weight', 'exact-temperature'] as const;
 type Pane = (typeof UNIT_CONVERSION_PANES)[number];
 
 function applyStep(value: number, { op, by }: Step): number {

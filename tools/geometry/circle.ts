@@ -19,7 +19,7 @@ import { looseEquals, toNumber, type Value } from '../../core/math/values';
 import { circleGraph } from './points-graph';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const CIRCLE_PANES = ['fracta', 'fractb', 'fractc', 'fractd', 'work', 'graph', 'test'] as const;
+export const CIRCLE_PANES = ['fracta', 'fractb', 'fractc', 'fractd', 'work', 'graph', 'test', 'exact'] as const;
 type Pane = (typeof CIRCLE_PANES)[number];
 
 /** The four measures as the calculation holds them: field texts until computed, numbers after. */

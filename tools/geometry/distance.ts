@@ -15,7 +15,7 @@ import { distanceGraph } from './points-graph';
 import { finitePoints, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const DISTANCE_PANES = ['answer', 'triangle', 'button1', 'Td1', 'howTo', 'example2', 'button2', 'about', 'work', 'graph'] as const;
+export const DISTANCE_PANES = ['answer', 'triangle', 'button1', 'Td1', 'howTo', 'example2', 'button2', 'about', 'work', 'graph', 'exact'] as const;
 type Pane = (typeof DISTANCE_PANES)[number];
 
 /** What one calculation computes before anything is written. */

@@ -30,7 +30,7 @@ import {
 } from './two-points';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const LINE_EQUATION_PANES = ['equation', 'triangle', 'howTo', 'example2', 'about', 'answer', 'next', 'graph'] as const;
+export const LINE_EQUATION_PANES = ['equation', 'triangle', 'howTo', 'example2', 'about', 'answer', 'next', 'graph', 'exact'] as const;
 type Pane = (typeof LINE_EQUATION_PANES)[number];
 
 export const NO_EQUATION =

@@ -35,7 +35,7 @@ import { looseEquals, textToNumber, toNumber, type Value } from '../../core/math
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const RIGHT_TRIANGLE_PANES = [
   'rada', 'fracta', 'radb', 'fractb', 'radc', 'fractc', 'howTo', 'answer', 'equation', 'triangle',
-  'example2', 'about', 'work',
+  'example2', 'about', 'work', 'exact',
 ] as const;
 type Pane = (typeof RIGHT_TRIANGLE_PANES)[number];
 

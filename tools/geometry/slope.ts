@@ -26,7 +26,7 @@ import {
 } from './two-points';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const SLOPE_PANES = ['answer', 'triangle', 'example2', 'howTo', 'about', 'work', 'graph'] as const;
+export const SLOPE_PANES = ['answer', 'triangle', 'example2', 'howTo', 'about', 'work', 'graph', 'exact'] as const;
 type Pane = (typeof SLOPE_PANES)[number];
 
 function work(w: LineWorking): Markup {

@@ -31,7 +31,7 @@ import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const FACTORING_PANES = [
   'poly', 'fracta', 'fractb', 'fractc', 'triangle', 'button', 'answer', 'howTo', 'example2', 'button2',
-  'about', 'work',
+  'about', 'work', 'exact',
 ] as const;
 type Pane = (typeof FACTORING_PANES)[number];
 

@@ -58,6 +58,7 @@ describe('quadraticformula', () => {
       ['step5', 'Simplify the fraction:<br><br>-1.5&plusmn;0.5'],
       ['step6', 'Add and Subtract:<br><br>-1.5 - 0.5 = -2<br>-1.5 + 0.5 = -1'],
       ['answer', 'Answer:<br>x = -1 and x = -2'],
+      ['exact', 'Exact: x = −1 and x = −2'],
       ['graph', rootsGraph({ a: 1, vertex: { x: -1.5, y: -0.25 } }, [-1, -2]).html],
     ]);
   });
@@ -368,5 +369,73 @@ describe('read aloud', () => {
     ['s√r', abc('1', '2', '-7'), ['negative 1 plus or minus 2 the square root of 2, end root', 'x equals 1.8284271247461903', 'x equals negative 3.8284271247461903']],
   ])('reads the answer of %s', (_, fields, answer) => {
     expect(formulasByPane(run(fields)).answer).toEqual(answer);
+  });
+});
+
+describe('the exact line', () => {
+  const exactLine = (effects: readonly Effect[]) => {
+    const write = effects.find((effect) => effect.kind === 'write' && effect.pane === 'exact');
+    return write?.kind === 'write' ? write.markup : undefined;
+  };
+  const exactText = (fields: Record<string, string>, extra: Partial<PageState> = {}) => {
+    const line = exactLine(run(fields, extra));
+    return line === undefined ? undefined : paneText(drawingOf(line.html));
+  };
+  const drawingOf = (markup: string) => writes([{ kind: 'write', pane: 'exact', markup: { html: markup } as never }])[0]![1];
+
+  it.each([
+    [abc('1', '3', '1'), 'Exact: x = (−3 ± √5)/2 ≈ −0.382 and −2.618'],
+    [abc('1', '-4', '1'), 'Exact: x = 2 ± √3 ≈ 3.732 and 0.2679'],
+    [abc('1', '2', '5'), 'Exact: x = −1 ± 2i'],
+    [abc('1', '1', '1'), 'Exact: x = (−1 ± i√3)/2 ≈ −0.5 ± 0.866i'],
+    [abc('0.5', '-0.75', '4'), 'Exact: x = 3/4 ± (√119/4)i ≈ 0.75 ± 2.727i'],
+    [abc('2', '-3', '-5'), 'Exact: x = 5/2 and x = −1 ≈ 2.5 and −1'],
+    [abc('1', '-6', '9'), 'Exact: x = 3'],
+    [abc('1', '', '-2'), 'Exact: x = ±√2 ≈ 1.414 and −1.414'],
+    [abc('2', '0', '-1'), 'Exact: x = ±√2/2 ≈ 0.7071 and −0.7071'],
+    [abc('1', '0', '1'), 'Exact: x = ±i'],
+    [abc('-1', '2', '-7'), 'Exact: x = 1 ± i√6 ≈ 1 ± 2.449i'],
+    [abc('4', '8', '-12'), 'Exact: x = 1 and x = −3'],
+    [abc('3', '-4', '1'), 'Exact: x = 1 and x = 1/3 ≈ 1 and 0.3333'],
+    [abc('0.1', '0.2', '0.3'), 'Exact: x = −1 ± i√2 ≈ −1 ± 1.414i'],
+    [abc('1', '2', '-7'), 'Exact: x = −1 ± 2√2 ≈ 1.828 and −3.828'],
+  ])('%o: %s', (fields, line) => {
+    expect(exactText(fields)).toBe(line);
+  });
+
+  it('reads a denominator exactly: a = 1 over 3', () => {
+    const line = exactText(abc('1', '-2', '1'), { boxes: { a: true } } as Partial<PageState>);
+    expect(line).toBeUndefined();
+    const withField = run({ ...abc('1', '-2', '1'), fa: '3' }, { boxes: { a: true } });
+    const markup = exactLine(withField);
+    expect(markup && paneText(drawingOf(markup.html))).toBe('Exact: x = 3 ± √6 ≈ 5.449 and 0.5505');
+  });
+
+  it('is read aloud as one formula for the form and one for the decimals', () => {
+    expect(formulasByPane(run(abc('1', '3', '1'))).exact).toEqual([
+      'x equals open paren negative 3 plus or minus the square root of 5 close paren over 2',
+      'negative 0.382',
+      'negative 2.618',
+    ]);
+  });
+
+  it.each([
+    ['a letter', abc('1', 'x', '1')],
+    ['NaN', abc('1', 'NaN', '1')],
+  ])('is emptied where %s leaves no exact value', (_, fields) => {
+    expect(exactLine(run(fields))?.html).toBe('');
+  });
+
+  it('is left as it was when the calculation stops', () => {
+    expect(exactLine(run(abc('0', '1', '1')))).toBeUndefined();
+  });
+
+  it('says the answer is too large where the discriminant cannot be split quickly, and waits for the paint with long numbers', () => {
+    expect(exactText(abc('1', '123456789012', '1'))).toBe('Exact: the answer is too large to give exactly');
+    const long = `1.${'0'.repeat(1500)}1`;
+    const line = exactLine(run(abc('1', long, '0')));
+    expect(line?.afterPaint).toBe(true);
+    const power = 10n ** 1501n;
+    expect(paneText(line!.html)).toBe(`Exact: x = 0 and x = −${power + 1n}/${power} ≈ 0 and −1`);
   });
 });

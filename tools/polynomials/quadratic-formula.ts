@@ -12,7 +12,11 @@
 import { coefficientDisplay } from '../../core/markup/coefficient-display';
 import { squareSplit } from '../../core/math/divisors';
 import { GRAPH_PANE } from '../../core/markup/graph';
-import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { ABC_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
+import { TOO_LARGE } from '../../core/math/divisors';
+import { isRational, type Rational } from '../../core/math/rational';
 import { NO_TERM, signedTerm } from '../../core/markup/signed-term';
 import {
   afterPaint,
@@ -35,15 +39,16 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
-import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { isGreater, isLess, negate, toNumber, type Value } from '../../core/math/values';
 import { leadingCoefficientStop } from './leading-coefficient';
 import { rootsGraph } from './parabola-graph';
+import { quadraticRoots, rootsAnswer } from './quadratic-roots';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const QUADRATIC_FORMULA_PANES = [
   'fracta', 'fractb', 'fractc', 'triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about',
-  'work', 'step1', 'step2', 'step3', 'stepi', 'step4', 'step5', 'step6', 'test', 'graph',
+  'work', 'step1', 'step2', 'step3', 'stepi', 'step4', 'step5', 'step6', 'test', 'graph', 'exact',
 ] as const;
 type Pane = (typeof QUADRATIC_FORMULA_PANES)[number];
 
@@ -242,13 +247,45 @@ function graph(w: Working): Effect<Pane> {
   return write(GRAPH_PANE, afterPaint(() => rootsGraph({ a, vertex }, roots)));
 }
 
+function typedCoefficients(page: PageState): string[] {
+  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+}
+
+/** The coefficients read exactly, denominators applied; undefined where one has no exact value or a is 0. */
+function exactCoefficients(page: PageState): readonly [Rational, Rational, Rational] | undefined {
+  const values = exactValues(page, ABC_SLOTS, typedCoefficients(page));
+  if (values === null || !values.every(isRational)) return undefined;
+  const [a, b, c] = values as [Rational, Rational, Rational];
+  return a.sign() === 0 ? undefined : [a, b, c];
+}
+
+function exactRoots([a, b, c]: readonly [Rational, Rational, Rational]): ExactOutcome {
+  if (exactBits([a, b, c]) > TOO_LARGE_BITS) return TOO_LARGE;
+  const roots = quadraticRoots(a, b, c);
+  if (roots === TOO_LARGE) return TOO_LARGE;
+  return rootsAnswer(roots, a.isWhole() && b.isWhole() && c.isWhole());
+}
+
+/** The roots exactly, from the field texts (never from the doubles of the answer). */
+export function quadraticFormulaExact(page: PageState): ExactOutcome {
+  const coefficients = exactCoefficients(page);
+  return coefficients && exactRoots(coefficients);
+}
+
+/** The exact line: after the press has painted when the coefficients are long. */
+function exactLineEffect(page: PageState): Effect<Pane> {
+  const coefficients = exactCoefficients(page);
+  if (coefficients === undefined) return empty(EXACT_PANE);
+  return write(EXACT_PANE, exactLineOf(() => exactRoots(coefficients), exactBits(coefficients) > HEAVY_BITS));
+}
+
 /**
  * "calculate": the equation line, the formula, every step and the answer,
  * then the graph. A calculation that stops before an answer empties the
  * graph, so that it never stands beside other coefficients than its own.
  */
 export const quadraticFormula: Handler<Pane> = (page) => {
-  const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+  const typed = typedCoefficients(page);
   const effects: Effect<Pane>[] = [...emptyAll('howTo', 'about'), write('test', br(2), NBSP)];
 
   const values = applyDenominators(page, ABC_SLOTS, typed);
@@ -267,6 +304,7 @@ export const quadraticFormula: Handler<Pane> = (page) => {
     write('step2', multiplication(w)),
     write('step3', combination(w)),
     ...rad(w),
+    exactLineEffect(page),
     graph(w),
   );
   return effects;
@@ -285,6 +323,6 @@ export const HELP_TEXT: Markup = concat(
 /** The clearing Help of this page: what it empties when shown and when hidden. */
 export const HELP = {
   text: HELP_TEXT,
-  emptiesOnShow: ['triangle', 'answer', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'work', GRAPH_PANE],
+  emptiesOnShow: ['triangle', 'answer', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'work', GRAPH_PANE, EXACT_PANE],
   emptiesOnHide: ['triangle', 'example2'],
 } as const;

@@ -29,7 +29,7 @@ import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-t
 import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
-export const RATIONAL_ROOT_PANES = ['triangle', 'button', 'answer', 'howTo', 'example2', 'button 2', 'about', 'Step one', 'root'] as const;
+export const RATIONAL_ROOT_PANES = ['triangle', 'button', 'answer', 'howTo', 'example2', 'button 2', 'about', 'Step one', 'root', 'exact'] as const;
 type Pane = (typeof RATIONAL_ROOT_PANES)[number];
 
 /** The fields, highest power first. */

@@ -21,7 +21,7 @@ import { leadingNumber, toNumber } from '../../core/math/values';
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const SYNTHETIC_DIVISION_PANES = [
   'fract5', 'fract4', 'fract3', 'fract2', 'fract1', 'constant', 'divs', 'answer', 'triangle', 'howTo',
-  'example2', 'about', 'work',
+  'example2', 'about', 'work', 'exact',
 ] as const;
 type Pane = (typeof SYNTHETIC_DIVISION_PANES)[number];
 

@@ -54,7 +54,7 @@ import { vertexGraph } from './parabola-graph';
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const VERTEX_PANES = [
   'triangle', 'button1', 'answer', 'howTo', 'example2', 'button2', 'about', 'work', 'step1', 'step2',
-  'step3', 'stepi', 'step4', 'step5', 'step6', 'graph', 'equ', 'Td1', 'equation2', 'equation', 'Div1',
+  'step3', 'stepi', 'step4', 'step5', 'step6', 'graph', 'equ', 'Td1', 'equation2', 'equation', 'Div1', 'exact',
 ] as const;
 type Pane = (typeof VERTEX_PANES)[number];
 

@@ -1,0 +1,44 @@
+/**
+ * The exact line under a page's answer: "Exact: x = (−3 ± √5)/2 ≈ −0.382 and
+ * −2.618". The exact form and the decimal are each one formula, read aloud
+ * once ("x equals the fraction …"); the label is plain text.
+ *
+ * A page writes it into its pane `exact` (the element of class
+ * `exact-answer`; on the unit conversion page one per converter) with every
+ * calculation that answers, and empties it with one that answers nothing
+ * exact, so it never stands beside another calculation's answer. A
+ * calculation that stops leaves it, set apart with the other results.
+ */
+import { TOO_LARGE } from '../math/divisors';
+import type { ExactOutcome } from '../math/exact-answer';
+import { afterPaint, concat, EMPTY, math, type Markup } from './markup';
+
+/** The exact line's pane on every page that has one line. */
+export const EXACT_PANE = 'exact';
+
+export const EXACT_LABEL = 'Exact: ';
+export const TOO_LARGE_TO_GIVE = 'the answer is too large to give exactly';
+
+/** The line for an outcome: nothing where there is no exact answer. */
+export function exactLine(outcome: ExactOutcome): Markup {
+  if (outcome === undefined) return EMPTY;
+  if (outcome === TOO_LARGE) return concat(EXACT_LABEL, TOO_LARGE_TO_GIVE);
+  const exact = formulas(outcome.text);
+  return outcome.approximately === undefined ? concat(EXACT_LABEL, exact) : concat(EXACT_LABEL, exact, ' ≈ ', formulas(outcome.approximately));
+}
+
+/** "x = 5/2 and x = −1" as a formula for each value, the "and" between them plain words. */
+function formulas(text: string): Markup {
+  const parts = text.split(AND);
+  return concat(...parts.flatMap((part, i) => (i === 0 ? [math(part)] : [AND, math(part)])));
+}
+
+const AND = ' and ';
+
+/**
+ * The line, made with the press, or after it has painted when `heavy` (long
+ * numbers, whose exact work may take longer than the press may wait).
+ */
+export function exactLineOf(outcome: () => ExactOutcome, heavy: boolean): Markup {
+  return heavy ? afterPaint(() => exactLine(outcome())) : exactLine(outcome());
+}

@@ -1,0 +1,97 @@
+/**
+ * Exact numbers of the form p + q√r: the roots of a quadratic, a simplified
+ * radical, a distance. p and q are exact rationals and r a square-free whole
+ * number other than 1 (a negative r stands for i√|r|, −1 for i itself); a
+ * rational number has q = 0 and r = 0.
+ *
+ * | call                                   | result                     |
+ * |----------------------------------------|----------------------------|
+ * | squareRootOf(160)                      | 4√10                       |
+ * | squareRootOf(2/3)                      | (1/3)√6: no radical below  |
+ * | squareRootOf(−8)                       | 2i√2 (r = −2)              |
+ * | squareRootOf(49/4)                     | 7/2, a rational            |
+ * | squareRootOf(a number past 2^53 with no whole root) | TOO_LARGE     |
+ *
+ * Failures are values: a radicand whose square factors cannot be found
+ * quickly (a whole number above 2^53 that is not a perfect square) gives
+ * TOO_LARGE, and the page says so rather than guess.
+ */
+import { LIMIT, primesOf } from './number-theory';
+import { floorSquareRoot, Rational } from './rational';
+import { TOO_LARGE, type TooLarge } from './divisors';
+
+export interface Surd {
+  readonly rational: Rational;
+  readonly coefficient: Rational;
+  /** Square-free, never 1; 0 exactly when the coefficient is 0. */
+  readonly radicand: bigint;
+}
+
+export function rationalSurd(value: Rational): Surd {
+  return { rational: value, coefficient: Rational.ZERO, radicand: 0n };
+}
+
+export function isRationalSurd(value: Surd): boolean {
+  return value.radicand === 0n;
+}
+
+export function isImaginary(value: Surd): boolean {
+  return value.radicand < 0n;
+}
+
+/** n = outside² · inside with inside square-free, for a whole n > 0; TOO_LARGE past 2^53 unless n is a perfect square. */
+export function squareFreeSplit(n: bigint): { readonly outside: bigint; readonly inside: bigint } | TooLarge {
+  const root = floorSquareRoot(n);
+  if (root * root === n) return { outside: root, inside: 1n };
+  if (n > BigInt(LIMIT)) return TOO_LARGE;
+  let outside = 1n;
+  let inside = 1n;
+  const primes = primesOf(Number(n));
+  for (let i = 0; i < primes.length; ) {
+    const p = primes[i]!;
+    let j = i;
+    while (j < primes.length && primes[j] === p) j += 1;
+    const power = j - i;
+    outside *= BigInt(p) ** BigInt(Math.floor(power / 2));
+    if (power % 2 === 1) inside *= BigInt(p);
+    i = j;
+  }
+  return { outside, inside };
+}
+
+/**
+ * The square root of an exact rational, simplified: the largest square taken
+ * out and the denominator made whole (√(n/d) = √(n·d)/d).
+ */
+export function squareRootOf(value: Rational): Surd | TooLarge {
+  return plusRoot(Rational.ZERO, Rational.ONE, value);
+}
+
+/** p + q·√m, simplified. */
+export function plusRoot(p: Rational, q: Rational, m: Rational): Surd | TooLarge {
+  if (m.sign() === 0 || q.sign() === 0) return rationalSurd(p);
+  const sign = m.sign() < 0 ? -1n : 1n;
+  const d = m.denominator;
+  const split = squareFreeSplit(sign * m.numerator * d);
+  if (split === TOO_LARGE) return TOO_LARGE;
+  const coefficient = q.multiply(Rational.of(split.outside, d));
+  const radicand = sign * split.inside;
+  if (radicand === 1n) return rationalSurd(p.add(coefficient));
+  return { rational: p, coefficient, radicand };
+}
+
+/** The value as doubles, its real and imaginary parts (Infinity where a part is beyond the doubles). */
+export function surdToNumbers(value: Surd): { readonly re: number; readonly im: number } {
+  const root = Math.sqrt(Math.abs(Number(value.radicand)));
+  const q = value.coefficient.toNumber() * root;
+  return isImaginary(value) ? { re: value.rational.toNumber(), im: q } : { re: value.rational.toNumber() + q, im: 0 };
+}
+
+export function surdEquals(left: Surd, right: Surd): boolean {
+  return left.radicand === right.radicand && left.rational.equals(right.rational) && left.coefficient.equals(right.coefficient);
+}
+
+/** The conjugate p − q√r. */
+export function conjugate(value: Surd): Surd {
+  return { ...value, coefficient: value.coefficient.negate() };
+}
