@@ -31,6 +31,10 @@ const EXAMPLES: readonly Example[] = [
         text: "Answer:x = 2 and x = -4",
         formulas: ['x equals 2', 'x equals negative 4'],
       },
+      exact: {
+        text: 'Exact: x = 2 and x = −4',
+        formulas: ['x equals 2', 'x equals negative 4'],
+      },
       work: {
         text: "The Quadratic Formula is:−b ± √b2− 4ac\u00a0 \u00a0 \u00a0 \u00a0 \u00a0 2a\u00a0 \u00a0 \u00a0 \u00a0 \u00a0 ",
         formulas: ['the fraction negative b plus or minus the square root of b squared minus 4 a c, end root, over 2 a, end fraction'],
