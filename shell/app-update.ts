@@ -34,8 +34,8 @@ function reloadOnMixedVersions(win: Window, version: string, frameVersion: strin
   if (version === '' || frameVersion === '' || frameVersion === version) return;
   // Without storage a second mismatch cannot be told from the first: the page reloads anyway, once per page.
   const store = sessionStore(win);
-  if (store?.getItem(RELOADED_FOR) === frameVersion) return;
-  store?.setItem(RELOADED_FOR, frameVersion);
+  if (store?.read(RELOADED_FOR) === frameVersion) return;
+  store?.write(RELOADED_FOR, frameVersion);
   win.location.reload();
 }
 

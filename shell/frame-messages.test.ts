@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshChoiceAddress, isPageReport, targetOrigin, type PageReport } from './frame-messages';
+import { buildAddress, freshChoiceAddress, isPageReport, targetOrigin, type PageReport } from './frame-messages';
 
 const REPORT: PageReport = { kind: 'page-report', height: 812, holdsInput: true, version: 'a1b2c3d4', title: 'Slope Formula' };
 
@@ -37,8 +37,22 @@ describe('targetOrigin', () => {
 });
 
 describe('freshChoiceAddress', () => {
-  it('marks the address of a page chosen from the list, spaces and all', () => {
-    expect(freshChoiceAddress('file:///app/www/quadratic%20formula.html')).toBe('file:///app/www/quadratic%20formula.html?new');
-    expect(freshChoiceAddress('https://host/sub/slope.html?v=2')).toBe('https://host/sub/slope.html?new');
+  it.each([
+    ['a page of no build, spaces and all', 'file:///app/www/quadratic%20formula.html', 'file:///app/www/quadratic%20formula.html?new'],
+    ['a page of a build', 'https://host/sub/slope.html?v=2', 'https://host/sub/slope.html?v=2&new'],
+    ['a page already marked', 'https://host/slope.html?v=2&new', 'https://host/slope.html?v=2&new'],
+  ])('marks the address of %s', (_case, address, marked) => {
+    expect(freshChoiceAddress(address)).toBe(marked);
+  });
+});
+
+describe('buildAddress', () => {
+  it.each([
+    ['names the build', 'http://host:8080/sub/slope.html', '1a2b3c4d', 'http://host:8080/sub/slope.html?v=1a2b3c4d'],
+    ['replaces any other query', 'http://host/slope.html?v=old&new', '1a2b3c4d', 'http://host/slope.html?v=1a2b3c4d'],
+    ['keeps the fragment and the spaces', 'file:///app/quadratic%20formula.html#x', 'ff', 'file:///app/quadratic%20formula.html?v=ff#x'],
+    ['names nothing for pages of no build', 'http://host/slope.html?v=old', '', 'http://host/slope.html'],
+  ])('%s', (_case, address, build, expected) => {
+    expect(buildAddress(address, build)).toBe(expected);
   });
 });

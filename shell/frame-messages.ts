@@ -58,25 +58,45 @@ export function onFrameReport(frame: HTMLIFrameElement, listener: (report: PageR
 }
 
 /**
+ * The menu opens each page at an address that names the build it belongs to
+ * (`slope.html?v=1a2b3c4d`). An HTTP cache keeps pages by their address, so
+ * a menu of one build can never be handed a cached page of another; the
+ * service worker ignores the query and serves its own build's copy.
+ */
+export const BUILD_PARAMETER = 'v';
+
+/** The address with the build named in its query (none for pages run from the sources, which have no build). */
+export function buildAddress(address: string, build: string): string {
+  const url = new URL(address);
+  url.search = build === '' ? '' : `${BUILD_PARAMETER}=${encodeURIComponent(build)}`;
+  return url.href;
+}
+
+/**
  * The one thing the menu tells a page: that the user has just chosen it from
  * the list, so it opens empty instead of with the inputs kept for it. It is
- * said in the address the frame is sent to (`slope.html?new`), which the page
- * reads at load and then takes out of its address, so that a reload of the
- * frame keeps the inputs.
+ * said in the address the frame is sent to (`slope.html?v=1a2b3c4d&new`),
+ * which the page reads at load and then takes out of its address, so that a
+ * reload of the frame keeps the inputs. "Clear" opens its page this way too.
  */
 export const FRESH_CHOICE = 'new';
 
+const queryParts = (url: URL): string[] => url.search.slice(1).split('&').filter((part) => part !== '');
+
+/** The address, the rest of its query kept, marked as a fresh choice. */
 export function freshChoiceAddress(address: string): string {
   const url = new URL(address);
-  url.search = FRESH_CHOICE;
+  const parts = queryParts(url);
+  if (!parts.includes(FRESH_CHOICE)) url.search = [...parts, FRESH_CHOICE].join('&');
   return url.href;
 }
 
 /** Whether the page was opened as a fresh choice; takes the mark out of its address either way. */
 export function takeFreshChoice(win: Window): boolean {
   const url = new URL(win.location.href);
-  if (url.search !== `?${FRESH_CHOICE}`) return false;
-  url.search = '';
+  const parts = queryParts(url);
+  if (!parts.includes(FRESH_CHOICE)) return false;
+  url.search = parts.filter((part) => part !== FRESH_CHOICE).join('&');
   win.history.replaceState(win.history.state, '', url.href);
   return true;
 }

@@ -12,7 +12,8 @@
  * from the menu, forget it too.
  */
 import { isTextField } from './calculate-control';
-import { takeFreshChoice } from './frame-messages';
+import { controlRuns } from './control-actions';
+import { freshChoiceAddress, takeFreshChoice } from './frame-messages';
 import { readBoxes } from './read-page';
 import { sessionStore } from './session-store';
 
@@ -142,21 +143,37 @@ export interface InputKeeper {
 const NOTHING_KEPT: KeptInputs = { forms: [], boxes: {}, setups: [], calculations: [] };
 const NO_KEEPER: InputKeeper = { ran: () => undefined, forget: () => undefined };
 
-/** Sets the page up again as its setting-up presses left it, then its boxes and texts, then calculates. */
+/** A record that asks for a press no control of the page makes: kept by another version, or not by the app. */
+class NotThisPage extends Error {}
+
+/**
+ * Sets the page up again as its setting-up presses left it, then its boxes
+ * and texts, then calculates. Each press is checked as it comes (a control
+ * "Fraction" added may make it), and only a press a control of the page
+ * makes is run.
+ */
 function restore(doc: Document, kept: KeptInputs, run: (handler: string, form: number) => void): void {
+  const press = ({ handler, form }: Run) => {
+    if (!controlRuns(doc, handler, form)) throw new NotThisPage(handler);
+    run(handler, form);
+  };
   for (const setUp of kept.setups) {
     setBoxes(doc, setUp.boxes);
-    run(setUp.handler, setUp.form);
+    press(setUp);
   }
   setBoxes(doc, kept.boxes);
   fillForms(doc, kept.forms);
-  for (const calculation of kept.calculations) run(calculation.handler, calculation.form);
+  for (const calculation of kept.calculations) press(calculation);
 }
 
 /**
  * Puts back what was kept for this page, unless it was just chosen from the
  * menu, and keeps every change from now on. `run` runs one of the page's
  * handlers as its control would, given the index of that control's form.
+ *
+ * A record the page cannot put back (another version's, or one that fails
+ * half-way) is dropped, and the page opens again as a fresh choice: empty,
+ * whether or not the store lets the record be forgotten.
  */
 export function keepInputs(doc: Document, operations: PageOperations, run: (handler: string, form: number) => void): InputKeeper {
   const win = doc.defaultView;
@@ -167,13 +184,17 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
   if (!store) return NO_KEEPER;
   const key = STORAGE_PREFIX + decodeURIComponent(win.location.pathname.split('/').pop() ?? '');
 
-  const stored = fresh ? null : parseKeptInputs(store.getItem(key));
+  const stored = fresh ? null : parseKeptInputs(store.read(key));
   let kept: KeptInputs = stored ?? NOTHING_KEPT;
   let restoring = false;
   if (stored) {
     restoring = true;
     try {
       restore(doc, stored, run);
+    } catch {
+      store.remove(key);
+      win.location.replace(freshChoiceAddress(win.location.href));
+      return NO_KEEPER;
     } finally {
       restoring = false;
     }
@@ -182,11 +203,8 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
   const save = () => {
     if (restoring) return;
     kept = { ...kept, forms: readForms(doc), boxes: readBoxes(doc) };
-    try {
-      store.setItem(key, JSON.stringify(kept));
-    } catch {
-      // A full or refused store keeps nothing more; the page works on.
-    }
+    // A full or refused store keeps nothing more; the page works on.
+    store.write(key, JSON.stringify(kept));
   };
   save();
   doc.addEventListener('input', save);
@@ -203,7 +221,7 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
     },
     forget() {
       kept = NOTHING_KEPT;
-      store.removeItem(key);
+      store.remove(key);
     },
   };
 }

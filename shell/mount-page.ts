@@ -13,18 +13,13 @@ import type { Effect, Handler } from '../core/page/page';
 import type { PageHandlers } from '../core/page/page-record';
 import { applyEffects } from './apply-effects';
 import { CALCULATE_CONTROL } from './calculate-control';
+import { CONTROL_ACTIONS } from './control-actions';
+import { freshChoiceAddress } from './frame-messages';
 import { keepInputs } from './kept-inputs';
 import { mountPhonePage } from './phone-page';
 import { readPage } from './read-page';
 import { reportToMenu } from './report-to-menu';
 import { mountStopStatus, reportRun } from './stop-status';
-
-const EVENTS: Readonly<Record<string, string>> = {
-  click: 'click',
-  keyup: 'keyup',
-  change: 'change',
-  touchstart: 'touch',
-};
 
 export const RELOAD = 'reload';
 
@@ -69,11 +64,12 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
   // A handler run from a control of `form`: it reads that form's fields if it is a `myform` (a section of
   // its own on the unit conversion page), else the page's `myform`.
   const run = (name: string, form: HTMLFormElement | null) => {
-    const handler = handlers[name];
+    // Only the page's own handlers: a name such as "constructor" is not one.
+    const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
     return handler ? runHandler(doc, handler, form?.getAttribute('name') === 'myform' ? form : undefined) : null;
   };
   const inputs = keepInputs(doc, PAGE_OPERATIONS, (name, form) => run(name, doc.forms[form] ?? null));
-  for (const [eventType, action] of Object.entries(EVENTS)) {
+  for (const [eventType, action] of Object.entries(CONTROL_ACTIONS)) {
     doc.addEventListener(eventType, (event) => {
       if (!(event.target instanceof Element)) return;
       const control = event.target.closest(`[data-${action}]`);
@@ -81,7 +77,9 @@ export function mountPage(handlers: PageHandlers, doc: Document = document): voi
       if (!control || !name) return;
       if (name === RELOAD) {
         inputs.forget();
-        doc.defaultView?.location.reload();
+        // Opened afresh rather than reloaded: it opens empty even where the store would not forget.
+        const win = doc.defaultView;
+        win?.location.replace(freshChoiceAddress(win.location.href));
         return;
       }
       const form = control.closest('form');
