@@ -25,7 +25,8 @@ export async function openTool(page: Page, entry: string): Promise<Frame> {
 }
 
 /** The tool frame, once it holds a tool page rather than the start page (which Back may load late). */
-export const isToolFrame = (frame: Frame): boolean => frame.name() === 'window' && !frame.url().endsWith('/defaultiframe.html');
+export const isToolFrame = (frame: Frame): boolean =>
+  frame.name() === 'window' && frame.url() !== '' && !new URL(frame.url()).pathname.endsWith('/defaultiframe.html');
 
 /** Chooses a menu entry (also the one already shown), by a click or a tap, and waits for its page to load in the frame. */
 export async function chooseEntry(page: Page, entry: string, how: 'click' | 'tap' = 'click'): Promise<Frame> {

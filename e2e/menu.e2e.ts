@@ -22,7 +22,10 @@ test('the menu screen starts with the start page in the frame', async ({ page })
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvelo');
   const frame = page.frameLocator('iframe[name="window"]');
   await expect(frame.locator('body')).toHaveText('Choose an equation from the list on the left');
-  await expect(page.locator('iframe#window')).toHaveAttribute('src', 'defaultiframe.html');
+  // The start page's address names the build, as every page the menu opens does.
+  const build = await page.locator('meta[name="app-version"]').getAttribute('content');
+  expect(build).toMatch(/^[0-9a-f]{8}$/);
+  await expect(page.locator('iframe#window')).toHaveAttribute('src', `defaultiframe.html?v=${build}`);
 });
 
 test('the menu lists seventeen entries in five categories, each opening its page in the frame', async ({ page }) => {

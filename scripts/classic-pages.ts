@@ -21,6 +21,8 @@ import type { Plugin } from 'vite';
 
 /** The name of the meta element that carries the build's version. */
 import { VERSION_META } from '../shell/app-version.ts';
+/** The query parameter that names the build in a page's address. */
+import { BUILD_PARAMETER } from '../shell/frame-messages.ts';
 
 
 const PAGE_STYLE_PREFIX = 'page-style:';
@@ -93,11 +95,18 @@ function buildVersion(bundle: OutputBundle): string {
   return contentHash(...written);
 }
 
-/** The page with its classic script, without `crossorigin`, stamped with the build's version. */
+/** A frame's page of the app, by a plain relative address. */
+const FRAME_SOURCE = /(<iframe\b[^>]*?\bsrc=")([^"?#:/]+\.html)(?=")/g;
+
+/**
+ * The page with its classic script, without `crossorigin`, stamped with the build's version. A frame's
+ * page is addressed with the build's version in its query, as the menu addresses every page it opens.
+ */
 function classicPage(html: string, scripts: ReadonlyMap<string, string>, version: string): string {
   return html
     .replace(MODULE_SCRIPT, (_tag, entry: string) => `<script defer src="./${scripts.get(entry)}"></script>`)
     .replace(CROSSORIGIN, '$1')
+    .replace(FRAME_SOURCE, `$1$2?${BUILD_PARAMETER}=${version}`)
     .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta name="${VERSION_META}" content="${version}">`);
 }
 

@@ -9,8 +9,11 @@
  *
  * A tool chosen from the list opens empty; one shown again by the address
  * (at start, on Back and Forward) comes back with the inputs kept for it.
+ * Every page opens at an address naming the menu's build, so that no cache
+ * can hand this menu a page of another build.
  */
-import { freshChoiceAddress } from './frame-messages';
+import { appVersion } from './app-version';
+import { buildAddress, freshChoiceAddress } from './frame-messages';
 
 /** The page name an entry's link opens: `quadratic%20formula.html` gives "quadratic formula". */
 export function pageOfLink(href: string): string | null {
@@ -75,10 +78,11 @@ export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, sta
   const win = doc.defaultView;
   if (!win) return { pages };
 
+  const build = appVersion(doc);
   let chosen = false;
   const show = (href: string) => {
     markOpenEntry(entries, href);
-    const address = new URL(href, doc.baseURI).href;
+    const address = buildAddress(new URL(href, doc.baseURI).href, build);
     frame.contentWindow?.location.replace(chosen ? freshChoiceAddress(address) : address);
     chosen = false;
   };
