@@ -3,17 +3,10 @@
  * at the same address replaces the old one as a whole, never a menu of one
  * build around a tool page of the other.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
-import { build } from 'vite';
+import { rmSync } from 'node:fs';
+import { BUILD_A, buildB, expectNoMixture, HEADING_B, recordLoads, SWITCH } from './builds';
 import { chooseEntry, expect, installed, test } from './fixtures';
 import { withStaticServer } from '../scripts/static-server';
-
-const ROOT = resolve(import.meta.dirname, '..');
-const BUILD_A = resolve(ROOT, 'dist');
-const HEADING_B = 'Tarvelo, new';
 
 test('after one visit the app opens offline with a query string and by deep links', async ({ page, context }) => {
   await page.goto('./');
@@ -36,43 +29,10 @@ test('after one visit the app opens offline with a query string and by deep link
   await expect(frame.locator('#answer')).toContainText('2 x 2 x 3');
 });
 
-/** Build B: the app with the menu's heading changed, built into a scratch folder. */
-async function buildB(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'tarvelo-build-b-'));
-  await build({
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-    plugins: [{ name: 'new-heading', transformIndexHtml: (html) => html.replace('>Tarvelo</h1>', `>${HEADING_B}</h1>`) }],
-  });
-  expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain(HEADING_B);
-  return outDir;
-}
 
-/** Every document the page loads, menu or frame, with the build it belongs to, in the order they load. */
-async function recordLoads(page: Page): Promise<{ where: string; version: string }[]> {
-  const loads: { where: string; version: string }[] = [];
-  await page.exposeFunction('recordLoad', (where: string, version: string) => loads.push({ where, version }));
-  await page.addInitScript(() => {
-    addEventListener('DOMContentLoaded', () => {
-      const version = document.querySelector<HTMLMetaElement>('meta[name="app-version"]')?.content ?? '';
-      (window as unknown as { recordLoad: (w: string, v: string) => void }).recordLoad(window === top ? 'menu' : 'frame', version);
-    });
-  });
-  return loads;
-}
 
-/** Each frame's page belongs to the build of the menu around it. */
-function expectNoMixture(loads: readonly { where: string; version: string }[]): void {
-  let menu = '';
-  for (const load of loads) {
-    if (load.where === 'menu') menu = load.version;
-    else expect(load.version, JSON.stringify(loads)).toBe(menu);
-  }
-}
 
-/** How long a switch of versions may take: the new worker installs the whole build first. */
-const SWITCH = { timeout: 20_000 };
+
 
 test.describe('a new build at the same address', () => {
   // Each worker builds B once, and each test installs two builds.
@@ -143,6 +103,34 @@ test.describe('a new build at the same address', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
       await expect(page.frameLocator('iframe#window').locator('.title, body').first()).toContainText('Vertex Finder');
       expectNoMixture(loads);
+    });
+  });
+
+  test('with two tabs open, the tab holding text ends on the new build when the other switches', async ({ page, context }) => {
+    await withStaticServer(BUILD_A, async (server) => {
+      const loads = await recordLoads(page);
+      // The app's first visit: the first worker takes this tab over without a reload.
+      await page.goto(`${server.url}#factorial`);
+      await installed(page);
+      await page.frameLocator('iframe#window').locator('[name=num]').fill('5');
+      const other = await context.newPage();
+      await other.goto(`${server.url}#factorial`);
+      await expect(other.frameLocator('iframe#window').locator('[name=num]')).toHaveValue('');
+
+      server.serve(outB);
+      // The other tab finds the new build and, holding nothing, switches at once.
+      await other.reload();
+      await expect(other.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
+      // This tab ends on it too: by itself, or at the latest when the notice is accepted.
+      const reload = page.getByRole('status').filter({ hasText: 'A new version is ready.' }).getByRole('button', { name: 'Reload' });
+      await expect(async () => {
+        if (await reload.isVisible()) await reload.click({ timeout: 1000 }).catch(() => undefined);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, { timeout: 1000 });
+      }).toPass(SWITCH);
+      await expect(page.frameLocator('iframe#window').locator('[name=num]')).toHaveValue('5');
+      await expect(page.getByRole('status').filter({ hasText: 'A new version is ready.' })).toHaveCount(0);
+      expectNoMixture(loads);
+      await other.close();
     });
   });
 

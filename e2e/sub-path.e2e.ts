@@ -36,5 +36,5 @@ test('under a sub-path every page loads its script, its style and its pictures',
     await page.goto(`${server.url}index.html#factorial`);
     await expect(page.frameLocator('iframe#window').locator('[name=num]')).toBeVisible();
     expect(failed).toEqual([]);
-  }, '/apps/tarvelo/');
+  }, { prefix: '/apps/tarvelo/' });
 });

@@ -59,9 +59,11 @@ function askToTakeOver(win: Window, worker: ServiceWorker, tries = 5): void {
  */
 function registerWorker(win: Window, switching: () => boolean, onWaiting: (worker: ServiceWorker) => void): void {
   const workers = win.navigator.serviceWorker;
-  const replacing = workers.controller !== null;
+  // Whether the screen runs under a worker: only then does a worker taking over bring another build.
+  let controlled = workers.controller !== null;
   workers.addEventListener('controllerchange', () => {
-    if (switching() || replacing) win.location.reload();
+    if (switching() || controlled) win.location.reload();
+    controlled = true;
   });
   // The very first worker has nothing to replace: it takes over at once.
   const offer = (worker: ServiceWorker | null) => {
@@ -102,7 +104,9 @@ export function keepOneVersion(frame: HTMLIFrameElement): void {
     if (!waiting || switching) return;
     switching = true;
     notice?.remove();
-    askToTakeOver(win, waiting);
+    // The new worker may have taken over already, asked by the app in another tab: the screen only needs to reload.
+    if (waiting.state === 'installed') askToTakeOver(win, waiting);
+    else win.location.reload();
   };
   const decide = () => {
     if (!waiting || !frameState || switching) return;
