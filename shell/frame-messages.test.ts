@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAddress, freshChoiceAddress, isPageReport, targetOrigin, type PageReport } from './frame-messages';
+import { buildAddress, freshChoiceAddress, fromOwnOrigin, isPageReport, targetOrigin, type PageReport } from './frame-messages';
 
 const REPORT: PageReport = { kind: 'page-report', height: 812, holdsInput: true, version: 'a1b2c3d4', title: 'Slope Formula' };
 
@@ -33,6 +33,21 @@ describe('targetOrigin', () => {
     ['app:', 'null', '*'],
   ])('%s with origin %s posts to %s', (protocol, origin, expected) => {
     expect(targetOrigin({ protocol, origin })).toBe(expected);
+  });
+});
+
+describe('fromOwnOrigin', () => {
+  const http = { protocol: 'http:', origin: 'http://127.0.0.1:4173' };
+  it.each([
+    ['the page\'s own origin', 'http://127.0.0.1:4173', http, true],
+    ['another port', 'http://127.0.0.1:4174', http, false],
+    ['another scheme', 'https://127.0.0.1:4173', http, false],
+    ['another host', 'http://localhost:4173', http, false],
+    ['an opaque origin, over http', 'null', http, false],
+    ['an opaque origin, over file://', 'null', { protocol: 'file:', origin: 'null' }, true],
+    ['any origin, on a custom scheme', 'app://local', { protocol: 'app:', origin: 'null' }, true],
+  ])('a message from %s', (_case, messageOrigin, location, expected) => {
+    expect(fromOwnOrigin(messageOrigin, location)).toBe(expected);
   });
 });
 

@@ -40,6 +40,16 @@ export function targetOrigin(location: Pick<Location, 'origin' | 'protocol'>): s
   return /^https?:$/.test(location.protocol) && location.origin !== 'null' ? location.origin : '*';
 }
 
+/**
+ * Whether a message comes from the app's own origin. Over http(s) its origin
+ * must be this page's; over file:// and custom schemes no page of another
+ * origin can hold or be held by the app's pages, and origins there are
+ * opaque, so only the window it comes from tells.
+ */
+export function fromOwnOrigin(messageOrigin: string, location: Pick<Location, 'origin' | 'protocol'>): boolean {
+  return targetOrigin(location) === '*' || messageOrigin === location.origin;
+}
+
 /** Sends a report to the window around this page's frame; a page shown on its own has none. */
 export function sendReport(win: Window, report: PageReport): void {
   if (win.parent === win) return;
@@ -48,11 +58,13 @@ export function sendReport(win: Window, report: PageReport): void {
 
 /**
  * Calls `listener` with each well-formed report that comes from the page
- * shown in `frame` at that moment, and ignores every other message.
+ * shown in `frame` at that moment, a page of the app's own origin, and
+ * ignores every other message.
  */
 export function onFrameReport(frame: HTMLIFrameElement, listener: (report: PageReport) => void): void {
-  frame.ownerDocument.defaultView?.addEventListener('message', (event) => {
-    if (event.source === null || event.source !== frame.contentWindow) return;
+  const win = frame.ownerDocument.defaultView;
+  win?.addEventListener('message', (event) => {
+    if (event.source === null || event.source !== frame.contentWindow || !fromOwnOrigin(event.origin, win.location)) return;
     if (isPageReport(event.data)) listener(event.data);
   });
 }

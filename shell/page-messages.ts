@@ -3,6 +3,7 @@
  * read each other; they talk by messages, which also works where each stands
  * at an origin of its own (pages opened from files).
  */
+import { fromOwnOrigin, targetOrigin } from './frame-messages';
 
 /** Move focus to the first field of the page. */
 export const FOCUS_FIRST_FIELD = 'focus-first-field';
@@ -15,14 +16,19 @@ interface PageMessage {
 
 export function postToPage(frame: HTMLIFrameElement, request: PageRequest): void {
   const message: PageMessage = { tarvelo: request };
-  // The message carries no data, only a request the page may ignore: any origin may read it.
-  frame.contentWindow?.postMessage(message, '*');
+  const location = frame.ownerDocument.defaultView?.location;
+  // Only a page of the app's own origin is asked (any page where origins cannot be named).
+  if (location) frame.contentWindow?.postMessage(message, targetOrigin(location));
 }
 
-/** Runs `answer` for each request that comes from the window holding this page's frame. */
+/**
+ * Runs `answer` for each request that comes from the window holding this
+ * page's frame, when that is a page of the app's own origin: a page of
+ * another origin framing this one is never obeyed.
+ */
 export function onMenuRequest(win: Window, answer: (request: PageRequest) => void): void {
   win.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (event.source !== win.parent || win.parent === win) return;
+    if (event.source !== win.parent || win.parent === win || !fromOwnOrigin(event.origin, win.location)) return;
     const data = event.data;
     if (typeof data === 'object' && data !== null && (data as PageMessage).tarvelo === FOCUS_FIRST_FIELD) {
       answer(FOCUS_FIRST_FIELD);
