@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { classicPages } from './scripts/classic-pages.ts';
+import { pageScripts } from './scripts/page-scripts.ts';
 
 const pagesDir = resolve(import.meta.dirname, 'www');
 
@@ -12,6 +13,9 @@ const pages = Object.fromEntries(
     .filter((file) => file.endsWith('.html'))
     .map((file) => [file.slice(0, -'.html'.length), resolve(pagesDir, file)]),
 );
+
+// The shell of the tool pages: one script (and one style sheet) that every tool page loads before its own.
+const TOOL_PAGE_SHELL = { '../shell/entries/tool-page.ts': resolve(import.meta.dirname, 'shell/entries/tool-page.ts') };
 
 /** The blue of the app's links and icon. */
 const THEME_COLOUR = '#0645ad';
@@ -54,13 +58,16 @@ export default defineConfig({
   // Relative asset paths, so dist/ works from any folder of any static server or web view.
   base: './',
   publicDir: resolve(pagesDir, 'public'),
-  plugins: [classicPages(resolve(import.meta.dirname, 'styles')), offlineApp],
+  plugins: [pageScripts(), classicPages(TOOL_PAGE_SHELL), offlineApp],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     // Each page's script is bundled whole by classicPages: nothing is preloaded.
     modulePreload: false,
-    rollupOptions: { input: pages },
+    // classicPages minifies the scripts it bundles: the modules it bundles them from keep their pure marks.
+    minify: false,
+    cssMinify: true,
+    rollupOptions: { input: { ...pages, shell: TOOL_PAGE_SHELL['../shell/entries/tool-page.ts'] } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

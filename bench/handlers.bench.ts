@@ -37,7 +37,8 @@ import { leadingNumber, textToNumber } from '../core/math/values';
 import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from '../proof/handlers';
 import { buildApp } from './build';
 import { extrapolatedLoopMs, formatBytes, formatRatio, formatTime, median, pad, timeRuns } from './timing';
-import { PAGE_WORST, SHARED_WORST, type Fields } from './worst-inputs';
+import type { Fields } from '../core/page/page-record';
+import { SHARED_WORST } from './worst-inputs';
 
 const RUNS = 15;
 const WARM_UP = 3;
@@ -130,7 +131,7 @@ function inputsOf(shape: PageShape, handler: HandlerShape): Input[] {
       inputs.push({ label: `every field ${label} over 720720`, page: { fields, boxes: allBoxes, panes: {} } });
     }
   }
-  for (const [label, given] of PAGE_WORST[shape.page.file] ?? []) {
+  for (const [label, given] of shape.page.worstInputs()) {
     inputs.push({ label, page: { fields: { ...fieldsOf(handler, () => ''), ...given }, boxes: noBoxes, panes: {} } });
   }
   const lists = handler.fields.filter((field) => field.options !== undefined);
@@ -173,7 +174,7 @@ function timeHandlers(): boolean {
   console.log(`Each handler on its page's worst-case inputs (${RUNS} timed runs per input after ${WARM_UP} to warm up)\n`);
   console.log(`${pad('page', 24)}${pad('handler', 18)}${'inputs'.padStart(7)}${'median'.padStart(11)}${'max'.padStart(11)}  slowest input`);
   for (const shape of PAGE_SHAPES) {
-    if (!(shape.page.file in PAGE_WORST)) console.log(`  (${shape.page.file} has no worst cases of its own yet: only the shared ones run)`);
+    if (shape.page.worstInputs().length === 0) console.log(`  (${shape.page.file} has no worst cases of its own yet: only the shared ones run)`);
     for (const shaped of shape.handlers) {
       const { name, handler } = shaped;
       const inputs = inputsOf(shape, shaped);

@@ -36,14 +36,17 @@
  * figure stands beside it in brackets.
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { startStaticServer, type StaticServer } from '../scripts/static-server';
 import { buildApp } from './build';
 import { formatBytes, formatTime, median, pad } from './timing';
-import { PAGE_WORST, SHARED_WORST, TEN_THOUSAND_DIGITS, type Fields } from './worst-inputs';
+import type { Fields, WorstInput } from '../core/page/page-record';
+import { TEN_THOUSAND_DIGITS } from '../tools/pages/hard-numbers';
+import { PAGE_RECORDS } from '../tools/pages';
+import { SHARED_WORST } from './worst-inputs';
 
 /** The static server's port: BENCH_PORT, else any free one. */
 const PORT = Number(process.env.BENCH_PORT ?? 0);
@@ -73,39 +76,38 @@ interface PageBench {
   /** How a press is made: tapping "calculate", or releasing a key in a field (the last character of its text). */
   readonly action: { readonly tap: string } | { readonly keyIn: (fields: Fields) => string };
   readonly example: Fields;
+  /** The text fields of its forms, by name. */
+  readonly textFields: readonly string[];
+  readonly worst: readonly WorstInput[];
 }
 
 const firstFilled = (names: readonly string[]) => (fields: Fields) => names.find((name) => (fields[name] ?? '') !== '') ?? names[0]!;
 
 const CALCULATE = { tap: 'calculate' } as const;
 
-const PAGES: readonly PageBench[] = [
-  { file: 'quadratic formula.html', action: CALCULATE, example: { inta: '1', intb: '3', intc: '2' } },
-  { file: 'vertex.html', action: CALCULATE, example: { inta: '2', intb: '-4', intc: '1' } },
-  { file: 'factoring.html', action: CALCULATE, example: { inta: '1', intb: '3', intc: '2' } },
-  { file: 'rationalroot.html', action: CALCULATE, example: { inta: '1', intb: '-1', intc: '-2' } },
-  {
-    file: 'syntheticdivision.html',
-    action: CALCULATE,
-    example: { int5: '', int4: '', int3: '1', int2: '-6', int1: '11', int0: '-6', div: '1' },
-  },
-  { file: 'slope.html', action: CALCULATE, example: { x1: '1', y1: '2', x2: '3', y2: '6' } },
-  { file: 'equationOfLine.html', action: CALCULATE, example: { x1: '1', y1: '2', x2: '3', y2: '6' } },
-  { file: 'distanceFormula.html', action: CALCULATE, example: { x1: '1', y1: '2', x2: '4', y2: '6' } },
-  { file: 'RIght Triangles.html', action: CALCULATE, example: { sa: '3', sb: '4', sc: 'x' } },
-  { file: 'circle.html', action: { keyIn: firstFilled(['a', 'c', 'd', 'r']) }, example: { r: '5' } },
-  { file: 'Fraction.html', action: CALCULATE, example: { top: '12', bot: '18' } },
-  { file: 'addfraction.html', action: CALCULATE, example: { top: '1', bot: '2', sign: '+', top2: '1', bot2: '3' } },
-  { file: 'decimalfraction.html', action: CALCULATE, example: { num: '0.75' } },
-  { file: 'unitconversion.html', action: { keyIn: () => 'length' }, example: { length: '12' } },
-  { file: 'radical.html', action: CALCULATE, example: { radical: '72' } },
-  { file: 'factorial.html', action: CALCULATE, example: { num: '10' } },
-  { file: 'primefactor.html', action: CALCULATE, example: { num: '360' } },
-];
+/** A page's lists and its "calculate" button, read from its HTML. */
+function controlsOf(file: string): { lists: string[]; calculates: boolean } {
+  const html = readFileSync(resolve(import.meta.dirname, '../www', file), 'utf8');
+  return { lists: Array.from(html.matchAll(/<select\b[^>]*\bname="([^"]+)"/g), (match) => match[1]!), calculates: html.includes('value="calculate"') };
+}
 
-/** Every text field of the example, given the same text. */
+/** Every page of the records, pressed with its first worked example and its own worst inputs. */
+const PAGES: readonly PageBench[] = PAGE_RECORDS.map((record) => {
+  const [{ chosen, typed }] = record.examples;
+  const { lists, calculates } = controlsOf(record.file);
+  const textFields = record.fields.filter((name) => !lists.includes(name));
+  return {
+    file: record.file,
+    action: calculates ? CALCULATE : { keyIn: firstFilled(textFields) },
+    example: { ...chosen, ...typed },
+    textFields,
+    worst: record.worstInputs(),
+  };
+});
+
+/** Every text field of the page, given the same text. */
 function everyField(page: PageBench, text: string): Fields {
-  return Object.fromEntries(Object.keys(page.example).map((name) => [name, name === 'sign' ? '+' : text]));
+  return Object.fromEntries(page.textFields.map((name) => [name, text]));
 }
 
 /** The shared worst numbers that cost the most on some page: the most divisors, and the longest text. */
@@ -115,7 +117,7 @@ function pressesOf(page: PageBench): Press[] {
   return [
     { label: 'worked example', fields: page.example, budget: BUDGET.example },
     { label: 'worked example, its handler stopped (the tap alone)', fields: page.example, handlerStopped: true },
-    ...(PAGE_WORST[page.file] ?? []).map(([label, fields]) => ({ label, fields, budget: BUDGET.worst })),
+    ...page.worst.map(([label, fields]) => ({ label, fields, budget: BUDGET.worst })),
     ...SHARED_PRESSED.map(([label, text]) => ({ label: `every field ${label}`, fields: everyField(page, text), budget: BUDGET.worst })),
   ];
 }

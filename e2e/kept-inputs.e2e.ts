@@ -87,3 +87,22 @@ test('the inputs of three tools come back on reload, Back and Forward, and reope
   await expect(frame.locator('[name=y2]')).toHaveValue('');
   await expect(frame.locator('#answer')).toBeEmpty();
 });
+
+test('a stopped calculation comes back after a reload with its line and its marks', async ({ page }) => {
+  await page.goto('./');
+  let frame = await chooseEntry(page, 'Slope of a Line');
+  await enterPoints(frame, '1', '2', '3', '7');
+  await calculate(frame);
+  await enterPoints(frame, '1', 'a', '3', '7');
+  await calculate(frame);
+  await expect(frame.getByRole('status').locator('p').first()).toHaveText('Enter a number in y₁');
+  const marked = (shown: Frame) => shown.locator('[aria-invalid="true"]').evaluateAll((fields) => fields.map((field) => field.getAttribute('name')));
+  expect(await marked(frame)).toEqual(['y1']);
+
+  await page.reload();
+  frame = await shownAgain(page, 'Slope Formula');
+  await expect(frame.locator('[name=y1]')).toHaveValue('a');
+  // The page comes back with the stopped calculation alone: no earlier results to set apart.
+  await expect(frame.getByRole('status').locator('p')).toHaveText(['Enter a number in y₁']);
+  expect(await marked(frame)).toEqual(['y1']);
+});

@@ -6,30 +6,15 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, openTool, test } from './fixtures';
+import { PAGE_RECORDS } from '../tools/pages';
 import { PAGE_FILES, pageUrl } from './pages';
 
 const SCHEMES = ['light', 'dark'] as const;
 
-/** What to type into each page (by field name) so that it writes its results; the last field is typed key by key. */
-const WORKED: Record<string, Record<string, string>> = {
-  'quadratic formula.html': { inta: '1', intb: '2', intc: '-8' },
-  'vertex.html': { inta: '1', intb: '3', intc: '2' },
-  'factoring.html': { inta: '1', intb: '5', intc: '6' },
-  'rationalroot.html': { inta: '1', intb: '-3', intc: '2' },
-  'syntheticdivision.html': { int3: '1', int2: '0', int1: '-13', int0: '12', div: '1' },
-  'slope.html': { x1: '1', y1: '2', x2: '3', y2: '7' },
-  'equationOfLine.html': { x1: '1', y1: '2', x2: '3', y2: '7' },
-  'distanceFormula.html': { x1: '3', y1: '2', x2: '-9', y2: '6' },
-  'RIght Triangles.html': { sa: '3', sb: '4', sc: 'x' },
-  'circle.html': { r: '5' },
-  'Fraction.html': { top: '6', bot: '8' },
-  'addfraction.html': { top: '1', bot: '2', top2: '1', bot2: '3' },
-  'decimalfraction.html': { num: '0.75' },
-  'unitconversion.html': { length: '5' },
-  'radical.html': { radical: '2.5' },
-  'factorial.html': { num: '5' },
-  'primefactor.html': { num: '60' },
-};
+/** What to type into each page (by field name) so that it writes its results: its record's worked examples. The last field is typed key by key. */
+const WORKED: Record<string, readonly Record<string, string>[]> = Object.fromEntries(
+  PAGE_RECORDS.map((record) => [record.file, record.examples.map((example) => example.typed)]),
+);
 
 /** Types the fields in order, the last one key by key (some pages answer a released key), then presses "calculate" where there is one. */
 async function work(page: Page, typed: Record<string, string>): Promise<void> {
@@ -142,8 +127,8 @@ for (const colorScheme of SCHEMES) {
   test.describe(`${colorScheme} scheme`, () => {
     test.use({ colorScheme });
 
-    for (const [file, typed] of Object.entries(WORKED)) {
-      test(`${file}: every text, graph label, line and mark keeps its contrast after a calculation`, async ({ page }) => {
+    for (const [file, typed] of Object.entries(WORKED).flatMap(([file, examples]) => examples.map((typed) => [file, typed] as const))) {
+      test(`${file} ${JSON.stringify(typed)}: every text, graph label, line and mark keeps its contrast after a calculation`, async ({ page }) => {
         await page.goto(pageUrl(file));
         await work(page, typed);
         await expect(page.locator('body')).not.toHaveText('');
@@ -159,7 +144,7 @@ for (const colorScheme of SCHEMES) {
 
     test('a stopped calculation keeps its contrast: the line saying why and the dimmed earlier results', async ({ page }) => {
       await page.goto(pageUrl('quadratic formula.html'));
-      await work(page, WORKED['quadratic formula.html']!);
+      await work(page, WORKED['quadratic formula.html']![0]!);
       await work(page, { inta: '0' });
       await expect(page.locator('.stale-result').first()).toBeVisible();
       expect(await page.evaluate(contrastShortfalls)).toEqual([]);
@@ -173,7 +158,7 @@ for (const colorScheme of SCHEMES) {
       for (const ratio of await drawnContrast(page, drawing, [[108, 200], [250, 292], [130, 280]], [170, 240])) expect(ratio).toBeGreaterThanOrEqual(3);
 
       await page.goto(pageUrl('syntheticdivision.html'));
-      await work(page, WORKED['syntheticdivision.html']!);
+      await work(page, WORKED['syntheticdivision.html']![0]!);
       const bar = page.locator('td.bg');
       const { width, height } = (await bar.boundingBox())!;
       const [barLine] = await drawnContrast(page, bar, [[0, Math.floor(height / 2)]], [Math.floor(width) - 1, 1]);
@@ -289,7 +274,7 @@ test('on a wide screen the menu marks the open tool, in both schemes', async ({ 
 test('on a 360 px screen the graph labels are 12 px or more', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await page.goto(pageUrl('quadratic formula.html'));
-  await work(page, WORKED['quadratic formula.html']!);
+  await work(page, WORKED['quadratic formula.html']![0]!);
   const labels = page.locator('#graph svg text');
   await expect(labels.first()).toBeVisible();
   const sizes = await labels.evaluateAll((texts) =>

@@ -18,11 +18,14 @@ test('under a sub-path every page loads its script, its style and its pictures',
   await withStaticServer(DIST, async (server) => {
     for (const file of PAGE_FILES) {
       await page.goto(server.url + pageUrl(file));
+      // A tool page loads the shell's script and sheet, shared by every tool page, and then its own.
       const loaded = await page.evaluate(() => ({
-        scripts: Array.from(document.scripts, (script) => script.src.split('/').at(-2)),
+        scripts: [...new Set(Array.from(document.scripts, (script) => script.src.split('/').at(-2)))],
         sheets: document.styleSheets.length,
+        sheetsRead: Array.from(document.styleSheets).every((sheet) => sheet.cssRules.length > 0),
       }));
-      expect(loaded, file).toEqual({ scripts: ['assets'], sheets: 1 });
+      expect(loaded, file).toEqual({ scripts: ['assets'], sheets: expect.any(Number), sheetsRead: true });
+      expect(loaded.sheets, file).toBeGreaterThanOrEqual(1);
       // The help texts show the pictures.
       const help = page.getByRole('button', { name: 'Help' });
       if ((await help.count()) > 0) {

@@ -1,32 +1,21 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PAGE_RECORDS } from '../tools/pages';
-import { PAGE_SHAPES, pageHtml, pageScript, SHELL_ACTIONS, WWW } from './handlers';
+import { PAGE_MODULES, PAGE_RECORDS } from '../tools/pages';
+import { PAGE_SHAPES, pageHtml, pageScripts, shellActions, WWW } from './handlers';
+import { PAGE_SCRIPT, pageScriptSource, withMenuEntries } from '../scripts/page-scripts';
+
+/** The shell's script that every tool page loads before its own. */
+const TOOL_PAGE_SHELL = '../shell/entries/tool-page.ts';
 
 const SCRIPTED_PAGES = readdirSync(WWW)
   .filter((file) => file.endsWith('.html'))
-  .map((file) => ({ file, script: pageScript(pageHtml(file)) }))
-  .filter((page): page is { file: string; script: string } => page.script !== undefined);
-
-/** An entry script is one line: it mounts the handlers of a page record, and imports nothing else. */
-const ENTRY_SCRIPT = new RegExp(
-  [
-    String.raw`^import \{ (\w+)Handlers \} from '\.\./\.\./tools/pages/([\w-]+)';`,
-    String.raw`import \{ mountPage \} from '\.\./mount-page';`,
-    '',
-    String.raw`mountPage\(\1Handlers\);`,
-    '$',
-  ].join('\n'),
-);
-
-function scriptSource(script: string): string {
-  return readFileSync(resolve(WWW, script), 'utf8');
-}
+  .map((file) => ({ file, scripts: pageScripts(pageHtml(file)) }))
+  .filter((page) => page.scripts.length > 0);
 
 describe('the registry of tool pages', () => {
-  it('holds every page of www/ whose script mounts a page, once, and nothing else', () => {
-    const mounting = SCRIPTED_PAGES.filter((page) => /\bmountPage\(/.test(scriptSource(page.script))).map((page) => page.file);
+  it('holds every page of www/ that loads a page script of its record, once, and nothing else', () => {
+    const mounting = SCRIPTED_PAGES.filter((page) => page.scripts.includes(PAGE_SCRIPT)).map((page) => page.file);
     expect(PAGE_RECORDS.map((page) => page.file).sort()).toEqual(mounting.sort());
   });
 
@@ -35,22 +24,20 @@ describe('the registry of tool pages', () => {
     expect(others.map((page) => page.file).sort()).toEqual(['defaultiframe.html', 'index.html']);
   });
 
-  it.each(SCRIPTED_PAGES.filter((page) => PAGE_RECORDS.some((tool) => tool.file === page.file)).map((page) => [page.file, page.script] as const))(
-    '%s: its entry script mounts its own record and nothing else',
-    async (file, script) => {
-      const match = ENTRY_SCRIPT.exec(scriptSource(script));
-      expect(match, scriptSource(script)).not.toBeNull();
-      const [, name = '', module = ''] = match!;
+  it.each(PAGE_RECORDS.map((record, i) => [record.file, PAGE_MODULES[i]!, record] as const))(
+    '%s: its page script loads after the shell\'s and mounts its own record\'s handlers and roles',
+    async (file, module, record) => {
+      expect(pageScripts(pageHtml(file))).toEqual([TOOL_PAGE_SHELL, PAGE_SCRIPT]);
       const exported = (await import(resolve(import.meta.dirname, '../tools/pages', `${module}.ts`))) as Record<string, unknown>;
-      const record = PAGE_RECORDS.find((page) => page.file === file);
-      expect(exported[`${name}Page`]).toBe(record);
-      expect(exported[`${name}Handlers`]).toBe(record?.handlers);
+      expect(exported['record']).toBe(record);
+      expect(exported['handlers']).toBe(record.handlers);
+      expect(pageScriptSource(module, record)).toContain(`roles: ${JSON.stringify(record.roles)}`);
     },
   );
 
   it('is the menu screen: its categories and entries, in order, each opening its page', () => {
     const listed = /<td class="category">([^<]*)<\/td>|<a href="([^"]*)" target="window">([^<]*)<\/a>/g;
-    const rows = Array.from(pageHtml('index.html').matchAll(listed));
+    const rows = Array.from(withMenuEntries(pageHtml('index.html'), PAGE_RECORDS).matchAll(listed));
     const menu = rows.map(([, category, href, entry]) => (category === undefined ? `${decodeURI(href ?? '')}: ${entry}` : category));
     const registry = PAGE_RECORDS.flatMap((page, i) => [
       ...(page.menu.category === PAGE_RECORDS[i - 1]?.menu.category ? [] : [page.menu.category]),
@@ -68,7 +55,7 @@ describe('the registry of tool pages', () => {
 
   it.each(SHAPES)('%s: every control names a handler, every handler has a control', (_file, shape) => {
     const handlerNames = Object.keys(shape.page.handlers).sort();
-    const named = [...shape.named].filter((name) => !SHELL_ACTIONS.has(name));
+    const named = [...shape.named].filter((name) => !shellActions(shape.page).has(name));
     expect([...new Set(named)].sort()).toEqual(handlerNames);
     for (const { name, fields } of shape.handlers) expect(fields.length, `${name} reads no field`).toBeGreaterThan(0);
   });

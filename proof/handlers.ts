@@ -16,8 +16,10 @@ import { PAGE_RECORDS } from '../tools/pages';
 
 export const WWW = resolve(import.meta.dirname, '../www');
 
-/** The handler the shell runs itself ("Clear"). */
-export const SHELL_ACTIONS: ReadonlySet<string> = new Set(['reload']);
+/** The actions a page's controls name that are no handler of its own: the shell's ("Clear"). */
+export function shellActions(page: PageRecord): ReadonlySet<string> {
+  return new Set(page.roles.reload === undefined ? [] : [page.roles.reload]);
+}
 
 /** A field a handler reads: a text field, or a list that holds one of its option values. */
 export interface FieldShape {
@@ -101,14 +103,13 @@ function writtenMarkup(effects: readonly Effect[]): string {
   return effects.map((effect) => (effect.kind === 'write' ? effect.markup.html : '')).join('');
 }
 
-/** The denominator fields the page's "Fraction" handler adds, box by box. */
+/** The denominator fields the page's setting-up handlers ("Fraction") add, box by box. */
 function denominatorFields(page: PageRecord, boxes: readonly string[]): { denominators: DenominatorShape[]; named: string[] } {
-  const tools = page.handlers['tools'];
+  const setups = page.roles.setups.flatMap((name) => page.handlers[name] ?? []);
   const denominators: DenominatorShape[] = [];
   const named: string[] = [];
-  if (!tools) return { denominators, named };
   for (const box of boxes) {
-    const markup = writtenMarkup(tools(pageState({ boxes: { [box]: true } })));
+    const markup = setups.map((setUp) => writtenMarkup(setUp(pageState({ boxes: { [box]: true } })))).join('');
     for (const input of markup.matchAll(/<input\b[^>]*>/g)) {
       const field = attribute(input[0], 'id');
       if (field) denominators.push({ box, field });
@@ -122,10 +123,9 @@ export function pageHtml(file: string): string {
   return readFileSync(resolve(WWW, file), 'utf8');
 }
 
-/** The entry script a page loads, as its script tag names it; undefined for a page without one. */
-export function pageScript(markup: string): string | undefined {
-  const tag = /<script\b[^>]*\bsrc="[^"]*"[^>]*>/.exec(markup)?.[0];
-  return tag === undefined ? undefined : attribute(tag, 'src');
+/** The scripts a page loads, in order, as its script tags name them. */
+export function pageScripts(markup: string): string[] {
+  return Array.from(markup.matchAll(/<script\b[^>]*\bsrc="[^"]*"[^>]*>/g), (tag) => attribute(tag[0], 'src') ?? '');
 }
 
 export function pageShape(page: PageRecord): PageShape {

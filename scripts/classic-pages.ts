@@ -4,51 +4,37 @@
  * custom scheme and over file://, where module scripts, module preloads and
  * `crossorigin` sheets are refused (each file there is an opaque origin).
  *
- * - Styles: a page that links several sheets gets one sheet of its own, which
- *   imports them in the order the page names them.
- * - Scripts: Vite builds the pages as modules sharing chunks; each page's entry
- *   is then bundled again, with everything it imports, into one deferred
- *   classic script (an immediately run function), and the module chunks are
- *   dropped from the output.
+ * - Scripts: Vite builds the pages as modules sharing chunks; each entry a
+ *   page names is then bundled again, with everything it imports, into one
+ *   deferred classic script (an immediately run function), and the module
+ *   chunks are dropped from the output.
+ * - A script shared by many pages (the shell of the tool pages) is an entry
+ *   of the build of its own, which the pages name by a deferred classic tag
+ *   with its source's address: it becomes one classic script, and one style
+ *   sheet of what it imports, that every page naming it loads first.
  * - Every page is stamped with the build's version (a hash of what the build
  *   writes), which the menu compares with its frame's.
+ *
+ * A page whose script tags or charset meta are not as Vite writes them fails
+ * the build, rather than leaving a page that loads nothing.
  */
 import { createHash } from 'node:crypto';
-import { dirname, posix, resolve } from 'node:path';
+import { posix } from 'node:path';
 import { rolldown } from 'rolldown';
-import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-/** The name of the meta element that carries the build's version. */
 import { VERSION_META } from '../shell/app-version.ts';
 /** The query parameter that names the build in a page's address. */
 import { BUILD_PARAMETER } from '../shell/frame-messages.ts';
 
-
-const PAGE_STYLE_PREFIX = 'page-style:';
-const PAGE_STYLE_FILE = '.page-style-';
-
-const STYLESHEET_LINK = /<link rel="stylesheet" href="([^"]+)">\n?/g;
+const CHARSET_META = '<meta charset="utf-8">';
 const MODULE_SCRIPT = /<script type="module" crossorigin src="\.\/([^"]+\.js)"><\/script>/g;
 
 function contentHash(...parts: readonly (string | Uint8Array)[]): string {
   const hash = createHash('sha256');
   for (const part of parts) hash.update(part);
   return hash.digest('hex').slice(0, 8);
-}
-
-/** Replaces a page's several sheets by one link to a style of its own that imports them in order. */
-function joinStyleSheets(html: string, page: string, styles: Map<string, string[]>): string {
-  const sheets = Array.from(html.matchAll(STYLESHEET_LINK), (match) => match[1] ?? '');
-  if (sheets.length < 2) return html;
-  const key = String(styles.size);
-  styles.set(key, sheets.map((sheet) => resolve(dirname(page), sheet)));
-  let first = true;
-  return html.replace(STYLESHEET_LINK, () => {
-    if (!first) return '';
-    first = false;
-    return `<link rel="stylesheet" href="${PAGE_STYLE_PREFIX}${key}.css">\n`;
-  });
 }
 
 /**
@@ -95,47 +81,69 @@ function buildVersion(bundle: OutputBundle): string {
   return contentHash(...written);
 }
 
+/** A shared script's tag as the page names it (`vite-ignore` keeps the build's hands off it, and is dropped). */
+const SHARED_SCRIPT = /<script defer\s+src="([^"]+)"><\/script>/g;
+
+/** The sheets of what a chunk imports, its imports' first. */
+function sheetsOf(chunk: OutputChunk, bundle: OutputBundle, seen = new Set<string>()): string[] {
+  if (seen.has(chunk.fileName)) return [];
+  seen.add(chunk.fileName);
+  const imported = chunk.imports.flatMap((file) => {
+    const dependency = bundle[file];
+    return dependency?.type === 'chunk' ? sheetsOf(dependency, bundle, seen) : [];
+  });
+  return [...new Set([...imported, ...(chunk.viteMetadata?.importedCss ?? [])])];
+}
+
+/** A page's source as Vite wrote it: its module scripts must be where it expects, and its charset meta too. */
+function checkedPage(page: OutputAsset, shared: ReadonlyMap<string, string>): string {
+  const html = String(page.source);
+  const strays = html.replace(MODULE_SCRIPT, '').replace(SHARED_SCRIPT, (tag, src: string) => (shared.has(src) ? '' : tag));
+  const fault = !html.includes(CHARSET_META)
+    ? `no ${CHARSET_META}`
+    : /<script\b/.test(strays)
+      ? 'a script tag that is neither a module script of the build nor a shared script'
+      : undefined;
+  if (fault !== undefined) throw new Error(`${page.fileName}: ${fault}; the page would not load as a classic page.`);
+  return html;
+}
+
+/** A shared script's built file and the sheets of what it imports. */
+interface SharedScript {
+  readonly script: string;
+  readonly sheets: readonly string[];
+}
+
 /** A frame's page of the app, by a plain relative address. */
 const FRAME_SOURCE = /(<iframe\b[^>]*?\bsrc=")([^"?#:/]+\.html)(?=")/g;
 
 /**
- * The page with its classic script, without `crossorigin`, stamped with the build's version. A frame's
+ * The page with its classic scripts, without `crossorigin`, stamped with the build's version. A frame's
  * page is addressed with the build's version in its query, as the menu addresses every page it opens.
  */
-function classicPage(html: string, scripts: ReadonlyMap<string, string>, version: string): string {
+function classicPage(html: string, scripts: ReadonlyMap<string, string>, shared: ReadonlyMap<string, SharedScript>, version: string): string {
   return html
+    .replace(SHARED_SCRIPT, (tag, src: string) => {
+      const built = shared.get(src);
+      if (built === undefined) return tag;
+      return [...built.sheets.map((sheet) => `<link rel="stylesheet" href="./${sheet}">`), `<script defer src="./${built.script}"></script>`].join('\n');
+    })
     .replace(MODULE_SCRIPT, (_tag, entry: string) => `<script defer src="./${scripts.get(entry)}"></script>`)
     .replace(CROSSORIGIN, '$1')
     .replace(FRAME_SOURCE, `$1$2?${BUILD_PARAMETER}=${version}`)
-    .replace('<meta charset="utf-8">', `<meta charset="utf-8">\n<meta name="${VERSION_META}" content="${version}">`);
+    .replace(CHARSET_META, `${CHARSET_META}\n<meta name="${VERSION_META}" content="${version}">`);
 }
 
-export function classicPages(stylesDir: string): Plugin {
-  /** The sheets each joined page style imports, by its key. */
-  const styles = new Map<string, string[]>();
-
+/**
+ * `shared`: each shared script, by the address the pages give it, and the
+ * entry of the build it is (the absolute path of its source).
+ */
+export function classicPages(shared: Readonly<Record<string, string>> = {}): Plugin {
+  const sharedEntries = new Map(Object.entries(shared));
   return {
     name: 'classic-pages',
     apply: 'build',
     enforce: 'post',
-
-    transformIndexHtml: {
-      order: 'pre',
-      handler: (html, { filename }) => joinStyleSheets(html, filename, styles),
-    },
-
-    resolveId(source) {
-      if (!source.startsWith(PAGE_STYLE_PREFIX)) return null;
-      // The joined style stands beside the sheets it imports, so their relative addresses hold.
-      return resolve(stylesDir, `${PAGE_STYLE_FILE}${source.slice(PAGE_STYLE_PREFIX.length)}`);
-    },
-
-    load(id) {
-      const name = posix.basename(id.replaceAll('\\', '/'));
-      if (!name.startsWith(PAGE_STYLE_FILE)) return null;
-      const sheets = styles.get(name.slice(PAGE_STYLE_FILE.length, -'.css'.length));
-      return sheets?.map((sheet) => `@import ${JSON.stringify(sheet)};`).join('\n') ?? null;
-    },
 
     generateBundle: {
       order: 'post',
@@ -144,21 +152,30 @@ export function classicPages(stylesDir: string): Plugin {
         for (const file of Object.values(bundle)) if (file.type === 'chunk') modules.set(file.fileName, file.code);
 
         const pages = Object.values(bundle).filter((file): file is OutputAsset => file.type === 'asset' && file.fileName.endsWith('.html'));
-        const entries = new Set(pages.flatMap((page) => Array.from(String(page.source).matchAll(MODULE_SCRIPT), (match) => match[1] ?? '')));
+        const entries = new Set(pages.flatMap((page) => Array.from(checkedPage(page, sharedEntries).matchAll(MODULE_SCRIPT), (match) => match[1] ?? '')));
 
         /** Each module entry's classic script, by the entry's file name. */
         const scripts = new Map<string, string>();
-        for (const entry of entries) {
+        const emitClassic = async (entry: string) => {
           const code = await classicScript(entry, modules);
           const name = posix.basename(entry).replace(/-[\w-]{8}\.js$/, '');
           const fileName = `${posix.dirname(entry)}/${name}-${contentHash(code)}.js`;
           scripts.set(entry, fileName);
           this.emitFile({ type: 'asset', fileName, source: code });
+          return fileName;
+        };
+        for (const entry of entries) await emitClassic(entry);
+
+        const built = new Map<string, SharedScript>();
+        for (const [src, source] of sharedEntries) {
+          const chunk = Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === source);
+          if (chunk === undefined) throw new Error(`The shared script ${src} is no entry of the build.`);
+          built.set(src, { script: await emitClassic(chunk.fileName), sheets: sheetsOf(chunk, bundle) });
         }
         for (const file of modules.keys()) delete bundle[file];
 
         const version = buildVersion(bundle);
-        for (const page of pages) page.source = classicPage(String(page.source), scripts, version);
+        for (const page of pages) page.source = classicPage(String(page.source), scripts, built, version);
       },
     },
   };

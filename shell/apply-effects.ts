@@ -1,14 +1,7 @@
 /** Carries a handler's effects out on the page, in order. */
 import type { Effect } from '../core/page/page';
+import { fieldOf } from './read-page';
 import { writePane } from './write-pane';
-
-/** A field of `myform` by name, or an added field by id. */
-export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
-  const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
-  if (named instanceof HTMLInputElement) return named;
-  const byId = doc.getElementById(name);
-  return byId instanceof HTMLInputElement ? byId : null;
-}
 
 /**
  * Applies the effects one after the other; a stop writes nothing here (the

@@ -1,5 +1,19 @@
-/** The page's "calculate" button (`button1`), which runs the page's calculate handler; live pages have none. */
-export const CALCULATE_CONTROL = 'input[name="button1"][data-click]';
+/**
+ * The page's "calculate" button: the button that runs one of the page's
+ * calculations, marked as such when the page is mounted. Live pages have none.
+ */
+import type { HandlerRoles } from '../core/page/page-record';
+
+const MARK = 'data-calculates';
+
+export const CALCULATE_CONTROL = `input[${MARK}]`;
+
+/** Marks the buttons that run a calculation of the page. */
+export function markCalculateControls(doc: Document, roles: HandlerRoles): void {
+  for (const button of Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="button"][data-click]'))) {
+    if (roles.calculations.includes(button.dataset.click ?? '')) button.setAttribute(MARK, '');
+  }
+}
 
 export function calculateControl(doc: Document): HTMLInputElement | null {
   return doc.querySelector<HTMLInputElement>(CALCULATE_CONTROL);

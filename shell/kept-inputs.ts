@@ -11,10 +11,12 @@
  * sent, and closing the app forgets it. "Clear", and choosing the tool afresh
  * from the menu, forget it too.
  */
+import type { Effect } from '../core/page/page';
+import type { HandlerRoles } from '../core/page/page-record';
 import { isTextField } from './calculate-control';
 import { controlRuns } from './control-actions';
 import { freshChoiceAddress, takeFreshChoice } from './frame-messages';
-import { readBoxes } from './read-page';
+import { fieldOf, readBoxes } from './read-page';
 import { sessionStore } from './session-store';
 
 /** A handler run whose results are on the page: its name and the index of the form of its control. */
@@ -39,13 +41,8 @@ export interface SetUp extends Run {
   readonly boxes: Readonly<Record<string, boolean>>;
 }
 
-/** The names of a page's own operations that are not calculations. */
-export interface PageOperations {
-  /** Operations that set the page up from the ticked boxes: "Fraction" adds the denominator fields, "Radical" marks sides. */
-  readonly setups: readonly string[];
-  /** The Help toggle, which empties the results. */
-  readonly help: string;
-}
+/** What the keeper needs of the roles of a page's handlers: which set the page up, and which is Help. */
+export type PageOperations = Pick<HandlerRoles, 'setups' | 'help'>;
 
 export const STORAGE_PREFIX = 'kept-inputs:';
 
@@ -134,14 +131,18 @@ function fillForms(doc: Document, forms: KeptInputs['forms']): void {
 }
 
 export interface InputKeeper {
-  /** Tells the keeper that a handler ran from a control of the form given (its index, or -1). */
-  ran(handler: string, form: number): void;
+  /**
+   * Tells the keeper that a handler ran from a control of the form given
+   * (its index, or -1), on the boxes given, with the effects given: the
+   * fields it set are kept from these, without reading the page again.
+   */
+  ran(handler: string, form: number, boxes: Readonly<Record<string, boolean>>, effects: readonly Effect[]): void;
   /** Forgets what was kept ("Clear"). */
   forget(): void;
 }
 
 const NOTHING_KEPT: KeptInputs = { forms: [], boxes: {}, setups: [], calculations: [] };
-const NO_KEEPER: InputKeeper = { ran: () => undefined, forget: () => undefined };
+export const NO_KEEPER: InputKeeper = { ran: () => undefined, forget: () => undefined };
 
 /** A record that asks for a press no control of the page makes: kept by another version, or not by the app. */
 class NotThisPage extends Error {}
@@ -200,11 +201,14 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
     }
   }
 
-  const save = () => {
-    if (restoring) return;
-    kept = { ...kept, forms: readForms(doc), boxes: readBoxes(doc) };
+  const keep = (next: KeptInputs) => {
+    kept = next;
     // A full or refused store keeps nothing more; the page works on.
     store.write(key, JSON.stringify(kept));
+  };
+  // What is typed and ticked is read as it changes; a press reads nothing more.
+  const save = () => {
+    if (!restoring) keep({ ...kept, forms: readForms(doc), boxes: readBoxes(doc) });
   };
   save();
   doc.addEventListener('input', save);
@@ -214,14 +218,28 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
   });
 
   return {
-    ran(handler, form) {
+    ran(handler, form, boxes, effects) {
       if (restoring) return;
-      kept = afterRun(kept, { handler, form }, operations, readBoxes(doc));
-      save();
+      keep(withFieldsSet(doc, afterRun(kept, { handler, form }, operations, boxes), effects));
     },
     forget() {
       kept = NOTHING_KEPT;
       store.remove(key);
     },
   };
+}
+
+/** The kept texts with the fields a run set (`setField`) holding their new text. */
+function withFieldsSet(doc: Document, kept: KeptInputs, effects: readonly Effect[]): KeptInputs {
+  let forms = kept.forms;
+  for (const effect of effects) {
+    if (effect.kind !== 'setField') continue;
+    const field = fieldOf(doc, effect.field);
+    const index = field?.form ? Array.from(doc.forms).indexOf(field.form) : -1;
+    if (!field || index < 0) continue;
+    const next = Array.from({ length: Math.max(forms.length, index + 1) }, (_, i) => forms[i] ?? {});
+    next[index] = { ...next[index], [fieldKey(field)]: effect.text };
+    forms = next;
+  }
+  return forms === kept.forms ? kept : { ...kept, forms };
 }

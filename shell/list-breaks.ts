@@ -6,7 +6,7 @@
  * the texts themselves are unchanged. Forms and drawings are left alone, and
  * so are long runs (lists of thousands), which stand on one line that scrolls.
  */
-import { LONG_RUN_SLOT } from '../core/markup/markup';
+import { LONG_RUN_SLOT } from '../core/markup/long-runs';
 
 const LEFT_ALONE = `form, svg, script, style, textarea, .${LONG_RUN_SLOT}`;
 const COMMA_BEFORE_TEXT = /,(?=\S)/;

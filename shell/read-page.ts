@@ -1,5 +1,13 @@
-/** The snapshot of a page that its handlers compute from. */
+/** The snapshot of a page that its handlers compute from, and its fields by name. */
 import type { PageState } from '../core/page/page';
+
+/** A field of `myform` by name, or an added field by id. */
+export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
+  const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
+  if (named instanceof HTMLInputElement) return named;
+  const byId = doc.getElementById(name);
+  return byId instanceof HTMLInputElement ? byId : null;
+}
 
 function isFormField(element: Element): element is HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement {
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;

@@ -10,7 +10,7 @@
  * setting a pane apart changes its class, never its content.
  */
 import { stopOf, type Effect, type Stop } from '../core/page/page';
-import { fieldOf } from './apply-effects';
+import { fieldOf } from './read-page';
 
 const STATUS_CLASS = 'stop-status';
 const REASON_CLASS = 'stop-reason';

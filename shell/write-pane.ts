@@ -19,7 +19,8 @@
  * A pane written again, or a pane around it, drops what was still to come.
  * Every list written gets its line breaks after commas (list-breaks.ts).
  */
-import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type HeldBack, type LateName, type LongRun, type Markup } from '../core/markup/markup';
+import type { LateName, LongRun, Markup } from '../core/markup/fragment';
+import { heldBack, LATE_NAME_MARK, LONG_RUN_SLOT, type HeldBack } from '../core/markup/long-runs';
 import { addListBreaks } from './list-breaks';
 
 /** How long one task may spend on what is still to write before the page gets to paint and take input. */

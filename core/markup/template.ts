@@ -94,17 +94,17 @@ export function concat(...pieces: readonly Piece[]): Markup {
 }
 
 /** The pane content written by "writing the empty text". */
-export const EMPTY: Markup = trusted('', '');
+export const EMPTY: Markup = /* @__PURE__ */ trusted('', '');
 
-// Named characters.
-export const NBSP: Markup = trusted('&nbsp;', '');
-export const SQRT: Markup = trusted('&radic;', speakText('√'));
-export const PLUS_MINUS: Markup = trusted('&plusmn;', speakText('±'));
-export const MINUS: Markup = trusted('&minus;', speakText('−'));
-export const DIVIDE: Markup = trusted('&divide;', speakText('÷'));
-export const FRACTION_SLASH: Markup = trusted('&frasl;', speakText('⁄'));
+// Named characters. Each is marked pure: a script that uses none of them (the shell's) holds none of them.
+export const NBSP: Markup = /* @__PURE__ */ trusted('&nbsp;', '');
+export const SQRT: Markup = /* @__PURE__ */ trusted('&radic;', /* @__PURE__ */ speakText('√'));
+export const PLUS_MINUS: Markup = /* @__PURE__ */ trusted('&plusmn;', /* @__PURE__ */ speakText('±'));
+export const MINUS: Markup = /* @__PURE__ */ trusted('&minus;', /* @__PURE__ */ speakText('−'));
+export const DIVIDE: Markup = /* @__PURE__ */ trusted('&divide;', /* @__PURE__ */ speakText('÷'));
+export const FRACTION_SLASH: Markup = /* @__PURE__ */ trusted('&frasl;', /* @__PURE__ */ speakText('⁄'));
 /** The letter x standing for times, as the prime factors and the fraction arithmetic write a product. */
-export const TIMES_LETTER: Markup = trusted('x', 'times');
+export const TIMES_LETTER: Markup = /* @__PURE__ */ trusted('x', 'times');
 
 function repeat(markup: Markup, count: number): Markup {
   return trusted(markup.html.repeat(count), markup.reading);
@@ -140,7 +140,7 @@ export function italic(piece: Piece): Markup {
 }
 
 /** The imaginary unit, an italic i. */
-export const I: Markup = italic('i');
+export const I: Markup = /* @__PURE__ */ italic('i');
 
 /** A piece in another typeface, such as the Times New Roman i of a decimal root. */
 export function typeface(family: string, piece: Piece): Markup {

@@ -2,12 +2,33 @@ import type { PageRecord } from '../../core/page/page-record';
 import { DISTANCE_PANES, distanceFormula } from '../geometry/distance';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const distanceHandlers = { distance: distanceFormula };
+export const handlers = { distance: distanceFormula };
 
-export const distancePage = {
+export const record = {
   file: 'distanceFormula.html',
   menu: { category: 'linear equations', entry: 'Distance Formula' },
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: DISTANCE_PANES,
-  handlers: distanceHandlers,
+  handlers,
+  roles: { calculations: ['distance'], setups: [], reload: 'reload' },
+  screenshot: 'distance',
+  examples: [
+    { typed: { x1: '3', y1: '2', x2: '-9', y2: '6' }, shows: { pane: 'answer', text: 'answer:12.649110640673518' }, firstPane: 'answer' },
+    {
+      typed: { x1: '1', y1: '2', x2: '4', y2: '7' },
+      heard: {
+        answer: {
+          text: 'answer:5.830951894845301',
+          formulas: [],
+        },
+        work: {
+          text: 'The distance formula is:d = √(x₂ - x₁)2 + (y₂ - y₁)2\u00a0Substitute the values:√(4 - 1)2 + (7 - 2)2\u00a0Simplify:√(3)2 + (5)2\u00a0Simplify:√9 + 25Add together the values under the radical:√34Take the sqaure root of the number inside the radical:d = 5.830951894845301',
+          formulas: ['d equals the square root of open paren x sub 2 minus x sub 1 close paren squared plus open paren y sub 2 minus y sub 1 close paren squared, end root', 'the square root of open paren 4 minus 1 close paren squared plus open paren 7 minus 2 close paren squared, end root', 'the square root of open paren 3 close paren squared plus open paren 5 close paren squared, end root', 'the square root of 9 plus 25, end root', 'the square root of 34, end root', 'd equals 5.830951894845301'],
+        },
+      },
+    },
+  ],
+  worstInputs: () => [
+    ['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }],
+  ],
 } satisfies PageRecord<(typeof DISTANCE_PANES)[number]>;

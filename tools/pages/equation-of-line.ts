@@ -2,12 +2,38 @@ import type { PageRecord } from '../../core/page/page-record';
 import { LINE_EQUATION_PANES, lineEquation } from '../geometry/equation-of-line';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const equationOfLineHandlers = { equationOfLine: lineEquation };
+export const handlers = { equationOfLine: lineEquation };
 
-export const equationOfLinePage = {
+export const record = {
   file: 'equationOfLine.html',
   menu: { category: 'linear equations', entry: 'Equation of a line' },
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: LINE_EQUATION_PANES,
-  handlers: equationOfLineHandlers,
+  handlers,
+  roles: { calculations: ['equationOfLine'], setups: [], reload: 'reload' },
+  screenshot: 'equation-of-line',
+  examples: [
+    { typed: { x1: '1', y1: '3', x2: '2', y2: '5' }, shows: { pane: 'next', text: 'y = 2x + 1' }, firstPane: 'equation' },
+    {
+      typed: { x1: '1', y1: '2', x2: '4', y2: '7' },
+      heard: {
+        equation: {
+          text: 'slope = 1.6666666666666667',
+          formulas: ['slope equals 1.6666666666666667'],
+        },
+        answer: {
+          text: 'substitute the known values into the equation:7 - 24 - 1 = 53',
+          formulas: ['the fraction 7 minus 2, over 4 minus 1, end fraction, equals 5 over 3'],
+        },
+        next: {
+          text: 'next, subsitute the values into point slope form:y  - 2 = 5/3(x - 1) Simplify:y = 5/3x + 0.33333333333333326',
+          formulas: ['y minus 2 equals 5 over 3 open paren x minus 1 close paren', 'y equals 5 over 3 x plus 0.33333333333333326'],
+        },
+      },
+    },
+    { typed: { x1: '1', y1: '2', x2: '3', y2: '7' } },
+  ],
+  worstInputs: () => [
+    ['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }],
+  ],
 } satisfies PageRecord<(typeof LINE_EQUATION_PANES)[number]>;

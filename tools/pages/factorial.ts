@@ -2,12 +2,32 @@ import type { PageRecord } from '../../core/page/page-record';
 import { factorial, FACTORIAL_PANES } from '../fractions/factorial';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const factorialHandlers = { fact: factorial };
+export const handlers = { fact: factorial };
 
-export const factorialPage = {
+export const record = {
   file: 'factorial.html',
   menu: { category: 'Other', entry: 'Factorial Calculator' },
   fields: ['num'],
   panes: FACTORIAL_PANES,
-  handlers: factorialHandlers,
+  handlers,
+  roles: { calculations: ['fact'], setups: [] },
+  screenshot: 'factorial',
+  examples: [
+    {
+      typed: { num: '5' },
+      shows: { pane: 'answer', text: '5! = 120' },
+      firstPane: 'answer',
+      heard: {
+        answer: {
+          text: '5! = 120',
+          formulas: ['5 factorial equals 120'],
+        },
+      },
+    },
+  ],
+  worstInputs: () => [
+    ['170', { num: '170' }],
+    ['171', { num: '171' }],
+    ['a million', { num: '1000000' }],
+  ],
 } satisfies PageRecord<(typeof FACTORIAL_PANES)[number]>;

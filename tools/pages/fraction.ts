@@ -2,12 +2,32 @@ import type { PageRecord } from '../../core/page/page-record';
 import { FRACTION_PANES, reduceFraction } from '../fractions/fraction';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const fractionHandlers = { fraction: reduceFraction };
+export const handlers = { fraction: reduceFraction };
 
-export const fractionPage = {
+export const record = {
   file: 'Fraction.html',
   menu: { category: 'Fractions', entry: 'Fraction Simplifier' },
   fields: ['top', 'bot'],
   panes: FRACTION_PANES,
-  handlers: fractionHandlers,
+  handlers,
+  roles: { calculations: ['fraction'], setups: [], reload: 'reload' },
+  screenshot: 'fraction',
+  examples: [
+    { typed: { top: '12', bot: '18' }, shows: { pane: 'equation', text: 'Answer:12/18 = 2/3' }, firstPane: 'equation' },
+    {
+      typed: { top: '6', bot: '8' },
+      heard: {
+        equation: {
+          text: 'Answer:6/8 = 3/4',
+          formulas: ['6 over 8 equals 3 over 4'],
+        },
+      },
+    },
+  ],
+  worstInputs: () => [
+    ['two numbers near 2^53', { top: '8086598962041600', bot: '9007199254740881' }],
+    ['highly composite pair', { top: '866421317361600', bot: '8086598962041600' }],
+    ['2^53 + 1 over 3', { top: '9007199254740993', bot: '3' }],
+    ['73513440 over 97297200', { top: '73513440', bot: '97297200' }],
+  ],
 } satisfies PageRecord<(typeof FRACTION_PANES)[number]>;

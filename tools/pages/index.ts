@@ -1,44 +1,31 @@
 /**
- * Every tool page's record, in the order of the menu. Only the tests, the
- * proofs and the benchmarks import this list: a page's entry script imports
- * its own record module alone and mounts its handlers, so that a page loads
- * no other page's tools.
+ * Every tool page's record, in the order of the menu: one line a page, the
+ * name of its record module beside this one. Only the build, the tests, the
+ * proofs and the benchmarks read these: a page's own script imports its
+ * handlers alone, so that a page loads no other page's tools.
  */
 import type { PageRecord } from '../../core/page/page-record';
-import { circlePage } from './circle';
-import { decimalFractionPage } from './decimal-fraction';
-import { distancePage } from './distance';
-import { equationOfLinePage } from './equation-of-line';
-import { factorialPage } from './factorial';
-import { factoringPage } from './factoring';
-import { fractionPage } from './fraction';
-import { fractionArithmeticPage } from './fraction-arithmetic';
-import { primeFactorsPage } from './prime-factors';
-import { quadraticFormulaPage } from './quadratic-formula';
-import { radicalPage } from './radical';
-import { rationalRootPage } from './rational-root';
-import { rightTrianglePage } from './right-triangle';
-import { slopePage } from './slope';
-import { syntheticDivisionPage } from './synthetic-division';
-import { unitConversionPage } from './unit-conversion';
-import { vertexPage } from './vertex';
 
-export const PAGE_RECORDS: readonly PageRecord[] = [
-  quadraticFormulaPage,
-  vertexPage,
-  factoringPage,
-  rationalRootPage,
-  syntheticDivisionPage,
-  slopePage,
-  equationOfLinePage,
-  distancePage,
-  rightTrianglePage,
-  circlePage,
-  fractionPage,
-  fractionArithmeticPage,
-  decimalFractionPage,
-  unitConversionPage,
-  radicalPage,
-  factorialPage,
-  primeFactorsPage,
-];
+export const PAGE_MODULES = [
+  'quadratic-formula',
+  'vertex',
+  'factoring',
+  'rational-root',
+  'synthetic-division',
+  'slope',
+  'equation-of-line',
+  'distance',
+  'right-triangle',
+  'circle',
+  'fraction',
+  'fraction-arithmetic',
+  'decimal-fraction',
+  'unit-conversion',
+  'radical',
+  'factorial',
+  'prime-factors',
+] as const;
+
+export const PAGE_RECORDS: readonly PageRecord[] = await Promise.all(
+  PAGE_MODULES.map(async (name) => ((await import(`./${name}.ts`)) as { readonly record: PageRecord }).record),
+);

@@ -2,12 +2,30 @@ import type { PageRecord } from '../../core/page/page-record';
 import { PRIME_FACTORS_PANES, primeFactors } from '../fractions/prime-factors';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const primeFactorsHandlers = { primefactor: primeFactors };
+export const handlers = { primefactor: primeFactors };
 
-export const primeFactorsPage = {
+export const record = {
   file: 'primefactor.html',
   menu: { category: 'Other', entry: 'Prime Factors' },
   fields: ['num'],
   panes: PRIME_FACTORS_PANES,
-  handlers: primeFactorsHandlers,
+  handlers,
+  roles: { calculations: ['primefactor'], setups: [] },
+  screenshot: 'prime-factors',
+  examples: [
+    { typed: { num: '5040' }, shows: { pane: 'answer', text: 'Prime factors of 5040 are: 2 x 2 x 2 x 2 x 3 x 3 x 5 x 7' }, firstPane: 'answer' },
+    {
+      typed: { num: '60' },
+      heard: {
+        answer: {
+          text: 'Prime factors of 60 are: 2 x 2 x 3 x 5All factors of 60 are1,2,3,4,5,6,10,12,15,20,30,60',
+          formulas: ['2 times 2 times 3 times 5'],
+        },
+      },
+    },
+  ],
+  worstInputs: () => [
+    ['73513440', { num: '73513440' }],
+    ['prime 99999989', { num: '99999989' }],
+  ],
 } satisfies PageRecord<(typeof PRIME_FACTORS_PANES)[number]>;

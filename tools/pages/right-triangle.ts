@@ -5,17 +5,47 @@ import type { PageRecord } from '../../core/page/page-record';
 import { HELP_TEXT, markRadicalSides, RIGHT_TRIANGLE_PANES, solveRightTriangle } from '../geometry/right-triangle';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const rightTriangleHandlers = {
+export const handlers = {
   righttriangle: solveRightTriangle,
   radical: markRadicalSides,
   tools: fractionFields(ABC_SLOTS),
   HowTo: oneWayHelp(HELP_TEXT, ['answer']),
 };
 
-export const rightTrianglePage = {
+export const record = {
   file: 'RIght Triangles.html',
   menu: { category: 'Geometry', entry: 'Right Triangle' },
   fields: ['sa', 'sb', 'sc', 'aa', 'ab'],
   panes: RIGHT_TRIANGLE_PANES,
-  handlers: rightTriangleHandlers,
+  handlers,
+  roles: { calculations: ['righttriangle'], setups: ['tools', 'radical'], help: 'HowTo', reload: 'reload' },
+  screenshot: 'right-triangle',
+  examples: [
+    {
+      typed: { sa: '3', sb: '4', sc: 'x' },
+      shows: { pane: 'answer', text: 'x = 5' },
+      firstPane: 'answer',
+      heard: {
+        answer: {
+          text: 'x = 5 Use the pythagorian theorem: a2 + b2 = c2 Substitute the values:(3)2 + (4)2 = C2Square the numbers in the parentheses9 + 16= C2 Combined like values:25 = C2 Take the sqare root to solve for side CC = √ 25 Simplify the radical C = 5',
+          formulas: ['a squared plus b squared equals c squared', 'open paren 3 close paren squared plus open paren 4 close paren squared equals C squared', '9 plus 16 equals C squared', '25 equals C squared', 'C equals the square root of 25, end root'],
+        },
+      },
+    },
+    {
+      typed: { sa: 'x', aa: '30', sc: '10' },
+      heard: {
+        answer: {
+          text: 'answer = 5Use Sine (opposite over hypotenuse)sin(30°) =x10Take the sine of the angle:0.5 =x10 cross multiply: x = 5',
+          formulas: ['sin open paren 30 degrees close paren equals x over 10', '0.5 equals x over 10'],
+        },
+      },
+    },
+  ],
+  worstInputs: () => [
+    ['hypotenuse of legs near 2^53', { sa: '9007199254740881', sb: '8086598962041600', sc: 'x' }],
+    ['leg from a long decimal', { sa: 'x', sb: '0.1234567890123456789', sc: '9007199254740991' }],
+    ['angle of huge legs', { sa: '9007199254740881', sb: '8086598962041600', aa: 'x' }],
+    ['side from an angle', { sa: 'x', sb: '9007199254740881', aa: '89.999999999999' }],
+  ],
 } satisfies PageRecord<(typeof RIGHT_TRIANGLE_PANES)[number]>;

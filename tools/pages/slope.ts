@@ -2,12 +2,31 @@ import type { PageRecord } from '../../core/page/page-record';
 import { SLOPE_PANES, slopeOfLine } from '../geometry/slope';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const slopeHandlers = { slope: slopeOfLine };
+export const handlers = { slope: slopeOfLine };
 
-export const slopePage = {
+export const record = {
   file: 'slope.html',
   menu: { category: 'linear equations', entry: 'Slope of a Line' },
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: SLOPE_PANES,
-  handlers: slopeHandlers,
+  handlers,
+  roles: { calculations: ['slope'], setups: [], reload: 'reload' },
+  screenshot: 'slope',
+  examples: [
+    { typed: { x1: '1', y1: '2', x2: '3', y2: '7' }, shows: { pane: 'answer', text: 'slope = 2.5' }, firstPane: 'answer' },
+    {
+      typed: { x1: '1', y1: '2', x2: '4', y2: '6' },
+      heard: {
+        answer: {
+          text: 'slope = 1.3333333333333333',
+          formulas: ['slope equals 1.3333333333333333'],
+        },
+        work: {
+          text: 'The slope formula is:y2 - y1x2 - x1substitute the known values into the equation:6 - 24 - 1Simplify:43 = 1.3333333333333333',
+          formulas: ['the fraction y sub 2 minus y sub 1, over x sub 2 minus x sub 1, end fraction', 'the fraction 6 minus 2, over 4 minus 1, end fraction', '4 over 3 equals 1.3333333333333333'],
+        },
+      },
+    },
+  ],
+  worstInputs: () => [['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }]],
 } satisfies PageRecord<(typeof SLOPE_PANES)[number]>;

@@ -1,4 +1,0 @@
-import { circleHandlers } from '../../tools/pages/circle';
-import { mountPage } from '../mount-page';
-
-mountPage(circleHandlers);

@@ -1,4 +1,0 @@
-import { decimalFractionHandlers } from '../../tools/pages/decimal-fraction';
-import { mountPage } from '../mount-page';
-
-mountPage(decimalFractionHandlers);

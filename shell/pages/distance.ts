@@ -1,4 +1,0 @@
-import { distanceHandlers } from '../../tools/pages/distance';
-import { mountPage } from '../mount-page';
-
-mountPage(distanceHandlers);

@@ -1,4 +1,0 @@
-import { factorialHandlers } from '../../tools/pages/factorial';
-import { mountPage } from '../mount-page';
-
-mountPage(factorialHandlers);

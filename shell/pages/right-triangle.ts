@@ -1,4 +1,0 @@
-import { rightTriangleHandlers } from '../../tools/pages/right-triangle';
-import { mountPage } from '../mount-page';
-
-mountPage(rightTriangleHandlers);

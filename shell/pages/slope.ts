@@ -1,4 +1,0 @@
-import { slopeHandlers } from '../../tools/pages/slope';
-import { mountPage } from '../mount-page';
-
-mountPage(slopeHandlers);

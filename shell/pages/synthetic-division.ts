@@ -1,4 +1,0 @@
-import { syntheticDivisionHandlers } from '../../tools/pages/synthetic-division';
-import { mountPage } from '../mount-page';
-
-mountPage(syntheticDivisionHandlers);

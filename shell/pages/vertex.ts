@@ -1,4 +1,0 @@
-import { vertexHandlers } from '../../tools/pages/vertex';
-import { mountPage } from '../mount-page';
-
-mountPage(vertexHandlers);

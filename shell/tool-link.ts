@@ -1,0 +1,29 @@
+/**
+ * How a tool page's own script reaches the shell. Every tool page loads the
+ * shell's script first (one file, cached once for every page) and then its
+ * own, which holds its tool alone: the shell leaves its `mountPage` where the
+ * page's script finds it, and the page's script hands it the page's handlers
+ * and their roles.
+ */
+import type { PageScript } from '../core/page/page-record';
+
+/** The name under which the shell's script leaves its entry for the page's script. */
+export const SHELL_ENTRY = 'tarveloShell';
+
+export interface ShellEntry {
+  readonly mountPage: (script: PageScript) => void;
+}
+
+type WithShell = typeof globalThis & { [SHELL_ENTRY]?: ShellEntry };
+
+/** Left by the shell's script. */
+export function offerShell(entry: ShellEntry): void {
+  (globalThis as WithShell)[SHELL_ENTRY] = entry;
+}
+
+/** Called by a tool page's own script, which runs after the shell's. */
+export function mountTool(script: PageScript): void {
+  const shell = (globalThis as WithShell)[SHELL_ENTRY];
+  if (shell === undefined) throw new Error("The page's shell script did not run before its own script.");
+  shell.mountPage(script);
+}
