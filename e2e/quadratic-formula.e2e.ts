@@ -20,7 +20,7 @@ test('solves 1, 3, 2 and writes the work step by step', async ({ page }) => {
   await expect(frame.locator('#step5')).toHaveText('Simplify the fraction:-1.5±0.5');
   await expect(frame.locator('#step6')).toHaveText('Add and Subtract:-1.5 - 0.5 = -2-1.5 + 0.5 = -1');
   await expect(frame.locator('#answer')).toHaveText('Answer:x = -1 and x = -2');
-  await expect(frame.locator('#step4 table')).toHaveCSS('font-family', 'Verdana');
+  await expect(frame.locator('#step4 table')).toHaveCSS('font-family', 'Verdana, sans-serif');
 
   // A new calculation replaces the results: a negative reducible discriminant.
   await enterCoefficients(frame, '1', '2', '3');

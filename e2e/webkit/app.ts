@@ -92,9 +92,18 @@ export async function openMenu(browser: WebKitBrowser, address = ''): Promise<vo
   await element(browser.session, '.category-list a');
 }
 
-/** Clicks a menu entry on the menu screen; commands then go to the tool frame, once its page has loaded. */
+/** On a phone's tool screen, returns to the list by the app's back control; elsewhere does nothing. */
+async function backToList(session: Session): Promise<void> {
+  const back = (await session.findAll('.back-control'))[0];
+  if (!back || !(await session.run<boolean>('return arguments[0].getClientRects().length > 0', back))) return;
+  await session.click(back);
+  await waitFor('the list', () => session.run<boolean>('return document.querySelector(".category-list").getClientRects().length > 0'));
+}
+
+/** Clicks a menu entry on the menu screen (from the list, on a phone); commands then go to the tool frame, once its page has loaded. */
 export async function chooseEntry(session: Session, entry: string): Promise<void> {
   await session.switchToFrame(null);
+  await backToList(session);
   const before = await framePage(session);
   const link = await waitFor(`the menu entry ${entry}`, () =>
     session.run<ElementRef | null>(`return [...document.querySelectorAll('a')].find((a) => a.textContent.trim() === arguments[0]) ?? null;`, entry),

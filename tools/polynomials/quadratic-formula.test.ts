@@ -8,7 +8,7 @@ import { formulasByPane, paneText, panes, writes } from '../../core/page/page.te
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
 const widen = (n: number) => '&nbsp; '.repeat(n);
 const overBar = (numerator: string, denominator: string, before: number, after: number) =>
-  `<table class="over-bar-fraction" style="font-family: Verdana"><tr><td>${numerator}</td></tr>` +
+  `<table class="over-bar-fraction" style="font-family: Verdana, sans-serif"><tr><td>${numerator}</td></tr>` +
   `<tr><td align="center">${ol(widen(before) + denominator + widen(after))}</td></tr></table>`;
 const ITALIC_I = '<i>i</i>';
 

@@ -52,8 +52,8 @@ export const QUADRATIC_FORMULA_PANES = [
 ] as const;
 type Pane = (typeof QUADRATIC_FORMULA_PANES)[number];
 
-/** The fraction bars of this page are drawn in Verdana. */
-const FRACTION_TYPEFACE = 'Verdana';
+/** The fraction bars of this page are drawn in Verdana, and in the sans-serif face where a device has no Verdana. */
+const FRACTION_TYPEFACE = 'Verdana, sans-serif';
 
 /** Widening of the denominator: the formula and steps 2 and 3, step 1, step 4. */
 const WIDE = { before: 5, after: 5 } as const;
