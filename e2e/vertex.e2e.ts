@@ -63,3 +63,26 @@ test('the vertex page answers the exact vertex where the doubles would round it'
   await expect(answer).toHaveText('Answer (- 9007199254740993/2 , - 81129638414606699710187514626045/4)');
   await expect(frame.locator('#graph')).toContainText('vertex (-9007199254740993/2, -81129638414606699710187514626045/4)');
 });
+
+test('the exact line: the vertex and the vertex form, exactly, hidden until an answer and set apart on a stop', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const frame = await openTool(page, 'Vertex Finder');
+  const exact = frame.locator('.exact-answer');
+  await expect(exact).toBeHidden();
+
+  await enterCoefficients(frame, '1', '3', '2');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: (−3/2, −1/4); y = (x + 3/2)² − 1/4 ≈ (−1.5, −0.25)');
+  await expect(exact.getByRole('math').first()).toHaveAccessibleName(
+    'open paren negative 3 over 2, negative 1 over 4 close paren; y equals open paren x plus 3 over 2 close paren squared minus 1 over 4',
+  );
+
+  await enterCoefficients(frame, '-2', '4', '1');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: (1, 3); y = −2(x − 1)² + 3');
+
+  await enterCoefficients(frame, '0', '4', '1');
+  await calculate(frame);
+  await expect(exact).toHaveClass(/\bstale-result\b/);
+  await expect(exact).toHaveText('Exact: (1, 3); y = −2(x − 1)² + 3');
+});

@@ -24,6 +24,11 @@ export function exact(value: number | bigint | string): Fraction {
   return math.fraction(big(value).toFixed());
 }
 
+/** The library's fraction of an exact rational of ours. */
+export function fractionOf(value: { readonly numerator: bigint; readonly denominator: bigint }): Fraction {
+  return math.fraction(value.numerator.toString()).div(math.fraction(value.denominator.toString()));
+}
+
 /** The fraction n/d with a sign, from the parts a page writes. */
 export function writtenFraction(sign: string, numerator: string, denominator = '1'): Fraction {
   const magnitude = math.fraction(numerator).div(math.fraction(denominator));

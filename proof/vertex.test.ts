@@ -5,8 +5,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page/page';
-import { vertexFinder, vertexOf } from '../tools/polynomials/vertex';
-import { decimalText, exact, expectSameFraction, longWholeText, math, NUMBER, panes, text, writtenFraction } from './support';
+import { vertexExact, vertexFinder, vertexOf } from '../tools/polynomials/vertex';
+import { decimalText, exact, expectSameFraction, fractionOf, longWholeText, math, NUMBER, panes, text, writtenFraction } from './support';
 import type { Fraction } from 'mathjs';
 
 /** The exact vertex of a·x² + b·x + c. */
@@ -111,3 +111,27 @@ function expectWritten(written: string, value: Fraction): void {
   if (written.includes('/') || denominator === 1n) expectSameFraction(shown, value);
   else expect(Math.abs(shown.sub(value).div(value).valueOf())).toBeLessThan(2 ** -50);
 }
+
+describe('the exact line of the vertex page', () => {
+  const typed = fc.oneof(decimalText(1e6), decimalText(20, 2), longWholeText);
+
+  it('gives the vertex the answer states, exactly, and a vertex form that expands to the coefficients', () => {
+    fc.assert(
+      fc.property(nonZero(typed), typed, typed, (a, b, c) => {
+        const exactAnswer = vertexExact(pageState({ fields: { inta: a, intb: b, intc: c } }));
+        if (typeof exactAnswer !== 'object' || exactAnswer.value.kind !== 'vertex') return expect.fail(`no exact vertex for ${a}, ${b}, ${c}`);
+        const { x, y, a: leading } = exactAnswer.value;
+        const stated = answered(a, b, c);
+        const h = fractionOf(x);
+        const k = fractionOf(y);
+        expectSameFraction(h, stated.x);
+        expectSameFraction(k, stated.y);
+        // a(x − h)² + k is a·x² − 2ah·x + (ah² + k).
+        const A = fractionOf(leading);
+        expectSameFraction(A, exact(a));
+        expectSameFraction(A.mul(h).mul(-2), exact(b));
+        expectSameFraction(A.mul(h).mul(h).add(k), exact(c));
+      }),
+    );
+  });
+});

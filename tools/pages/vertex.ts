@@ -26,6 +26,13 @@ export const record = {
           text: 'Answer (- 3/4 , - 49/8)',
           formulas: ['open paren negative 3 over 4, negative 49 over 8 close paren'],
         },
+        exact: {
+          text: 'Exact: (−3/4, −49/8); y = 2(x + 3/4)² − 49/8 ≈ (−0.75, −6.125)',
+          formulas: [
+            'open paren negative 3 over 4, negative 49 over 8 close paren; y equals 2 open paren x plus 3 over 4 close paren squared minus 49 over 8',
+            'open paren negative 0.75, negative 6.125 close paren',
+          ],
+        },
         step1: {
           text: 'The equation for finding the x coordinate of the vertex of a quadratic equation is: -b 2a ',
           formulas: ['the fraction negative b, over 2 a, end fraction'],

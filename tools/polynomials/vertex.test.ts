@@ -5,7 +5,8 @@ import { empty, pageState, stop, type Effect } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { formulasByPane } from '../../core/page/page.testing';
 import { vertexGraph } from './parabola-graph';
-import { vertexFinder, vertexOf } from './vertex';
+import { vertexExact, vertexFinder, vertexOf } from './vertex';
+import { EXACT_PANE } from '../../core/markup/exact-line';
 
 function run(inta: string, intb: string, intc: string): readonly Effect[] {
   return vertexFinder(pageState({ fields: { inta, intb, intc } }));
@@ -40,7 +41,7 @@ describe('the vertex page', () => {
     const written = run('1', '3', '2').map((e) => (e.kind === 'write' ? e.pane : e.kind === 'setField' ? e.field : e.kind));
     expect(written).toEqual([
       'howTo', 'about', 'example2', 'button2', 'button1',
-      'triangle', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step6', 'answer', 'graph',
+      'triangle', 'step1', 'step2', 'step3', 'step4', 'step5', 'step6', 'step6', 'answer', 'exact', 'graph',
     ]);
   });
 
@@ -63,6 +64,7 @@ describe('the vertex page', () => {
       step5: 'multiply the x values: <br>2.25 - 4.5 + 2',
       step6: `Combind like terms: <br>y =  -  ${LARGE}${slashed('1', '4')}</span>`,
       answer: `Answer <br>(- ${LARGE}${slashed('3', '2')}</span> , - ${slashed('1', '4')})`,
+      exact: 'Exact: (−3/2, −1/4); y = (x + 3/2)² − 1/4 ≈ (−1.5, −0.25)',
       graph: vertexGraph({ a: 1, vertex: { x: -1.5, y: -0.25 } }, '(-3/2, -1/4)', '-3/2').html,
     });
   });
@@ -251,5 +253,39 @@ describe('the vertex page, read aloud', () => {
       step6: ['y equals negative 49 over 8'],
       answer: ['open paren negative 3 over 4, negative 49 over 8 close paren'],
     });
+  });
+});
+
+describe('the exact line', () => {
+  it.each([
+    ['1', '3', '2', 'Exact: (−3/2, −1/4); y = (x + 3/2)² − 1/4 ≈ (−1.5, −0.25)'],
+    ['1', '2', '3', 'Exact: (−1, 2); y = (x + 1)² + 2'],
+    ['-2', '4', '1', 'Exact: (1, 3); y = −2(x − 1)² + 3'],
+    ['1', '', '-4', 'Exact: (0, −4); y = x² − 4'],
+    ['1', '-6', '9', 'Exact: (3, 0); y = (x − 3)²'],
+    ['-1', '0', '0', 'Exact: (0, 0); y = −x²'],
+    ['0.5', '-1', '3.5', 'Exact: (1, 3); y = (1/2)(x − 1)² + 3'],
+    ['3', '2', '1', 'Exact: (−1/3, 2/3); y = 3(x + 1/3)² + 2/3 ≈ (−0.3333, 0.6667)'],
+    ['25', '10', '0', 'Exact: (−1/5, −1); y = 25(x + 1/5)² − 1 ≈ (−0.2, −1)'],
+    ['1', '2', '3cm', 'Exact: (−1, 2); y = (x + 1)² + 2'],
+  ])('%s, %s, %s: %s', (a, b, c, line) => {
+    expect(visibleText(panes(a, b, c)[EXACT_PANE] ?? '')).toBe(line);
+  });
+
+  it.each([
+    ['a letter in b', '1', 'b', '1'],
+    ['Infinity', '1', 'Infinity', '1'],
+  ])('is emptied where %s leaves no exact vertex', (_, a, b, c) => {
+    expect(panes(a, b, c)[EXACT_PANE]).toBe('');
+    expect(vertexExact(pageState({ fields: { inta: a, intb: b, intc: c } }))).toBeUndefined();
+  });
+
+  it('gives the vertex as a structured value', () => {
+    const exact = vertexExact(pageState({ fields: { inta: '3', intb: '2', intc: '1' } }));
+    expect(typeof exact === 'object' && exact.value.kind === 'vertex' && [exact.value.x.toString(), exact.value.y.toString()]).toEqual(['-1/3', '2/3']);
+  });
+
+  it('is left as it was when the calculation stops at a = 0', () => {
+    expect(run('0', '1', '1').some((effect) => effect.kind === 'write' && effect.pane === EXACT_PANE)).toBe(false);
   });
 });

@@ -33,7 +33,7 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
-import { empty, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { decimalDigits, isDecimal } from '../../core/math/decimal-digits';
 import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
@@ -48,7 +48,11 @@ import {
   toNumber,
   type Value,
 } from '../../core/math/values';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
+import { TOO_LARGE } from '../../core/math/divisors';
 import { leadingCoefficientStop } from './leading-coefficient';
+import { vertexAnswer } from './vertex-form';
 import { vertexGraph } from './parabola-graph';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -170,6 +174,42 @@ function cTerm(c: string): SignedTerm {
   return isLess(c, 0) ? { sign: ' - ', magnitude: negatedText(c) } : term(c);
 }
 
+/** a, b and c read exactly as the steps read them (the constant by its leading number). */
+function exactCoefficients(a: string, b: string, c: string): [Rational | NotRational, Rational | NotRational, Rational | NotRational] {
+  return [
+    exactOrDouble(readRational(a), textToNumber(a)),
+    exactOrDouble(readRational(b), textToNumber(b)),
+    isBlank(c) ? Rational.ZERO : exactOrDouble(leadingRational(c), constantValue(c)),
+  ];
+}
+
+function typedCoefficients(page: PageState): [string, string, string] {
+  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+}
+
+/** The exact coefficients, or undefined where one has no exact value or a is 0. */
+function exactOf(page: PageState): readonly [Rational, Rational, Rational] | undefined {
+  const [a, b, c] = exactCoefficients(...typedCoefficients(page));
+  if (!isRational(a) || !isRational(b) || !isRational(c) || a.sign() === 0) return undefined;
+  return [a, b, c];
+}
+
+function exactVertex(coefficients: readonly [Rational, Rational, Rational]): ExactOutcome {
+  return exactBits(coefficients) > TOO_LARGE_BITS ? TOO_LARGE : vertexAnswer(...coefficients);
+}
+
+/** The vertex and the vertex form exactly, from the field texts. */
+export function vertexExact(page: PageState): ExactOutcome {
+  const coefficients = exactOf(page);
+  return coefficients && exactVertex(coefficients);
+}
+
+function exactLineEffect(page: PageState): Effect<Pane> {
+  const coefficients = exactOf(page);
+  if (coefficients === undefined) return empty(EXACT_PANE);
+  return write(EXACT_PANE, exactLineOf(() => exactVertex(coefficients), exactBits(coefficients) > HEAVY_BITS));
+}
+
 /**
  * The working values for the field texts a (not empty, not 0), b and c.
  * The doubles are what the steps have always computed; where the
@@ -183,9 +223,7 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
   const bx = x * toNumber(b);
   const y = ax2 + bx + cValue;
 
-  const exactA = exactOrDouble(readRational(a), textToNumber(a));
-  const exactB = exactOrDouble(readRational(b), textToNumber(b));
-  const exactC = isBlank(c) ? Rational.ZERO : exactOrDouble(leadingRational(c), cValue);
+  const [exactA, exactB, exactC] = exactCoefficients(a, b, c);
   let exactX: Rational | NotRational = NOT_RATIONAL;
   let exactY: Rational | NotRational = NOT_RATIONAL;
   let ax2Written: Value = ax2;
@@ -316,9 +354,7 @@ export const vertexFinder: Handler<Pane> = (page) => {
     empty('button2'),
     write('button1', nbsp(4), ' '),
   ];
-  const a = fieldText(page, 'inta');
-  const b = fieldText(page, 'intb');
-  const c = fieldText(page, 'intc');
+  const [a, b, c] = typedCoefficients(page);
   const noA = leadingCoefficientStop(a);
   if (noA) return [...effects, empty(GRAPH_PANE), noA];
 
@@ -328,6 +364,6 @@ export const vertexFinder: Handler<Pane> = (page) => {
     write('step1', STEP1_TEXT, math(fontSize(4, overBarFraction('-b', ' 2a ')))),
     write('step2', html`Substitute the values: ${br()}${math(fontSize(4, overBarFraction(html`-(${b})`, html` 2( ${a}) `)))}`),
   );
-  effects.push(...(v.x.isWhole ? wholeX(a, v) : fractionalX(a, v)), graph(a, b, c, v));
+  effects.push(...(v.x.isWhole ? wholeX(a, v) : fractionalX(a, v)), exactLineEffect(page), graph(a, b, c, v));
   return effects;
 };
