@@ -45,11 +45,13 @@ test('factors with a = 1 and by the ac method, and answers with a message where 
   await expect(frame.locator('#button')).toHaveText('This number is too large for this tool');
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 
-  // A negative leading coefficient is not factored by steps that assume a positive one.
+  // A negative leading coefficient is not factored by steps that assume a positive one: the answer is
+  // the complete factorisation, with no steps.
   await enterCoefficients(frame, '-1', '-5', '-6');
   await calculate(frame);
-  await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
-  await expect(frame.locator('#answer')).toBeEmpty();
+  await expect(frame.locator('#button')).toHaveText('\u00a0'.repeat(4));
+  await expect(frame.locator('#answer')).toHaveText('Answer:-(x + 3)(x + 2)');
+  await expect(frame.locator('#work')).toBeEmpty();
 });
 
 test('divides a coefficient by the denominator added under it', async ({ page }) => {
@@ -118,4 +120,30 @@ test('"Clear" returns the page as it was loaded; typed markup stays text', async
   await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
   await expect(frame.locator('img')).toHaveCount(0);
   expect(await frame.title()).toBe('Factoring');
+});
+
+test('the complete factorisation: in the answer where the search stops short, and on the exact line', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const frame = await openTool(page, 'Factoring');
+  const exact = frame.locator('.exact-answer');
+  await expect(exact).toBeHidden();
+
+  const cases: [string, string, string, string, string][] = [
+    ['2', '4', '0', 'Answer:2x(x + 2)', 'Exact: 2x(x + 2)'],
+    ['-1', '5', '-6', 'Answer:-(x - 2)(x - 3)', 'Exact: −(x − 2)(x − 3)'],
+    ['4', '8', '-12', 'Answer:4(x + 3)(x - 1)', 'Exact: 4(x + 3)(x − 1)'],
+    ['1', '6', '9', 'Answer:(x + 3)(x + 3)', 'Exact: (x + 3)²'],
+  ];
+  for (const [a, b, c, answer, line] of cases) {
+    await enterCoefficients(frame, a, b, c);
+    await calculate(frame);
+    await expect(frame.locator('#answer')).toHaveText(answer);
+    await expect(exact).toHaveText(line);
+  }
+
+  await enterCoefficients(frame, '1', '0', '-2');
+  await calculate(frame);
+  await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
+  await expect(exact).toHaveText('Exact: x² − 2 is prime');
+  await expect(exact.getByRole('math')).toHaveAccessibleName('x squared minus 2');
 });

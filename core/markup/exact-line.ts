@@ -11,7 +11,7 @@
  */
 import { TOO_LARGE } from '../math/divisors';
 import type { ExactOutcome } from '../math/exact-answer';
-import { afterPaint, concat, EMPTY, math, type Markup } from './markup';
+import { afterPaint, concat, EMPTY, math, type Markup, type Piece } from './markup';
 
 /** The exact line's pane on every page that has one line. */
 export const EXACT_PANE = 'exact';
@@ -27,13 +27,28 @@ export function exactLine(outcome: ExactOutcome): Markup {
   return outcome.approximately === undefined ? concat(EXACT_LABEL, exact) : concat(EXACT_LABEL, exact, ' ≈ ', formulas(outcome.approximately));
 }
 
-/** "x = 5/2 and x = −1" as a formula for each value, the "and" between them plain words. */
+/**
+ * The text as formulas with the words between them plain: "x = 5/2 and
+ * x = −1" is two formulas and "and"; "x² − 2 is prime" a formula and "is
+ * prime". A word is two letters or more (x and i are mathematics).
+ */
 function formulas(text: string): Markup {
-  const parts = text.split(AND);
-  return concat(...parts.flatMap((part, i) => (i === 0 ? [math(part)] : [AND, math(part)])));
+  const pieces: Piece[] = [];
+  let at = 0;
+  for (const words of text.matchAll(WORDS)) {
+    pieces.push(formula(text.slice(at, words.index)), words[0]);
+    at = words.index + words[0].length;
+  }
+  pieces.push(formula(text.slice(at)));
+  return concat(...pieces);
 }
 
-const AND = ' and ';
+function formula(text: string): Piece {
+  return text.trim() === '' ? text : math(text);
+}
+
+const WORD = String.raw`\(?[a-z]{2,}\)?`;
+const WORDS = new RegExp(String.raw`(?:^|\s)${WORD}(?:\s${WORD})*(?=\s|$)\s?`, 'g');
 
 /**
  * The line, made with the press, or after it has painted when `heavy` (long

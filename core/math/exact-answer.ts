@@ -27,7 +27,7 @@ export type ExactValue =
   /** The vertex (x, y) of y = a(x − x)² + y. */
   | { readonly kind: 'vertex'; readonly x: Rational; readonly y: Rational; readonly a: Rational }
   /** constant · factor · factor …; `prime` when a polynomial of degree 2 or more has no factor of lower degree. */
-  | { readonly kind: 'factored'; readonly constant: bigint; readonly factors: readonly PolynomialFactor[]; readonly prime: boolean }
+  | { readonly kind: 'factored'; readonly constant: Rational; readonly factors: readonly PolynomialFactor[]; readonly prime: boolean }
   /** The quotient (highest power first) and the remainder of a division by x − divisor. */
   | { readonly kind: 'quotient'; readonly quotient: readonly Rational[]; readonly remainder: Rational; readonly divisor: Rational };
 

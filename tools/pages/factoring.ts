@@ -32,6 +32,10 @@ export const record = {
           text: 'Answer:(2x + 1)(x + 3)',
           formulas: ['open paren 2 x plus 1 close paren open paren x plus 3 close paren'],
         },
+        exact: {
+          text: 'Exact: (2x + 1)(x + 3)',
+          formulas: ['open paren 2 x plus 1 close paren open paren x plus 3 close paren'],
+        },
         work: {
           text: 'Use ac method to factor quadratics with coefficients not equal to oneFirst, multiply ac2*3 = 6Find which values multiply together to get 6 and add together to get 76 + 1 = 76*1 = 6Now replace these values with b in the original equation:2x2 + 6x + 1x + 3Group the values:(2x2 + 6x) (1x + 3)factor out like terms:2x(x + 3) 1(x + 3)Simplify:(2x + 1)(x + 3)',
           formulas: ['2 times 3 equals 6', '6 plus 1 equals 7', '6 times 1 equals 6', '2 x squared plus 6 x plus 1 x plus 3', 'open paren 2 x squared plus 6 x close paren open paren 1 x plus 3 close paren', '2 x open paren x plus 3 close paren 1 open paren x plus 3 close paren', 'open paren 2 x plus 1 close paren open paren x plus 3 close paren'],

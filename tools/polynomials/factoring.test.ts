@@ -2,8 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page/page';
 import { clearingHelp } from '../../core/page/help';
-import { factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
-import { paneText, panes, writes } from '../../core/page/page.testing';
+import { factoringExact, factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
+import { paneText, panes as allPanes, writes as allWrites } from '../../core/page/page.testing';
+
+/** The page's own panes: the exact line is checked on its own below. */
+const writes = (effects: readonly Effect[]) => allWrites(effects).filter(([pane]) => pane !== 'exact');
+const panes = (effects: readonly Effect[]) => Object.fromEntries(writes(effects));
 
 const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
 const TOO_LARGE = 'This number is too large for this tool';
@@ -166,8 +170,6 @@ describe('factoring by the ac method', () => {
     ['6', '7', '2', '(2x + 1)(3x + 2)'],
     ['3', '-10', '-8', '(3x + 2)(x - 4)'],
     ['4', '4', '1', '(2x + 1)(2x + 1)'],
-    // The common factor of the three is not taken out first.
-    ['2', '4', '2', '(2x + 2)(x + 1)'],
   ])('%s, %s, %s: %s', (a, b, c, answer) => {
     expect(text(panes(run(a, b, c)).answer)).toBe(`Answer:|${answer}`);
   });
@@ -202,7 +204,6 @@ describe('messages', () => {
 
   it.each([
     ['a positive constant with b = 0', '1', '0', '4'],
-    ['a constant of zero', '1', '5', '0'],
     ['a discriminant that is no square', '2', '5', '7'],
     ['an x coefficient that is not whole', '1', '2.5', '1.5'],
     ['a constant that is not whole with a = 1', '1', '3', '2.25'],
@@ -245,11 +246,86 @@ describe('fraction entry', () => {
   });
 });
 
+describe('the complete factorisation in the answer', () => {
+  // Where the pair search finds no factoring of a trinomial that factors, or leaves a common factor
+  // inside a bracket, the answer is the complete factorisation, in the page's notation.
+  it.each([
+    ['a common factor the search leaves in a bracket', '2', '4', '2', '2(x + 1)^2'],
+    ['a common factor of 4', '4', '8', '-12', '4(x + 3)(x - 1)'],
+    ['a common factor with an ac split', '6', '-4', '-10', '2(3x - 5)(x + 1)'],
+    ['a constant of zero', '1', '5', '0', 'x(x + 5)'],
+    ['a constant of zero and a common factor', '2', '4', '0', '2x(x + 2)'],
+    ['only an x² term', '3', '0', '0', '3x^2'],
+    ['a negative a', '-1', '-5', '-6', '-(x + 3)(x + 2)'],
+    ['a negative a with a pair that adds up', '-1', '5', '-6', '-(x - 2)(x - 3)'],
+    ['a negative a and a common factor', '-2', '10', '-12', '-2(x - 2)(x - 3)'],
+    ['a common factor of a prime trinomial', '2', '0', '4', '2(x^2 + 2)'],
+    ['a negative a of a prime trinomial', '-1', '0', '-2', '-(x^2 + 2)'],
+    ['a square with a negative a', '-1', '6', '-9', '-(x - 3)^2'],
+  ])('%s: %s, %s, %s is %s', (_name, a, b, c, answer) => {
+    const out = panes(run(a, b, c));
+    expect(text(out.answer)).toBe(`Answer:|${answer}`);
+    expect(out.button).toBe('&nbsp;&nbsp;&nbsp;&nbsp;');
+  });
+
+  it('keeps the steps as far as they go: 4, 8, -12 splits the middle term and ends with (4x + 12)(x - 1)', () => {
+    const lines = workLines(run('4', '8', '-12'));
+    expect(lines.at(-2)).toBe('(4x + 12)(x - 1)');
+  });
+
+  it('writes no steps where the search found no pair', () => {
+    expect(panes(run('-1', '5', '-6')).work).toBe('');
+  });
+});
+
+describe('the exact line', () => {
+  const exactText = (a: string, b: string, c: string, extra: Partial<PageState> = {}) => {
+    const written = allPanes(run(a, b, c, extra)).exact;
+    return written === undefined ? undefined : paneText(written);
+  };
+
+  it.each([
+    ['2', '4', '0', 'Exact: 2x(x + 2)'],
+    ['-1', '5', '-6', 'Exact: −(x − 2)(x − 3)'],
+    ['4', '8', '-12', 'Exact: 4(x + 3)(x − 1)'],
+    ['6', '-4', '-10', 'Exact: 2(3x − 5)(x + 1)'],
+    ['1', '6', '9', 'Exact: (x + 3)²'],
+    ['1', '0', '-2', 'Exact: x² − 2 is prime'],
+    ['2', '7', '3', 'Exact: (2x + 1)(x + 3)'],
+    ['1', '5', '6', 'Exact: (x + 3)(x + 2)'],
+    ['0.5', '1.5', '1', 'Exact: (1/2)(x + 2)(x + 1)'],
+    ['1', '0', '-0.25', 'Exact: (1/4)(2x + 1)(2x − 1)'],
+    ['2', '-4', '2', 'Exact: 2(x − 1)²'],
+    ['1', '2', '9007199254740994', 'Exact: x² + 2x + 9007199254740994 is prime'],
+    ['1', '-9007199254740995', '9007199254740994', 'Exact: (x − 1)(x − 9007199254740994)'],
+  ])('%s, %s, %s: %s', (a, b, c, line) => {
+    expect(exactText(a, b, c)).toBe(line);
+  });
+
+  it.each([
+    ['an empty a', '', '5', '6'],
+    ['a = 0', '0', '5', '6'],
+    ['a letter', '1', 'abc', '6'],
+  ])('is emptied for %s', (_name, a, b, c) => {
+    expect(exactText(a, b, c)).toBe('');
+  });
+
+  it('gives the factors as a structured value', () => {
+    const exact = factoringExact(pageState({ fields: { inta: '6', intb: '-4', intc: '-10' } }));
+    expect(typeof exact === 'object' && exact.value).toMatchObject({
+      kind: 'factored',
+      prime: false,
+      factors: [
+        { coefficients: [3n, -5n], power: 1 },
+        { coefficients: [1n, 1n], power: 1 },
+      ],
+    });
+  });
+});
+
 describe('only true factorings', () => {
   // Each of these would otherwise show steps resting on a positive whole a, e.g. -1, -5, -6 as (1x - 1)(-1x - 6).
   it.each([
-    ['a negative a', '-1', '-5', '-6', {}],
-    ['a negative a with a pair that adds up', '-1', '5', '-6', {}],
     ['an a between 0 and 1', '0.5', '2', '1', {}],
     ['an a that is not whole', '2.5', '6', '2', {}],
     ['an a that is not a number', 'abc', '5', '6', {}],
@@ -376,21 +452,63 @@ describe('factorPair', () => {
   });
 });
 
-/** The two binomials of an answer, as [g, k, A, B] for (g x + k)(A x + B). */
-function answerBinomials(answer: string): [bigint, bigint, bigint, bigint] {
-  const match = /^Answer:<br>\((\d*)x ([+-]) (\d+)\)\((\d*)x ([+-]) (\d+)\)$/.exec(answer);
+/** A polynomial, highest power first, times another. */
+function times(left: readonly bigint[], right: readonly bigint[]): bigint[] {
+  const out = new Array<bigint>(left.length + right.length - 1).fill(0n);
+  left.forEach((l, i) => right.forEach((r, j) => (out[i + j]! += l * r)));
+  return out;
+}
+
+/** The terms of a bracket ("2x<sup>2</sup> - x - 3") as coefficients, highest power first. */
+function bracketPolynomial(inner: string): bigint[] {
+  const coefficients = [0n, 0n, 0n];
+  for (const [, sign = '', digits = '', x = ''] of inner.matchAll(/(^-|^| [+-] )(\d*)(x(?:<sup>2<\/sup>)?)?/g)) {
+    if (digits === '' && x === '') continue;
+    const magnitude = BigInt(digits || '1');
+    coefficients[x === '' ? 2 : x.includes('sup') ? 0 : 1]! += sign.includes('-') ? -magnitude : magnitude;
+  }
+  while (coefficients.length > 1 && coefficients[0] === 0n) coefficients.shift();
+  return coefficients;
+}
+
+/** The coefficients an answer multiplies out to: a constant in front, x, and bracketed factors, each perhaps squared. */
+function answerProduct(answer: string): bigint[] {
+  const match = /^Answer:<br>(-?\d*)((?:x(?:<sup>2<\/sup>)?)?)((?:\([^()]*\)(?:<sup>2<\/sup>)?)*)$/.exec(answer);
   if (!match) throw new Error(`not a factored answer: ${answer}`);
-  const [, g = '', kSign, k = '', A = '', BSign, B = ''] = match;
-  const signed = (sign: string | undefined, digits: string) => (sign === '-' ? -BigInt(digits) : BigInt(digits));
-  return [BigInt(g || '1'), signed(kSign, k), BigInt(A || '1'), signed(BSign, B)];
+  const [, front = '', x = '', brackets = ''] = match;
+  let product = [front === '-' ? -1n : BigInt(front || '1')];
+  if (x !== '') product = times(product, x.includes('sup') ? [1n, 0n, 0n] : [1n, 0n]);
+  for (const [, inner = '', power] of brackets.matchAll(/\(([^()]*)\)(<sup>2<\/sup>)?/g)) {
+    const factor = bracketPolynomial(inner);
+    product = times(product, factor);
+    if (power) product = times(product, factor);
+  }
+  return product;
 }
 
 /** Whether the page's answer (if any) multiplies out to a·x² + b·x + c; true when no factoring is shown. */
 function answerMultipliesOut(a: bigint, b: bigint, c: bigint): { shown: boolean; right: boolean } {
   const out = panes(run(String(a), String(b), String(c)));
   if (out.answer === undefined || out.answer === '') return { shown: false, right: true };
-  const [g, k, A, B] = answerBinomials(out.answer);
-  return { shown: true, right: g * A === a && g * B + k * A === b && k * B === c };
+  const product = answerProduct(out.answer);
+  while (product.length < 3) product.unshift(0n);
+  return { shown: true, right: product.join() === [a, b, c].join() };
+}
+
+/** Whether a trinomial of whole coefficients is a product of lower-degree factors or has a factor to take out. */
+function factors(a: bigint, b: bigint, c: bigint): boolean {
+  const g = [a, b, c].reduce((x, y) => (y === 0n ? x : x === 0n ? (y < 0n ? -y : y) : gcdOf(x, y)), 0n);
+  if (g !== 1n || a < 0n || c === 0n) return true;
+  const D = b * b - 4n * a * c;
+  if (D < 0n) return false;
+  const root = BigInt(Math.round(Math.sqrt(Number(D))));
+  return [root - 1n, root, root + 1n].some((r) => r >= 0n && r * r === D);
+}
+
+function gcdOf(x: bigint, y: bigint): bigint {
+  let [p, q] = [x < 0n ? -x : x, y < 0n ? -y : y];
+  while (q !== 0n) [p, q] = [q, p % q];
+  return p;
 }
 
 describe('the algebra of every factoring shown', () => {
@@ -399,6 +517,15 @@ describe('the algebra of every factoring shown', () => {
     fc.assert(
       fc.property(coefficient, coefficient, coefficient, (a, b, c) => {
         expect(answerMultipliesOut(BigInt(a), BigInt(b), BigInt(c)).right).toBe(true);
+      }),
+    );
+  });
+
+  it('is shown for every trinomial that factors over the whole numbers, and for no other', () => {
+    const coefficient = fc.oneof(fc.integer({ min: -30, max: 30 }), fc.integer({ min: -100_000, max: 100_000 }));
+    fc.assert(
+      fc.property(coefficient.filter((a) => a !== 0), coefficient, coefficient, (a, b, c) => {
+        expect(answerMultipliesOut(BigInt(a), BigInt(b), BigInt(c)).shown).toBe(factors(BigInt(a), BigInt(b), BigInt(c)));
       }),
     );
   });

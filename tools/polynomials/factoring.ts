@@ -5,8 +5,7 @@
  * (x + m)(x + n). With a larger a it uses the ac method: m and n multiply to
  * a·c and add to b, they split the middle term, the four terms are grouped in
  * two pairs, each pair's common factor is taken out, and the product of two
- * binomials is left. The greatest common factor of the three coefficients is
- * not taken out first: 2, 4, 2 is answered (2x + 2)(x + 1).
+ * binomials is left.
  *
  * The pair is the one a count through every whole number up to |P| finds
  * last (P = a·c when a > 1, otherwise c), but it is taken from the divisors
@@ -14,16 +13,28 @@
  * on the exact values as typed, or an infinite one, is refused with a message.
  *
  * A factoring is shown only when it multiplies out, in exact arithmetic, to
- * the trinomial as typed. Anything else is answered as not factorable: a
- * leading coefficient that is negative, between 0 and 1, not whole or not a
- * number, a constant that is not whole, or a sum that matched b only after
- * double rounding. Whenever a message is shown, the answer and the work of the
- * calculation before are emptied with the equation line.
+ * the trinomial as typed. The answer is the complete factorisation over the
+ * whole numbers: where the search leaves a common factor inside a bracket
+ * (2, 4, 2 as (2x + 2)(x + 1)) or finds no pair for a trinomial that factors
+ * (a negative a, a constant of 0, a common factor of a prime trinomial), the
+ * answer is the complete one (2(x + 1)², -(x - 2)(x - 3), 2x(x + 2)) and the
+ * steps stay as far as the search went. A trinomial of whole coefficients
+ * with nothing to take out and no factors, or one whose coefficients are not
+ * all whole, is answered as not factorable. Whenever a message is shown, the
+ * answer and the work of the calculation before are emptied with the
+ * equation line.
+ *
+ * Below the answer, the exact line gives the complete factorisation in the
+ * class's notation ("−(x − 2)(x − 3)", "(1/2)(x + 2)(x + 1)", "x² − 2 is prime").
  */
 import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
-import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { ABC_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
+import { TOO_LARGE } from '../../core/math/divisors';
+import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation, type Notation } from './complete-factoring';
 import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { empty, emptyAll, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/math/values';
@@ -247,9 +258,64 @@ function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Mark
   );
 }
 
-/** "calculate": the equation line, then the factored answer and its work, or a message. */
+function typedCoefficients(page: PageState): string[] {
+  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+}
+
+/** The coefficients read exactly, denominators applied; undefined where one has no exact value or a is 0. */
+function exactCoefficients(page: PageState): readonly [Rational, Rational, Rational] | undefined {
+  const values = exactValues(page, ABC_SLOTS, typedCoefficients(page));
+  if (values === null || !values.every(isRational)) return undefined;
+  const [a, b, c] = values as [Rational, Rational, Rational];
+  return a.sign() === 0 ? undefined : [a, b, c];
+}
+
+function exactFactoring(coefficients: readonly [Rational, Rational, Rational]): ExactOutcome {
+  if (exactBits(coefficients) > TOO_LARGE_BITS) return TOO_LARGE;
+  const factorisation = factorTrinomialCompletely(...coefficients);
+  return { value: { kind: 'factored', ...factorisation }, text: completeFactoringText(factorisation) };
+}
+
+/** The complete factorisation over the whole numbers, exactly, from the field texts. */
+export function factoringExact(page: PageState): ExactOutcome {
+  const coefficients = exactCoefficients(page);
+  return coefficients && exactFactoring(coefficients);
+}
+
+function exactLineEffect(coefficients: readonly [Rational, Rational, Rational] | undefined): Effect<Pane> {
+  if (coefficients === undefined) return empty(EXACT_PANE);
+  return write(EXACT_PANE, exactLineOf(() => exactFactoring(coefficients), exactBits(coefficients) > HEAVY_BITS));
+}
+
+/** The page's own notation: hyphens between terms, a bare "-" in front for −1, the square raised. */
+const PAGE_NOTATION: Notation = { plus: ' + ', minus: ' - ', square: '²', negativeOne: '-' };
+
+/** A complete factorisation as the answer pane writes its factorings: (x + 3)(x - 1), 4(x + 3)(x - 1), -(x - 2)(x - 3). */
+function completeAnswer(factorisation: Factorisation): Markup {
+  const parts = factorisationText(factorisation, PAGE_NOTATION).split('²');
+  return math(...parts.flatMap((part, i) => (i === 0 ? [part] : [sup(2), part])));
+}
+
+/**
+ * The complete factorisation of a trinomial of whole coefficients, when it
+ * factors at all: something taken out in front, or two factors.
+ */
+function wholeFactorisation(coefficients: readonly [Rational, Rational, Rational] | undefined): Factorisation | undefined {
+  if (coefficients === undefined || !coefficients.every((value) => value.isWhole())) return undefined;
+  const factorisation = factorTrinomialCompletely(...coefficients);
+  return factorisation.prime && factorisation.constant.equals(Rational.ONE) ? undefined : factorisation;
+}
+
+/**
+ * "calculate": the equation line, then the factored answer and its work, or a message.
+ *
+ * The answer is always the complete factorisation: where the pair search
+ * finds none for a trinomial that factors (a common factor, a negative a,
+ * c = 0) or leaves a common factor inside a bracket ((4x + 12)(x - 1)), the
+ * answer is the complete one, and the steps stay as far as they went.
+ */
 export const factorTrinomial: Handler<Pane> = (page) => {
-  const typed = [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+  const typed = typedCoefficients(page);
   const effects: Effect<Pane>[] = emptyAll('howTo', 'about');
 
   const values = applyDenominators(page, ABC_SLOTS, typed);
@@ -258,19 +324,26 @@ export const factorTrinomial: Handler<Pane> = (page) => {
 
   effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
   const refuse = (message: Piece): Effect<Pane>[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
-  if (a === '') return refuse(A_EMPTY);
-  if (looseEquals(a, 0)) return refuse(A_ZERO);
+  if (a === '') return [...refuse(A_EMPTY), empty(EXACT_PANE)];
+  if (looseEquals(a, 0)) return [...refuse(A_ZERO), empty(EXACT_PANE)];
 
+  const exact = exactCoefficients(page);
+  const exactLine = exactLineEffect(exact);
   effects.push(write('triangle', equationLine(a, b, c)));
   const P = isGreater(a, 1) ? toNumber(a) * toNumber(c) : toNumber(c);
-  if (productTooLarge(a, c, P)) return refuse(TOO_LARGE_MESSAGE);
+  if (productTooLarge(a, c, P)) return [...refuse(TOO_LARGE_MESSAGE), exactLine];
 
   const pair = factorPair(P, b);
   const w = pair === null ? null : working(a, b, c, P, pair);
-  if (w === null) return refuse(NOT_FACTORABLE);
+  const complete = wholeFactorisation(exact);
+  if (w === null) {
+    if (complete === undefined) return [...refuse(NOT_FACTORABLE), exactLine];
+    return [...effects, write('answer', 'Answer:', br(), completeAnswer(complete)), empty('work'), exactLine];
+  }
 
   const work = w.method === 'a = 1' ? aEqualsOneWork(w, b, c) : acWork(w, a, b);
-  effects.push(write('answer', 'Answer:', br(), factoredForm(w)), write('work', work));
+  const answer = complete !== undefined && !complete.constant.equals(Rational.ONE) ? completeAnswer(complete) : factoredForm(w);
+  effects.push(write('answer', 'Answer:', br(), answer), write('work', work), exactLine);
   return effects;
 };
 
@@ -287,6 +360,6 @@ export const HELP_TEXT: Markup = concat(
 /** The clearing Help of this page: what it empties when shown and when hidden. */
 export const HELP = {
   text: HELP_TEXT,
-  emptiesOnShow: ['triangle', 'answer', 'work'],
+  emptiesOnShow: ['triangle', 'answer', 'work', EXACT_PANE],
   emptiesOnHide: ['triangle', 'example2'],
 } as const;
