@@ -1,0 +1,56 @@
+/**
+ * The exact line under an answer, in WebKit: hidden until there is an answer,
+ * its formulas as the class writes them (the signs, roots and "≈" of text the
+ * engine shapes), and set apart when a calculation stops.
+ */
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { chooseEntry, clickButton, expectText, openMenu, takeProblems, typeInto, waitFor } from './app';
+import type { Session } from './webdriver';
+import { startWebKit, type WebKitBrowser } from './webkit-browser';
+
+let browser: WebKitBrowser;
+
+beforeAll(async () => {
+  browser = await startWebKit();
+  await browser.session.setWindowSize(400, 850);
+});
+afterAll(() => browser?.stop());
+afterEach(async () => expect(await takeProblems(browser.session), 'no script errors').toEqual([]));
+
+const EXACT = '.exact-answer';
+
+async function calculateWith(session: Session, a: string, b: string, c: string): Promise<void> {
+  for (const [field, text] of [['[name=inta]', a], ['[name=intb]', b], ['[name=intc]', c]] as const) await typeInto(session, field, text);
+  await clickButton(session, 'calculate');
+}
+
+/** Whether the exact line takes up room, and whether it is set apart as an earlier calculation's. */
+const lineState = (session: Session) =>
+  session.run<[boolean, boolean]>(
+    'const line = document.querySelector(arguments[0]); return [line.getClientRects().length > 0, line.classList.contains("stale-result")];',
+    EXACT,
+  );
+
+test('Quadratic Formula: the exact line shows the exact roots, with their formulas, and is set apart when a calculation stops', async () => {
+  const { session } = browser;
+  await openMenu(browser);
+  await chooseEntry(session, 'Quadratic Formula');
+  expect(await lineState(session)).toEqual([false, false]);
+
+  await calculateWith(session, '1', '3', '1');
+  await expectText(session, EXACT, 'Exact: x = (−3 ± √5)/2 ≈ −0.382 and −2.618');
+  expect(await lineState(session)).toEqual([true, false]);
+  const formulas = await session.run<string[]>(
+    'return [...document.querySelectorAll(arguments[0] + " [role=math]")].map((formula) => formula.getAttribute("aria-label"));',
+    EXACT,
+  );
+  expect(formulas[0]).toBe('x equals open paren negative 3 plus or minus the square root of 5 close paren over 2');
+
+  await calculateWith(session, '0', '-0.75', '4');
+  await waitFor('the exact line to be set apart', async () => (await lineState(session))[1]);
+  await expectText(session, EXACT, 'Exact: x = (−3 ± √5)/2');
+
+  await calculateWith(session, '1', '2', '5');
+  await expectText(session, EXACT, 'Exact: x = −1 ± 2i');
+  expect(await lineState(session)).toEqual([true, false]);
+});
