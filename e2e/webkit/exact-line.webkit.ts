@@ -40,11 +40,13 @@ test('Quadratic Formula: the exact line shows the exact roots, with their formul
   await calculateWith(session, '1', '3', '1');
   await expectText(session, EXACT, 'Exact: x = (−3 ± √5)/2 ≈ −0.382 and −2.618');
   expect(await lineState(session)).toEqual([true, false]);
-  const formulas = await session.run<string[]>(
-    'return [...document.querySelectorAll(arguments[0] + " [role=math]")].map((formula) => formula.getAttribute("aria-label"));',
-    EXACT,
-  );
-  expect(formulas[0]).toBe('x equals open paren negative 3 plus or minus the square root of 5 close paren over 2');
+  // A formula's name is set just after the press has painted.
+  const spoken = 'x equals open paren negative 3 plus or minus the square root of 5 close paren over 2';
+  let named: string | null = null;
+  await waitFor('the first formula to be named', async () => {
+    named = await session.run<string | null>('return document.querySelector(arguments[0] + " [role=math]")?.getAttribute("aria-label") ?? null;', EXACT);
+    return named === spoken;
+  }).catch(() => expect(named).toBe(spoken));
 
   await calculateWith(session, '0', '-0.75', '4');
   await waitFor('the exact line to be set apart', async () => (await lineState(session))[1]);
