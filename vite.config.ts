@@ -16,6 +16,8 @@ const pages = Object.fromEntries(
 
 // The shell of the tool pages: one script (and one style sheet) that every tool page loads before its own.
 const TOOL_PAGE_SHELL = { '../shell/entries/tool-page.ts': resolve(import.meta.dirname, 'shell/entries/tool-page.ts') };
+// The style sheet the tool pages share: one file for all of them.
+const PAGE_STYLE = { '../styles/page.css': resolve(import.meta.dirname, 'styles/page.css') };
 
 /** The blue of the app's links and icon. */
 const THEME_COLOUR = '#0645ad';
@@ -58,7 +60,7 @@ export default defineConfig({
   // Relative asset paths, so dist/ works from any folder of any static server or web view.
   base: './',
   publicDir: resolve(pagesDir, 'public'),
-  plugins: [pageScripts(), classicPages(TOOL_PAGE_SHELL), offlineApp],
+  plugins: [pageScripts(), classicPages(pagesDir, { ...TOOL_PAGE_SHELL, ...PAGE_STYLE }), offlineApp],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
@@ -67,7 +69,7 @@ export default defineConfig({
     // classicPages minifies the scripts it bundles: the modules it bundles them from keep their pure marks.
     minify: false,
     cssMinify: true,
-    rollupOptions: { input: { ...pages, shell: TOOL_PAGE_SHELL['../shell/entries/tool-page.ts'] } },
+    rollupOptions: { input: { ...pages, shell: TOOL_PAGE_SHELL['../shell/entries/tool-page.ts'], page: PAGE_STYLE['../styles/page.css'] } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

@@ -8,10 +8,11 @@
  *   page names is then bundled again, with everything it imports, into one
  *   deferred classic script (an immediately run function), and the module
  *   chunks are dropped from the output.
- * - A script shared by many pages (the shell of the tool pages) is an entry
- *   of the build of its own, which the pages name by a deferred classic tag
- *   with its source's address: it becomes one classic script, and one style
- *   sheet of what it imports, that every page naming it loads first.
+ * - A script or style sheet shared by many pages (the shell of the tool pages,
+ *   their style) is an entry of the build of its own, which the pages name
+ *   by its source's address, marked `vite-ignore` (a deferred classic script
+ *   tag, a sheet's link): it becomes one file that every page naming it
+ *   loads.
  * - Every page is stamped with the build's version (a hash of what the build
  *   writes), which the menu compares with its frame's.
  *
@@ -19,7 +20,7 @@
  * the build, rather than leaving a page that loads nothing.
  */
 import { createHash } from 'node:crypto';
-import { posix } from 'node:path';
+import { posix, resolve } from 'node:path';
 import { rolldown } from 'rolldown';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
@@ -81,8 +82,9 @@ function buildVersion(bundle: OutputBundle): string {
   return contentHash(...written);
 }
 
-/** A shared script's tag as the page names it (`vite-ignore` keeps the build's hands off it, and is dropped). */
+/** A shared script's or sheet's tag as the page names it (`vite-ignore` keeps the build's hands off it, and is dropped). */
 const SHARED_SCRIPT = /<script defer\s+src="([^"]+)"><\/script>/g;
+const SHARED_SHEET = /<link rel="stylesheet"\s+href="([^"]+)">/g;
 
 /** The sheets of what a chunk imports, its imports' first. */
 function sheetsOf(chunk: OutputChunk, bundle: OutputBundle, seen = new Set<string>()): string[] {
@@ -98,6 +100,9 @@ function sheetsOf(chunk: OutputChunk, bundle: OutputBundle, seen = new Set<strin
 /** A page's source as Vite wrote it: its module scripts must be where it expects, and its charset meta too. */
 function checkedPage(page: OutputAsset, shared: ReadonlyMap<string, string>): string {
   const html = String(page.source);
+  for (const [tag, href = ''] of html.matchAll(SHARED_SHEET)) {
+    if (href.startsWith('../') && !shared.has(href)) throw new Error(`${page.fileName}: ${tag} is no shared sheet of the build.`);
+  }
   const strays = html.replace(MODULE_SCRIPT, '').replace(SHARED_SCRIPT, (tag, src: string) => (shared.has(src) ? '' : tag));
   const fault = !html.includes(CHARSET_META)
     ? `no ${CHARSET_META}`
@@ -121,8 +126,15 @@ const FRAME_SOURCE = /(<iframe\b[^>]*?\bsrc=")([^"?#:/]+\.html)(?=")/g;
  * The page with its classic scripts, without `crossorigin`, stamped with the build's version. A frame's
  * page is addressed with the build's version in its query, as the menu addresses every page it opens.
  */
-function classicPage(html: string, scripts: ReadonlyMap<string, string>, shared: ReadonlyMap<string, SharedScript>, version: string): string {
+function classicPage(
+  html: string,
+  scripts: ReadonlyMap<string, string>,
+  shared: ReadonlyMap<string, SharedScript>,
+  sheets: ReadonlyMap<string, string>,
+  version: string,
+): string {
   return html
+    .replace(SHARED_SHEET, (tag, href: string) => (sheets.has(href) ? `<link rel="stylesheet" href="./${sheets.get(href)}">` : tag))
     .replace(SHARED_SCRIPT, (tag, src: string) => {
       const built = shared.get(src);
       if (built === undefined) return tag;
@@ -135,11 +147,13 @@ function classicPage(html: string, scripts: ReadonlyMap<string, string>, shared:
 }
 
 /**
- * `shared`: each shared script, by the address the pages give it, and the
- * entry of the build it is (the absolute path of its source).
+ * `shared`: each shared script and sheet, by the address the pages give it,
+ * and the entry of the build it is (the absolute path of its source); `root`
+ * is the folder of the pages.
  */
-export function classicPages(shared: Readonly<Record<string, string>> = {}): Plugin {
-  const sharedEntries = new Map(Object.entries(shared));
+export function classicPages(root: string, shared: Readonly<Record<string, string>> = {}): Plugin {
+  const sharedEntries = new Map(Object.entries(shared).filter(([src]) => !src.endsWith('.css')));
+  const sharedSheets = new Map(Object.entries(shared).filter(([src]) => src.endsWith('.css')));
   return {
     name: 'classic-pages',
     apply: 'build',
@@ -152,7 +166,9 @@ export function classicPages(shared: Readonly<Record<string, string>> = {}): Plu
         for (const file of Object.values(bundle)) if (file.type === 'chunk') modules.set(file.fileName, file.code);
 
         const pages = Object.values(bundle).filter((file): file is OutputAsset => file.type === 'asset' && file.fileName.endsWith('.html'));
-        const entries = new Set(pages.flatMap((page) => Array.from(checkedPage(page, sharedEntries).matchAll(MODULE_SCRIPT), (match) => match[1] ?? '')));
+        const entries = new Set(
+          pages.flatMap((page) => Array.from(checkedPage(page, new Map([...sharedEntries, ...sharedSheets])).matchAll(MODULE_SCRIPT), (match) => match[1] ?? '')),
+        );
 
         /** Each module entry's classic script, by the entry's file name. */
         const scripts = new Map<string, string>();
@@ -172,10 +188,22 @@ export function classicPages(shared: Readonly<Record<string, string>> = {}): Plu
           if (chunk === undefined) throw new Error(`The shared script ${src} is no entry of the build.`);
           built.set(src, { script: await emitClassic(chunk.fileName), sheets: sheetsOf(chunk, bundle) });
         }
+        const sheets = new Map<string, string>();
+        for (const [href, source] of sharedSheets) {
+          const sheet = Object.values(bundle).find(
+            (file): file is OutputAsset => file.type === 'asset' && file.originalFileNames.some((name) => resolve(root, name) === source),
+          );
+          if (sheet === undefined) throw new Error(`The shared sheet ${href} is no entry of the build.`);
+          sheets.set(href, sheet.fileName);
+        }
         for (const file of modules.keys()) delete bundle[file];
+        // A sheet's entry leaves an empty script of its own behind.
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && [...sharedSheets.values()].includes(file.facadeModuleId ?? '')) delete bundle[file.fileName];
+        }
 
         const version = buildVersion(bundle);
-        for (const page of pages) page.source = classicPage(String(page.source), scripts, built, version);
+        for (const page of pages) page.source = classicPage(String(page.source), scripts, built, sheets, version);
       },
     },
   };

@@ -1,8 +1,7 @@
 /**
  * The script every tool page loads before its own: the shell's page
- * behaviour and the shared style sheet, in one file for all the pages.
+ * behaviour, in one file for all the pages.
  */
-import '../../styles/page.css';
 import { mountPage } from '../mount-page';
 import { offerShell } from '../tool-link';
 
