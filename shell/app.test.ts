@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { app } from './app';
 import { DEVICE_READY } from './bridge';
 
 describe('app', () => {
   it('subscribes to the device-ready event once', () => {
     const bridge = new EventTarget();
-    app.deviceReady = false;
+    const ready = vi.spyOn(app, 'onDeviceReady');
     app.initialize(bridge);
-    expect(app.deviceReady).toBe(false);
+    expect(ready).not.toHaveBeenCalled();
     bridge.dispatchEvent(new Event(DEVICE_READY));
-    expect(app.deviceReady).toBe(true);
+    bridge.dispatchEvent(new Event(DEVICE_READY));
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

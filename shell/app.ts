@@ -6,13 +6,10 @@
 import { onDeviceReady } from './bridge';
 
 export const app = {
-  deviceReady: false,
-
   initialize(target: EventTarget = document): void {
     onDeviceReady(() => app.onDeviceReady(), target);
   },
 
-  onDeviceReady(): void {
-    app.deviceReady = true;
-  },
+  /** The device is ready: nothing waits for it. */
+  onDeviceReady(): void {},
 };

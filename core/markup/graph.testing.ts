@@ -3,7 +3,6 @@
  * tick labels and their positions give each axis's scale, so a test can ask
  * where a value should stand and compare it with where a mark was drawn.
  */
-import { HEIGHT, WIDTH } from './graph';
 import { unescapeText } from './markup.testing';
 
 export interface Tick {
@@ -117,9 +116,4 @@ export function readGraph(markup: string): ReadGraph {
 export function writtenNumbers(markup: string): number[] {
   const values = [...markup.matchAll(/\s(?:x|y|x1|y1|x2|y2|cx|cy|r|width|height|d|viewBox)="([^"]*)"/g)].map(([, v = '']) => v);
   return values.flatMap((v) => v.replace(/%$/, '').split(/[\sMQ]+/).filter((part) => part !== '').map(Number));
-}
-
-/** Whether a written position lies within the picture. */
-export function isInPicture(x: number, y: number): boolean {
-  return x >= 0 && x <= WIDTH && y >= 0 && y <= HEIGHT;
 }

@@ -5,7 +5,7 @@ import {
   isTooLarge,
   isTooLargeToList,
   factors,
-  myFunction,
+  ascendingDivisors,
   primeFactorization,
   squareSplit,
   wholeRoot,
@@ -39,8 +39,8 @@ describe('agreement with the counting loops', () => {
     expect(disagreements([...inputs, -Infinity], (n) => [...asList(factors(n))], countingFactors)).toEqual([]);
   });
 
-  it(`myFunction matches the ascending count for -5 … ${UP_TO} and non-whole values`, () => {
-    expect(disagreements(inputs, (n) => [...asList(myFunction(n))], countingAscending)).toEqual([]);
+  it(`ascendingDivisors matches the ascending count for -5 … ${UP_TO} and non-whole values`, () => {
+    expect(disagreements(inputs, (n) => [...asList(ascendingDivisors(n))], countingAscending)).toEqual([]);
   });
 
   it(`squareSplit matches the divisor walk for -5 … ${UP_TO} and non-whole values`, () => {
@@ -129,8 +129,8 @@ describe.each(LARGE_CASES)('%s (%d)', (_label, n, factorisation) => {
 
   it('lists the same divisors smallest first for n and -n', () => {
     const descending = asList(factors(n));
-    expect(myFunction(n)).toEqual([...descending].reverse());
-    expect(myFunction(-n)).toEqual([...descending].reverse());
+    expect(ascendingDivisors(n)).toEqual([...descending].reverse());
+    expect(ascendingDivisors(-n)).toEqual([...descending].reverse());
   });
 });
 
@@ -167,10 +167,10 @@ describe('primeFactorization', () => {
 describe('beyond 2^53', () => {
   const beyond = [TWO_53 + 2, 1e20, Number.MAX_VALUE, Infinity];
 
-  it.each(beyond)('factors, myFunction and primeFactorization of %d are TOO_LARGE', (n) => {
+  it.each(beyond)('factors, ascendingDivisors and primeFactorization of %d are TOO_LARGE', (n) => {
     expect(factors(n)).toBe(TOO_LARGE);
-    expect(myFunction(n)).toBe(TOO_LARGE);
-    expect(myFunction(-n)).toBe(TOO_LARGE);
+    expect(ascendingDivisors(n)).toBe(TOO_LARGE);
+    expect(ascendingDivisors(-n)).toBe(TOO_LARGE);
     expect(primeFactorization(n)).toBe(TOO_LARGE);
   });
 
@@ -333,7 +333,7 @@ describe('lowestTerms', () => {
 describe('returned values', () => {
   it.each([
     ['factors', () => factors(12)],
-    ['myFunction', () => myFunction(12)],
+    ['ascendingDivisors', () => ascendingDivisors(12)],
     ['primeFactorization', () => primeFactorization(12)],
     ['squareSplit', () => squareSplit(72)],
     ['squareSplit lists', () => squareSplit(72).divisors],

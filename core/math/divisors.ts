@@ -24,7 +24,7 @@
  * | factors(12)             | [12, 6, 4, 3, 2, 1]                       |
  * | factors(2.5), factors(0)| []                                        |
  * | factors(Infinity)       | TOO_LARGE                                 |
- * | myFunction(-12)         | [1, 2, 3, 4, 6, 12]                       |
+ * | ascendingDivisors(-12)  | [1, 2, 3, 4, 6, 12]                       |
  * | primeFactorization(12)  | [2, 2, 3]                                 |
  * | squareSplit(72)         | reducible, s 6, r 2 (72 = 6²·2)           |
  * | squareSplit(-49)        | perfect square, s 7, imaginary            |
@@ -105,9 +105,9 @@ export function factors(n: number): readonly number[] | TooLarge {
  * of the same loop). 0, non-whole numbers and NaN give []; a magnitude above
  * 2^53 or an infinite one gives TOO_LARGE.
  *
- * @example myFunction(-12) // [1, 2, 3, 4, 6, 12]
+ * @example ascendingDivisors(-12) // [1, 2, 3, 4, 6, 12]
  */
-export function myFunction(n: number): readonly number[] | TooLarge {
+export function ascendingDivisors(n: number): readonly number[] | TooLarge {
   const v = Math.abs(n);
   if (v > LIMIT) return TOO_LARGE;
   if (!isPositiveWhole(v)) return EMPTY;

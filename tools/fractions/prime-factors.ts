@@ -11,7 +11,7 @@
  * greater than 1 (0, 1, an empty field, a negative number, a fraction, a text
  * that is not a number) gets a message instead of being called prime.
  */
-import { isAboveLimit, isTooLarge, myFunction, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { isAboveLimit, isTooLarge, ascendingDivisors, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup/markup';
 import { fieldText, write, type Handler } from '../../core/page/page';
 import { isRational, readRational } from '../../core/math/rational';
@@ -68,7 +68,7 @@ export const primeFactors: Handler<Pane> = (page) => {
   if (reading.kind === 'not countable') return [write('answer', NOT_A_WHOLE_NUMBER_ABOVE_ONE)];
   if (reading.kind === 'too large') return [write('answer', TOO_LARGE_MESSAGE)];
   const primes = primeFactorization(reading.n);
-  const divisors = myFunction(reading.n);
+  const divisors = ascendingDivisors(reading.n);
   if (isTooLarge(primes) || isTooLarge(divisors)) return [write('answer', TOO_LARGE_MESSAGE)];
   return [write('answer', answer(typed, primes, divisors))];
 };

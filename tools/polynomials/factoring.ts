@@ -27,7 +27,8 @@
  * Below the answer, the exact line gives the complete factorisation in the
  * class's notation ("−(x − 2)(x − 3)", "(1/2)(x + 2)(x + 1)", "x² − 2 is prime").
  */
-import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { leadingCoefficientStop } from './leading-coefficient';
 import { ABC_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
@@ -73,7 +74,7 @@ export interface FactorPair {
  */
 export function factorPair(P: number, b: Value): FactorPair | null {
   if (P === 0 || Number.isNaN(P)) return null;
-  const divisors = myFunction(P);
+  const divisors = ascendingDivisors(P);
   if (isTooLarge(divisors)) return null;
   const pairOf = (d: number): FactorPair => {
     if (P < 0) return { m: -d, n: P / -d };
@@ -324,8 +325,9 @@ export const factorTrinomial: Handler<Pane> = (page) => {
 
   effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
   const refuse = (message: Piece): Effect<Pane>[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
-  if (a === '') return [...refuse(A_EMPTY), empty(EXACT_PANE)];
-  if (looseEquals(a, 0)) return [...refuse(A_ZERO), empty(EXACT_PANE)];
+  // The page's own message in its pane, and the stop the other quadratic pages make beside the form.
+  const noA = leadingCoefficientStop(a);
+  if (noA) return [...refuse(a === '' ? A_EMPTY : A_ZERO), empty(EXACT_PANE), noA];
 
   const exact = exactCoefficients(page);
   const exactLine = exactLineEffect(exact);

@@ -21,7 +21,7 @@
  * pane can sensibly show, answer "This number is too large for this tool".
  */
 import { bTerm, coefficientDisplay } from '../../core/markup/coefficient-display';
-import { isTooLarge, isTooLargeToList, myFunction, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup/markup';
 import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type Stop } from '../../core/page/page';
 import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/math/rational';
@@ -245,7 +245,7 @@ function coefficients(typed: Typed, degree: Degree): (Rational | NotRational)[] 
 function divisorsOf(text: string): readonly number[] | null {
   const n = textToNumber(text);
   if (isTooLargeToList(readRational(text), n)) return null;
-  const list = myFunction(n);
+  const list = ascendingDivisors(n);
   return isTooLarge(list) ? null : list;
 }
 
