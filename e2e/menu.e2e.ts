@@ -1,20 +1,12 @@
+import { PAGE_RECORDS } from '../tools/pages';
 import { expect, test } from './fixtures';
 
-const MENU = {
-  Polynomials: ['Quadratic Formula', 'Vertex Finder', 'Factoring', 'Rational Root Theorem', 'Synthetic Division'],
-  'linear equations': ['Slope of a Line', 'Equation of a line', 'Distance Formula'],
-  Geometry: ['Right Triangle', 'Circles'],
-  Fractions: ['Fraction Simplifier', 'Add/subtact/multiply/divide', 'Decimal to Fraction'],
-  Other: ['Unit Conversion', 'Radical Simplifier', 'Factorial Calculator', 'Prime Factors'],
-};
+/** The menu's categories, in order, each with its entries: from the page records. */
+const MENU: Record<string, string[]> = {};
+for (const { menu } of PAGE_RECORDS) (MENU[menu.category] ??= []).push(menu.entry);
 
-const PAGES = [
-  'quadratic%20formula', 'vertex', 'factoring', 'rationalroot', 'syntheticdivision',
-  'slope', 'equationOfLine', 'distanceFormula',
-  'RIght%20Triangles', 'circle',
-  'Fraction', 'addfraction', 'decimalfraction',
-  'unitconversion', 'radical', 'factorial', 'primefactor',
-];
+/** Each entry's page, as its link names it. */
+const PAGES = PAGE_RECORDS.map((record) => encodeURI(record.file).slice(0, -'.html'.length));
 
 test('the menu screen starts with the start page in the frame', async ({ page }) => {
   await page.goto('./');
@@ -28,7 +20,7 @@ test('the menu screen starts with the start page in the frame', async ({ page })
   await expect(page.locator('iframe#window')).toHaveAttribute('src', `defaultiframe.html?v=${build}`);
 });
 
-test('the menu lists seventeen entries in five categories, each opening its page in the frame', async ({ page }) => {
+test('the menu lists every page record\'s entry under its category, each opening its page in the frame', async ({ page }) => {
   await page.goto('./');
   const rows = page.locator('.category-list td');
   const expected = Object.entries(MENU).flatMap(([category, entries]) => [category, ...entries]);
@@ -37,7 +29,7 @@ test('the menu lists seventeen entries in five categories, each opening its page
   await expect(categories).toHaveText(Object.keys(MENU));
   await expect(categories.first()).toHaveCSS('font-style', 'italic');
   const links = page.locator('.category-list a');
-  await expect(links).toHaveCount(17);
+  await expect(links).toHaveCount(PAGE_RECORDS.length);
   for (const [i, href] of PAGES.entries()) {
     await expect(links.nth(i)).toHaveAttribute('href', `${href}.html`);
     await expect(links.nth(i)).toHaveAttribute('target', 'window');

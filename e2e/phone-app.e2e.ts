@@ -1,11 +1,8 @@
+import { PAGE_RECORDS } from '../tools/pages';
 import { backToList, calculate, chooseEntry, enterCoefficients, expect, installed, openTool, test } from './fixtures';
 
-const ENTRIES = [
-  'Quadratic Formula', 'Vertex Finder', 'Factoring', 'Rational Root Theorem', 'Synthetic Division',
-  'Slope of a Line', 'Equation of a line', 'Distance Formula', 'Right Triangle', 'Circles',
-  'Fraction Simplifier', 'Add/subtact/multiply/divide', 'Decimal to Fraction',
-  'Unit Conversion', 'Radical Simplifier', 'Factorial Calculator', 'Prime Factors',
-];
+/** Every menu entry, in the order of the menu. */
+const ENTRIES = PAGE_RECORDS.map((record) => record.menu.entry);
 
 test.describe('installable and offline', () => {
   test('the manifest names the app, and the service worker controls the page', async ({ page }) => {
