@@ -304,6 +304,17 @@ export function exactOrDouble(reading: Rational | NotRational, double: number): 
 }
 
 /**
+ * A text's exact value as textToNumber reads it (an empty text is 0, 1e-400
+ * the double's 0), or null where it reads as NaN or an infinity.
+ *
+ * @example exactReading("0.1")?.toString() // "1/10"
+ */
+export function exactReading(text: string): Rational | null {
+  const value = exactOrDouble(readRational(text), textToNumber(text));
+  return isRational(value) ? value : null;
+}
+
+/**
  * A field text read exactly under the grammar of leadingNumber: blanks at the
  * start skipped, then the longest leading decimal (an exponent only with a
  * digit after the e). No such prefix (the empty text included), a leading

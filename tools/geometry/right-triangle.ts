@@ -39,12 +39,12 @@ export const RIGHT_TRIANGLE_PANES = [
 ] as const;
 type Pane = (typeof RIGHT_TRIANGLE_PANES)[number];
 
-type Side = 'a' | 'b' | 'c';
-type Angle = 'A' | 'B';
-type Ratio = 'tan' | 'sin' | 'cos';
+export type Side = 'a' | 'b' | 'c';
+export type Angle = 'A' | 'B';
+export type Ratio = 'tan' | 'sin' | 'cos';
 
 /** The parts as the cases see them: side values (a text as typed, or a converted number) and the angles' field texts. */
-interface Parts {
+export interface Parts {
   readonly a: Value;
   readonly b: Value;
   readonly c: Value;
@@ -52,7 +52,7 @@ interface Parts {
   readonly B: string;
 }
 
-const SIDES: readonly { readonly side: Side; readonly field: string; readonly mark: 'rada' | 'radb' | 'radc'; readonly slot: FractionSlot }[] = [
+export const SIDES: readonly { readonly side: Side; readonly field: string; readonly mark: 'rada' | 'radb' | 'radc'; readonly slot: FractionSlot }[] = [
   { side: 'a', field: 'sa', mark: 'rada', slot: ABC_SLOTS[0] },
   { side: 'b', field: 'sb', mark: 'radb', slot: ABC_SLOTS[1] },
   { side: 'c', field: 'sc', mark: 'radc', slot: ABC_SLOTS[2] },
@@ -61,7 +61,7 @@ const SIDES: readonly { readonly side: Side; readonly field: string; readonly ma
 /** What "Radical" writes into a side's mark pane: a blank, the square-root sign, a blank. */
 export const RADICAL_MARK: Markup = concat(' ', SQRT, ' ');
 
-function isRadicalMarked(page: PageState, pane: string): boolean {
+export function isRadicalMarked(page: PageState, pane: string): boolean {
   return (page.panes[pane] ?? '') !== '';
 }
 
@@ -166,7 +166,7 @@ interface LegCase {
   readonly known: 'a' | 'b';
 }
 
-type Case = SideCase | AngleCase | HypotenuseCase | LegCase;
+export type Case = SideCase | AngleCase | HypotenuseCase | LegCase;
 
 /** The cases, tested in this order; each that applies writes, so the last one decides what `answer` shows. */
 export const CASES: readonly Case[] = [
@@ -194,7 +194,7 @@ export const CASES: readonly Case[] = [
 ];
 
 /** The part marked "x" and the two parts that must be present, per case. */
-function partsOf(c: Case): { readonly x: Side | Angle; readonly present: readonly [Side | Angle, Side | Angle] } {
+function casePartsOf(c: Case): { readonly x: Side | Angle; readonly present: readonly [Side | Angle, Side | Angle] } {
   switch (c.kind) {
     case 'product':
     case 'quotient':
@@ -209,7 +209,7 @@ function partsOf(c: Case): { readonly x: Side | Angle; readonly present: readonl
 }
 
 export function applies(c: Case, parts: Parts): boolean {
-  const { x, present } = partsOf(c);
+  const { x, present } = casePartsOf(c);
   return isMarked(parts[x]) && present.every((part) => isPresent(parts[part]));
 }
 
@@ -410,12 +410,22 @@ function caseEffects(c: Case, parts: Parts): Effect<Pane>[] {
   }
 }
 
+/** The parts as the cases see them, or null where a ticked side lacks its denominator field. */
+export function pageParts(page: PageState): Parts | null {
+  const sides = sideValues(page);
+  return sides === null ? null : { ...sides, A: fieldText(page, 'aa'), B: fieldText(page, 'ab') };
+}
+
+/** The cases that apply, in order: the last one decides what `answer` shows. */
+export function applyingCases(parts: Parts): readonly Case[] {
+  return CASES.filter((c) => applies(c, parts));
+}
+
 function solve(page: PageState): Effect<Pane>[] {
   const effects: Effect<Pane>[] = [empty('howTo')];
-  const sides = sideValues(page);
-  if (sides === null) return effects;
-  const parts: Parts = { ...sides, A: fieldText(page, 'aa'), B: fieldText(page, 'ab') };
-  const applying = CASES.filter((c) => applies(c, parts));
+  const parts = pageParts(page);
+  if (parts === null) return effects;
+  const applying = applyingCases(parts);
   if (applying.length === 0) return [...effects, noCaseStop(parts)];
   for (const c of applying) effects.push(...caseEffects(c, parts));
   return effects;

@@ -1,0 +1,152 @@
+/**
+ * The right triangle's answer as a teacher writes it, for the case the page
+ * shows (the last one that applies).
+ *
+ * Sides are worked on their squares, which stay rational when a side is
+ * typed as a decimal, a fraction or a radical (√2 squared is 2): the
+ * Pythagorean cases give a side as √(rational), written simplified (3√2, √5,
+ * 12). The angles 30°, 45° and 60° have exact ratios (sin 30° = 1/2, tan 30°
+ * squared is 1/3), so a side found from one of them is exact too (10·tan 30°
+ * is 10√3/3), and an angle whose ratio is one of theirs is that angle. Other
+ * angles have no such form: those answers are decimals, rounded, and say so.
+ *
+ * | parts                      | answer                     |
+ * |----------------------------|----------------------------|
+ * | a = 3, b = 3, c = x        | side √18 (3√2)             |
+ * | a = x, A = 30, b = 10      | side √(100/3) (10√3/3)     |
+ * | a = x, A = 35, b = 10      | rounded side 7.002075…     |
+ * | A = x, a = 1, b = 1        | angle 45                   |
+ * | A = x, a = 3, b = 4        | rounded angle 36.869…      |
+ * | a = x, b = 5, c = 3        | no triangle                |
+ */
+import { exactReading, Rational } from '../../core/math/rational';
+import { exactWithDenominator, MISSING_DENOMINATOR } from '../../core/page/fraction-entry';
+import { fieldText, type PageState } from '../../core/page/page';
+import { textToNumber } from '../../core/math/values';
+import { applyingCases, isRadicalMarked, pageParts, SIDES, type Angle, type Case, type Ratio, type Side } from './right-triangle';
+
+/** The triangle's answer: exact where it can be, rounded where it cannot. */
+export type TriangleAnswer =
+  /** The side is √square, square > 0. */
+  | { readonly kind: 'side'; readonly letter: Side; readonly square: Rational }
+  | { readonly kind: 'angle'; readonly letter: Angle; readonly degrees: number }
+  | { readonly kind: 'rounded side'; readonly letter: Side; readonly value: number }
+  | { readonly kind: 'rounded angle'; readonly letter: Angle; readonly degrees: number }
+  /** The parts given belong to no right triangle (a leg not shorter than the hypotenuse, an angle not between 0° and 90°). */
+  | { readonly kind: 'no triangle' }
+  /** No case applies, or a part it needs is not a finite number. */
+  | { readonly kind: 'none' };
+
+/** A known side, exactly: its square, and whether it is positive (a radical-marked side always is, unless 0). */
+interface KnownSide {
+  readonly square: Rational;
+  readonly positive: boolean;
+}
+
+const RIGHT_ANGLE = Rational.of(90n);
+const NONE: TriangleAnswer = { kind: 'none' };
+const NO_TRIANGLE: TriangleAnswer = { kind: 'no triangle' };
+
+/** A side's exact value as the page converts it: a radical-marked side is √ of its text, else its text over any denominator. */
+export function knownSide(page: PageState, side: Side): KnownSide | null {
+  const { field, mark, slot } = SIDES.find((s) => s.side === side)!;
+  const typed = fieldText(page, field);
+  if (isRadicalMarked(page, mark)) {
+    const square = exactReading(typed);
+    return square === null || square.sign() < 0 ? null : { square, positive: square.sign() > 0 };
+  }
+  const value = exactWithDenominator(page, slot, typed);
+  if (value === null || value === MISSING_DENOMINATOR) return null;
+  return { square: value.multiply(value), positive: value.sign() > 0 };
+}
+
+/** The squares of the exact ratios of 30°, 45° and 60°, by function. */
+const SPECIAL_SQUARES: Readonly<Record<Ratio, Readonly<Record<number, Rational>>>> = {
+  tan: { 30: Rational.of(1n, 3n), 45: Rational.ONE, 60: Rational.of(3n) },
+  sin: { 30: Rational.of(1n, 4n), 45: Rational.of(1n, 2n), 60: Rational.of(3n, 4n) },
+  cos: { 30: Rational.of(3n, 4n), 45: Rational.of(1n, 2n), 60: Rational.of(1n, 4n) },
+};
+
+const RATIO: Readonly<Record<Ratio, (radians: number) => number>> = { tan: Math.tan, sin: Math.sin, cos: Math.cos };
+const INVERSE: Readonly<Record<Ratio, (ratio: number) => number>> = { tan: Math.atan, sin: Math.asin, cos: Math.acos };
+
+/** An acute angle typed in degrees, exactly; null when it is not a number, 'no triangle' when it is not between 0 and 90. */
+function acuteAngle(typed: string): Rational | null | 'no triangle' {
+  const degrees = exactReading(typed);
+  if (degrees === null) return null;
+  return degrees.sign() > 0 && degrees.subtract(RIGHT_ANGLE).sign() < 0 ? degrees : 'no triangle';
+}
+
+/** A side from a known side and an angle: x = ratio × K, or K ÷ ratio. */
+function sideFromAngle(letter: Side, known: KnownSide, angleText: string, ratio: Ratio, multiplies: boolean): TriangleAnswer {
+  const angle = acuteAngle(angleText);
+  if (angle === null) return NONE;
+  if (angle === 'no triangle' || !known.positive) return NO_TRIANGLE;
+  const special = angle.isWhole() ? SPECIAL_SQUARES[ratio][Number(angle.numerator)] : undefined;
+  if (special !== undefined) {
+    return { kind: 'side', letter, square: multiplies ? known.square.multiply(special) : known.square.divide(special) };
+  }
+  const t = RATIO[ratio]((textToNumber(angleText) * Math.PI) / 180);
+  const k = Math.sqrt(known.square.toNumber());
+  return { kind: 'rounded side', letter, value: multiplies ? t * k : k / t };
+}
+
+/** The exact angle whose ratio squared is `square`, by function, when it is 30°, 45° or 60°. */
+function specialAngle(ratio: Ratio, square: Rational): number | undefined {
+  const found = Object.entries(SPECIAL_SQUARES[ratio]).find(([, value]) => value.equals(square));
+  return found === undefined ? undefined : Number(found[0]);
+}
+
+/** An angle from two sides: the inverse ratio of over ÷ under. */
+function angleFromSides(letter: Angle, over: KnownSide, under: KnownSide, ratio: Ratio): TriangleAnswer {
+  if (!over.positive || !under.positive) return NO_TRIANGLE;
+  const square = over.square.divide(under.square);
+  // The sine and cosine of an acute angle are below 1: the leg is shorter than the hypotenuse.
+  if (ratio !== 'tan' && square.subtract(Rational.ONE).sign() >= 0) return NO_TRIANGLE;
+  const exact = specialAngle(ratio, square);
+  if (exact !== undefined) return { kind: 'angle', letter, degrees: exact };
+  const q = Math.sqrt(square.toNumber());
+  return { kind: 'rounded angle', letter, degrees: (180 / Math.PI) * INVERSE[ratio](q) };
+}
+
+/** A side by the Pythagorean theorem: the hypotenuse from both legs, or a leg from the other leg and the hypotenuse. */
+function sideBySquares(letter: Side, square: Rational): TriangleAnswer {
+  return square.sign() > 0 ? { kind: 'side', letter, square } : NO_TRIANGLE;
+}
+
+function answerOf(c: Case, side: (s: Side) => KnownSide | null, page: PageState): TriangleAnswer {
+  const angleText = (angle: Angle) => fieldText(page, angle === 'A' ? 'aa' : 'ab');
+  switch (c.kind) {
+    case 'product':
+    case 'quotient': {
+      const known = side(c.known);
+      return known === null ? NONE : sideFromAngle(c.x, known, angleText(c.angle), c.ratio, c.kind === 'product');
+    }
+    case 'angle': {
+      const over = side(c.over);
+      const under = side(c.under);
+      return over === null || under === null ? NONE : angleFromSides(c.x, over, under, c.ratio);
+    }
+    case 'hypotenuse': {
+      const a = side('a');
+      const b = side('b');
+      if (a === null || b === null) return NONE;
+      return a.positive && b.positive ? sideBySquares('c', a.square.add(b.square)) : NO_TRIANGLE;
+    }
+    case 'leg': {
+      const known = side(c.known);
+      const hypotenuse = side('c');
+      if (known === null || hypotenuse === null) return NONE;
+      return known.positive && hypotenuse.positive ? sideBySquares(c.x, hypotenuse.square.subtract(known.square)) : NO_TRIANGLE;
+    }
+  }
+}
+
+/** The answer of the case the page shows, worked exactly. */
+export function exactTriangle(page: PageState): TriangleAnswer {
+  const parts = pageParts(page);
+  if (parts === null) return NONE;
+  const shown = applyingCases(parts).at(-1);
+  if (shown === undefined) return NONE;
+  return answerOf(shown, (s) => knownSide(page, s), page);
+}
