@@ -14,6 +14,11 @@
  * that is not a number), 'too large' where an entry is infinite.
  */
 import { leadingNumber, textToNumber } from '../../core/math/values';
+import { TOO_LARGE } from '../../core/math/divisors';
+import type { ExactOutcome } from '../../core/math/exact-answer';
+import { approximately, MINUS_SIGN, rationalText } from '../../core/math/exact-text';
+import { rationalSurd } from '../../core/math/surd';
+import { fieldText, type PageState } from '../../core/page/page';
 import { leadingRational, Rational, readRational } from '../../core/math/rational';
 import { exactEntry, type ExactEntry } from './exact-fraction';
 import { OPERATIONS } from './fraction-arithmetic';
@@ -24,7 +29,7 @@ export type FractionResult =
   | { readonly kind: 'too large' };
 
 const NONE: FractionResult = { kind: 'none' };
-const TOO_LARGE: FractionResult = { kind: 'too large' };
+const TOO_LARGE_RESULT: FractionResult = { kind: 'too large' };
 
 function valueOf(value: Rational): FractionResult {
   return { kind: 'value', value };
@@ -32,7 +37,7 @@ function valueOf(value: Rational): FractionResult {
 
 /** What entries without an exact value make of the result: none for one that is not a number, else too large. */
 function missing(entries: readonly ExactEntry[]): FractionResult {
-  return entries.some((entry) => entry.kind === 'not a number') ? NONE : TOO_LARGE;
+  return entries.some((entry) => entry.kind === 'not a number') ? NONE : TOO_LARGE_RESULT;
 }
 
 /** The simplifier's top over bot; a zero numerator over a number is 0. */
@@ -61,4 +66,37 @@ export function decimalAsFraction(typed: string): FractionResult {
   const entry = exactEntry(readRational(typed), textToNumber(typed));
   if (entry.kind !== 'exact') return missing([entry]);
   return valueOf(entry.value);
+}
+
+/** An improper fraction as a mixed number, "1 7/12", "−1 7/12"; undefined for a whole number or a proper fraction. */
+export function mixedNumberText(value: Rational): string | undefined {
+  const magnitude = value.abs();
+  if (magnitude.isWhole() || magnitude.numerator < magnitude.denominator) return undefined;
+  const whole = magnitude.numerator / magnitude.denominator;
+  const rest = magnitude.numerator % magnitude.denominator;
+  return `${value.sign() < 0 ? MINUS_SIGN : ''}${whole} ${rest}/${magnitude.denominator}`;
+}
+
+/** A fraction page's line: "19/12 = 1 7/12" ≈ "1.583", "−1/2" ≈ "−0.5", "2". */
+export function fractionAnswer(result: FractionResult): ExactOutcome {
+  if (result.kind === 'none') return undefined;
+  if (result.kind === 'too large') return TOO_LARGE;
+  const { value } = result;
+  const mixed = mixedNumberText(value);
+  const text = mixed === undefined ? rationalText(value) : `${rationalText(value)} = ${mixed}`;
+  const answer = { value: { kind: 'number' as const, value: rationalSurd(value) }, text };
+  return value.isWhole() ? answer : { ...answer, approximately: approximately(value) };
+}
+
+export function fractionExact(page: PageState): ExactOutcome {
+  return fractionAnswer(simplifiedFraction(fieldText(page, 'top'), fieldText(page, 'bot')));
+}
+
+export function fractionArithmeticExact(page: PageState): ExactOutcome {
+  const [top, bot, sign, top2, bot2] = ['top', 'bot', 'sign', 'top2', 'bot2'].map((name) => fieldText(page, name)) as [string, string, string, string, string];
+  return fractionAnswer(arithmeticResult({ top, bot, sign, top2, bot2 }));
+}
+
+export function decimalFractionExact(page: PageState): ExactOutcome {
+  return fractionAnswer(decimalAsFraction(fieldText(page, 'num')));
 }

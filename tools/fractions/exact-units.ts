@@ -10,6 +10,9 @@
  * result may not end as a decimal (1 in is 1/12 ft): it is still exact, as a
  * fraction.
  */
+import { decimalDigits, isDecimal } from '../../core/math/decimal-digits';
+import type { ExactOutcome } from '../../core/math/exact-answer';
+import { approximately, MINUS_SIGN, rationalText } from '../../core/math/exact-text';
 import { exactReading, Rational } from '../../core/math/rational';
 
 /** An exact decimal, as typed in a table. */
@@ -109,4 +112,35 @@ export function convertExactly(quantity: Quantity, value: Rational, from: string
   const source = own(sizes, from);
   const target = own(sizes, to);
   return source && target ? value.multiply(source).divide(target) : undefined;
+}
+
+/** A converter's exact line pane, by quantity. */
+export const EXACT_UNIT_PANES = {
+  length: 'exact-length',
+  volume: 'exact-volume',
+  weight: 'exact-weight',
+  temperature: 'exact-temperature',
+} as const satisfies Record<Quantity, string>;
+
+/** An exact amount: its decimal digits where they end, else its fraction. */
+function amountText(value: Rational): string {
+  const text = isDecimal(value) ? decimalDigits(value) : rationalText(value);
+  return text.startsWith('-') ? `${MINUS_SIGN}${text.slice(1)}` : text;
+}
+
+/**
+ * A converter's exact line: "98.6 °F = 37 °C", "5 miles = 8.04672 km", and a
+ * result that does not end as a decimal as its fraction: "1 in = 1/12 ft" ≈
+ * "0.08333 ft". Nothing for a text that is not a number or a unit with no
+ * size (Acre); the same unit on both sides gives the amount itself.
+ */
+export function unitExact(quantity: Quantity, typed: string, from: string, to: string): ExactOutcome {
+  const value = exactReading(typed);
+  if (value === null) return undefined;
+  const result = convertExactly(quantity, value, from, to);
+  if (result === undefined) return undefined;
+  const answer = amountText(result);
+  const exactValue = { kind: 'quantity' as const, value: result, unit: to };
+  const text = from === to ? `${answer} ${to}` : `${amountText(value)} ${from} = ${answer} ${to}`;
+  return isDecimal(result) ? { value: exactValue, text } : { value: exactValue, text, approximately: `${approximately(result)} ${to}` };
 }

@@ -12,7 +12,12 @@
  * The factorial is a BigInt product, all its digits, for every whole number
  * up to FACTORIAL_LIMIT; past it the answer is too large to give in full.
  */
-import { primeFactorization, isTooLarge } from '../../core/math/divisors';
+import { primeFactorization, isTooLarge, TOO_LARGE } from '../../core/math/divisors';
+import type { ExactOutcome, PrimePower } from '../../core/math/exact-answer';
+import { MINUS_SIGN, superscript, surdApproximately, surdText } from '../../core/math/exact-text';
+import { rationalSurd, type Surd } from '../../core/math/surd';
+import { fieldText, type PageState } from '../../core/page/page';
+import { Rational } from '../../core/math/rational';
 import { floorSquareRoot, isRational, readRational } from '../../core/math/rational';
 import { textToNumber } from '../../core/math/values';
 import { readNumber } from './prime-factors';
@@ -64,12 +69,6 @@ export function exactFactorial(typed: string): FactorialResult {
   return { kind: 'whole', n, value };
 }
 
-/** A prime and how many times it divides the number. */
-export interface PrimePower {
-  readonly prime: number;
-  readonly power: number;
-}
-
 export type PrimeFactorsResult =
   | { readonly kind: 'powers'; readonly powers: readonly PrimePower[] }
   | { readonly kind: 'none' }
@@ -89,4 +88,55 @@ export function exactPrimePowers(typed: string): PrimeFactorsResult {
     else powers.push({ prime, power: 1 });
   }
   return { kind: 'powers', powers };
+}
+
+/** outside·√inside (times i) as a surd: 6√2, 2i√2, 3i, 4. */
+function radicalSurd(outside: bigint, inside: bigint, imaginary: boolean): Surd {
+  if (!imaginary && inside === 1n) return rationalSurd(Rational.of(outside));
+  return { rational: Rational.ZERO, coefficient: Rational.of(outside), radicand: imaginary ? -inside : inside };
+}
+
+/**
+ * The radical page's exact line: "√72 = 6√2" ≈ "8.485", "√7" ≈ "2.646",
+ * "√−8 = 2i√2" ≈ "2.828i", "√16 = 4".
+ */
+export function radicalExact(page: PageState): ExactOutcome {
+  const result = exactRadical(fieldText(page, 'radical'));
+  if (result.kind === 'none') return undefined;
+  if (result.kind === 'too large') return TOO_LARGE;
+  const { outside, inside, imaginary } = result;
+  const value = radicalSurd(outside, inside, imaginary);
+  const radicand = outside * outside * inside;
+  const asked = `√${imaginary ? MINUS_SIGN : ''}${radicand}`;
+  const simplified = surdText(value);
+  const text = simplified === asked ? simplified : `${asked} = ${simplified}`;
+  // Whole numbers, and whole multiples of i, need no decimal.
+  if (inside === 1n) return { value: { kind: 'number', value }, text };
+  return { value: { kind: 'number', value }, text, approximately: surdApproximately(value) };
+}
+
+/** The factorial page's exact line: "25! = 15511210043330985984000000", every digit. */
+export function factorialExact(page: PageState): ExactOutcome {
+  const result = exactFactorial(fieldText(page, 'num'));
+  if (result.kind === 'none') return undefined;
+  if (result.kind === 'too large') return TOO_LARGE;
+  return { value: { kind: 'number', value: rationalSurd(Rational.of(result.value)) }, text: `${result.n}! = ${result.value}` };
+}
+
+/** 2³ · 3² · 5 */
+export function primePowersText(powers: readonly PrimePower[]): string {
+  return powers.map(({ prime, power }) => (power === 1 ? `${prime}` : `${prime}${superscript(power)}`)).join(' · ');
+}
+
+/** The prime factors page's exact line: "360 = 2³ · 3² · 5", or "97 is prime". */
+export function primeFactorsExact(page: PageState): ExactOutcome {
+  const result = exactPrimePowers(fieldText(page, 'num'));
+  if (result.kind === 'none') return undefined;
+  if (result.kind === 'too large') return TOO_LARGE;
+  const { powers } = result;
+  const value = { kind: 'prime powers' as const, powers };
+  const n = powers.reduce((product, { prime, power }) => product * BigInt(prime) ** BigInt(power), 1n);
+  const only = powers[0];
+  if (powers.length === 1 && only !== undefined && only.power === 1) return { value, text: `${n} is prime` };
+  return { value, text: `${n} = ${primePowersText(powers)}` };
 }

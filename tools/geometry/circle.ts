@@ -101,7 +101,7 @@ function graph(shown: Measures | undefined): Effect<Pane> {
 }
 
 const NO_MEASURE = 'Type the area, circumference, diameter or radius';
-const MEASURE_FIELDS = ['a', 'c', 'd', 'r'] as const;
+export const MEASURE_FIELDS = ['a', 'c', 'd', 'r'] as const;
 
 /**
  * What the page needs when no measure is present. On a page that shows no

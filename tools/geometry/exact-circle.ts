@@ -17,17 +17,15 @@
  * Negative measures have no circle; a measure that is not a finite number
  * has no exact value.
  */
-import { Rational } from '../../core/math/rational';
-import { CIRCLE_SLOTS, exactWithDenominator, MISSING_DENOMINATOR } from '../../core/page/fraction-entry';
+import { TOO_LARGE } from '../../core/math/divisors';
+import type { ExactOutcome, PiMultiple } from '../../core/math/exact-answer';
+import { approximately, rationalText } from '../../core/math/exact-text';
+import { isRational, Rational } from '../../core/math/rational';
+import { squareFreeSplit } from '../../core/math/surd';
+import type { Value } from '../../core/math/values';
+import { applyDenominators, CIRCLE_SLOTS, exactWithDenominator, MISSING_DENOMINATOR } from '../../core/page/fraction-entry';
 import { fieldText, type PageState } from '../../core/page/page';
-import { isPresent, type Measures } from './circle';
-
-/** coefficient × π^piPower × (√(rootOfPi·π) when rootOfPi is given). */
-export interface PiMultiple {
-  readonly coefficient: Rational;
-  readonly piPower: -1 | 0 | 1;
-  readonly rootOfPi?: Rational;
-}
+import { isPresent, MEASURE_FIELDS, type Measures } from './circle';
 
 export interface ExactCircle {
   readonly circumference: PiMultiple;
@@ -106,4 +104,81 @@ export function exactCircle(page: PageState, held: Measures): CircleAnswer {
   if (value === null || value === MISSING_DENOMINATOR) return { kind: 'none' };
   if (value.sign() < 0) return { kind: 'negative' };
   return { kind: 'measures', driver, measures: measuresFrom(driver, value) };
+}
+
+/** The measures as the page holds them after the denominators: null where it stops. */
+function heldMeasures(page: PageState): Measures | null {
+  const values = applyDenominators(page, CIRCLE_SLOTS, MEASURE_FIELDS.map((name) => fieldText(page, name)));
+  if (values === null) return null;
+  const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
+  return { area, circumference, diameter, radius };
+}
+
+/** A root of π as written: √π, 2√(10π), or TOO_LARGE where its square factor cannot be found. */
+function piRootParts(rootOfPi: Rational): { readonly outside: Rational; readonly inside: string } | typeof TOO_LARGE {
+  // √(p/q · π) = √(pq · π)/q, the largest square of pq taken out.
+  const split = squareFreeSplit(rootOfPi.numerator * rootOfPi.denominator);
+  if (split === TOO_LARGE) return TOO_LARGE;
+  return { outside: Rational.of(split.outside, rootOfPi.denominator), inside: split.inside === 1n ? '√π' : `√(${split.inside}π)` };
+}
+
+/** A multiple of π as the class writes it: 7π, 49π/4, 25/π, 5/(2π), 2√(10π), √π/π. */
+export function piMultipleText(m: PiMultiple): string | typeof TOO_LARGE {
+  let coefficient = m.coefficient;
+  let root = '';
+  if (m.rootOfPi !== undefined) {
+    const parts = piRootParts(m.rootOfPi);
+    if (parts === TOO_LARGE) return TOO_LARGE;
+    coefficient = coefficient.multiply(parts.outside);
+    root = parts.inside;
+  }
+  if (coefficient.sign() === 0) return '0';
+  const factors = `${root}${m.piPower === 1 ? 'π' : ''}`;
+  if (factors === '' && m.piPower === 0) return rationalText(coefficient);
+  const n = coefficient.numerator;
+  const top = factors === '' ? `${n}` : `${n === 1n ? '' : n}${factors}`;
+  const d = coefficient.denominator;
+  if (m.piPower === -1) return d === 1n ? `${top}/π` : `${top}/(${d}π)`;
+  return d === 1n ? top : `${top}/${d}`;
+}
+
+/** A multiple of π as a double. */
+export function piMultipleValue(m: PiMultiple): number {
+  const root = m.rootOfPi === undefined ? 1 : Math.sqrt(m.rootOfPi.toNumber() * Math.PI);
+  return m.coefficient.toNumber() * Math.PI ** m.piPower * root;
+}
+
+/** Whether a measure is a whole number (no π in it, nothing below a bar). */
+function isWholeMeasure(m: PiMultiple): boolean {
+  if (m.coefficient.sign() === 0 || m.rootOfPi?.sign() === 0) return true;
+  return m.piPower === 0 && m.rootOfPi === undefined && m.coefficient.isWhole();
+}
+
+const LETTERS = { circumference: 'C', area: 'A', radius: 'r', diameter: 'd' } as const;
+const ORDER = ['circumference', 'area', 'radius', 'diameter'] as const;
+
+export const NEGATIVE_CIRCLE = 'no circle has a negative measure';
+
+/**
+ * The circle page's exact line, in the table's order: "C = 7π, A = 49π/4,
+ * r = 7/2, d = 7" ≈ "21.99, 38.48, 3.5, 7".
+ */
+export function circleExact(page: PageState): ExactOutcome {
+  const held = heldMeasures(page);
+  if (held === null) return undefined;
+  const answer = exactCircle(page, held);
+  if (answer.kind === 'none') return undefined;
+  if (answer.kind === 'negative') return { value: { kind: 'undefined', why: NEGATIVE_CIRCLE }, text: NEGATIVE_CIRCLE };
+  const { measures } = answer;
+  const texts: string[] = [];
+  for (const name of ORDER) {
+    const text = piMultipleText(measures[name]);
+    if (text === TOO_LARGE) return TOO_LARGE;
+    texts.push(`${LETTERS[name]} = ${text}`);
+  }
+  const value = { kind: 'circle' as const, measures };
+  if (ORDER.every((name) => isWholeMeasure(measures[name]))) return { value, text: texts.join(', ') };
+  const decimals = ORDER.map((name) => Rational.fromNumber(piMultipleValue(measures[name])));
+  if (!decimals.every(isRational)) return { value, text: texts.join(', ') };
+  return { value, text: texts.join(', '), approximately: decimals.map((d) => approximately(d)).join(', ') };
 }

@@ -12,8 +12,13 @@
  * | (4, 4) and (4, 4)    | one point             | no line            |
  * | (1e400, 0), …        | too large             | too large          |
  */
-import { exactReading, type Rational } from '../../core/math/rational';
-import type { TypedPoints } from './two-points';
+import { TOO_LARGE } from '../../core/math/divisors';
+import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
+import { approximately, MINUS_SIGN, rationalText } from '../../core/math/exact-text';
+import { exactReading, Rational } from '../../core/math/rational';
+import { rationalSurd } from '../../core/math/surd';
+import type { PageState } from '../../core/page/page';
+import { inputCheckStop, typedPoints, type TypedPoints } from './two-points';
 
 /** The four coordinates exactly. */
 export interface ExactPoints {
@@ -53,4 +58,87 @@ export function exactLine(typed: TypedPoints): ExactLine {
   if (run.sign() === 0) return rise.sign() === 0 ? { kind: 'one point' } : { kind: 'vertical', x: x1 };
   const slope = rise.divide(run);
   return { kind: 'line', slope, intercept: y1.subtract(slope.multiply(x1)) };
+}
+
+/** The slope of a vertical line, and of a "line" through one point. */
+export const VERTICAL_SLOPE = 'undefined (vertical line)';
+export const SAME_POINTS_SLOPE = 'undefined (the two points are the same)';
+export const SAME_POINTS_LINE = 'no single line: the two points are the same';
+
+function undefinedAnswer(why: string): ExactAnswer {
+  return { value: { kind: 'undefined', why }, text: why };
+}
+
+/** The points typed, passed by the input check; undefined where they are not (nothing was calculated). */
+function checkedLine(page: PageState): ExactLine | undefined {
+  const typed = typedPoints(page);
+  return inputCheckStop(typed) === undefined ? exactLine(typed) : undefined;
+}
+
+/** A rational's answer: its text, and its rounded decimal where it is not whole. */
+function rationalAnswer(value: Rational, prefix = ''): ExactAnswer {
+  const answer = { value: { kind: 'number' as const, value: rationalSurd(value) }, text: `${prefix}${rationalText(value)}` };
+  return value.isWhole() ? answer : { ...answer, approximately: approximately(value) };
+}
+
+/**
+ * The slope page's exact line: "slope = −2/3", or undefined for a vertical
+ * line and for two equal points.
+ *
+ * @example slopeExact(page with (−2, 3) and (4, −1)) // "slope = −2/3" ≈ "−0.6667"
+ */
+export function slopeExact(page: PageState): ExactOutcome {
+  const line = checkedLine(page);
+  switch (line?.kind) {
+    case undefined:
+      return undefined;
+    case 'too large':
+      return TOO_LARGE;
+    case 'one point':
+      return undefinedAnswer(SAME_POINTS_SLOPE);
+    case 'vertical':
+      return undefinedAnswer(VERTICAL_SLOPE);
+    case 'line':
+      return rationalAnswer(line.slope, 'slope = ');
+  }
+}
+
+/** mx as written in y = mx + b: "x", "−x", "2x", "−2/3x". */
+function slopeTerm(m: Rational, mText: (value: Rational) => string): string {
+  if (m.equals(Rational.ONE)) return 'x';
+  if (m.equals(Rational.ONE.negate())) return `${MINUS_SIGN}x`;
+  return `${mText(m)}x`;
+}
+
+/** y = mx + b with each number written by `number`: "y = −2/3x + 5/3", "y = 2x", "y = 2". */
+export function slopeInterceptText(m: Rational, b: Rational, number: (value: Rational) => string): string {
+  if (m.sign() === 0) return `y = ${number(b)}`;
+  const mx = slopeTerm(m, number);
+  if (b.sign() === 0) return `y = ${mx}`;
+  return `y = ${mx} ${b.sign() < 0 ? MINUS_SIGN : '+'} ${number(b.abs())}`;
+}
+
+/**
+ * The equation page's exact line: y = mx + b with exact fractions, "x = 3"
+ * for a vertical line, and no line for two equal points.
+ *
+ * @example lineEquationExact(page with (−2, 3) and (4, −1)) // "y = −2/3x + 5/3" ≈ "y = −0.6667x + 1.667"
+ */
+export function lineEquationExact(page: PageState): ExactOutcome {
+  const line = checkedLine(page);
+  switch (line?.kind) {
+    case undefined:
+      return undefined;
+    case 'too large':
+      return TOO_LARGE;
+    case 'one point':
+      return undefinedAnswer(SAME_POINTS_LINE);
+    case 'vertical':
+      return { value: { kind: 'vertical line', x: line.x }, text: `x = ${rationalText(line.x)}`, ...(line.x.isWhole() ? {} : { approximately: `x = ${approximately(line.x)}` }) };
+    case 'line': {
+      const { slope, intercept } = line;
+      const answer = { value: { kind: 'line' as const, slope, intercept }, text: slopeInterceptText(slope, intercept, rationalText) };
+      return slope.isWhole() && intercept.isWhole() ? answer : { ...answer, approximately: slopeInterceptText(slope, intercept, (v) => approximately(v)) };
+    }
+  }
 }

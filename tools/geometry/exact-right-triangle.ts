@@ -19,10 +19,14 @@
  * | A = x, a = 3, b = 4        | rounded angle 36.869…      |
  * | a = x, b = 5, c = 3        | no triangle                |
  */
-import { exactReading, Rational } from '../../core/math/rational';
+import { exactReading, isRational, Rational } from '../../core/math/rational';
 import { exactWithDenominator, MISSING_DENOMINATOR } from '../../core/page/fraction-entry';
 import { fieldText, type PageState } from '../../core/page/page';
 import { textToNumber } from '../../core/math/values';
+import { TOO_LARGE } from '../../core/math/divisors';
+import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
+import { approximately, rationalText, surdApproximately, surdText } from '../../core/math/exact-text';
+import { isRationalSurd, rationalSurd, squareRootOf } from '../../core/math/surd';
 import { applyingCases, isRadicalMarked, pageParts, SIDES, type Angle, type Case, type Ratio, type Side } from './right-triangle';
 
 /** The triangle's answer: exact where it can be, rounded where it cannot. */
@@ -30,8 +34,10 @@ export type TriangleAnswer =
   /** The side is √square, square > 0. */
   | { readonly kind: 'side'; readonly letter: Side; readonly square: Rational }
   | { readonly kind: 'angle'; readonly letter: Angle; readonly degrees: number }
-  | { readonly kind: 'rounded side'; readonly letter: Side; readonly value: number }
-  | { readonly kind: 'rounded angle'; readonly letter: Angle; readonly degrees: number }
+  /** A side by a ratio of an angle with no exact value: the formula, "10 tan 35°", and its rounded value. */
+  | { readonly kind: 'rounded side'; readonly letter: Side; readonly formula: string; readonly value: number }
+  /** An angle by an inverse ratio with no exact value: "tan⁻¹(3/4)", and its rounded value. */
+  | { readonly kind: 'rounded angle'; readonly letter: Angle; readonly formula: string; readonly degrees: number }
   /** The parts given belong to no right triangle (a leg not shorter than the hypotenuse, an angle not between 0° and 90°). */
   | { readonly kind: 'no triangle' }
   /** No case applies, or a part it needs is not a finite number. */
@@ -88,7 +94,17 @@ function sideFromAngle(letter: Side, known: KnownSide, angleText: string, ratio:
   }
   const t = RATIO[ratio]((textToNumber(angleText) * Math.PI) / 180);
   const k = Math.sqrt(known.square.toNumber());
-  return { kind: 'rounded side', letter, value: multiplies ? t * k : k / t };
+  const side = rootText(known.square);
+  if (side === undefined) return NONE;
+  const ratioText = `${ratio} ${rationalText(angle)}°`;
+  const formula = multiplies ? `${side} ${ratioText}` : `${side}/${ratioText}`;
+  return { kind: 'rounded side', letter, formula, value: multiplies ? t * k : k / t };
+}
+
+/** The positive square root of a square as the class writes it (√18 as 3√2); undefined past what can be simplified. */
+function rootText(square: Rational): string | undefined {
+  const root = squareRootOf(square);
+  return root === TOO_LARGE ? undefined : surdText(root);
 }
 
 /** The exact angle whose ratio squared is `square`, by function, when it is 30°, 45° or 60°. */
@@ -106,7 +122,9 @@ function angleFromSides(letter: Angle, over: KnownSide, under: KnownSide, ratio:
   const exact = specialAngle(ratio, square);
   if (exact !== undefined) return { kind: 'angle', letter, degrees: exact };
   const q = Math.sqrt(square.toNumber());
-  return { kind: 'rounded angle', letter, degrees: (180 / Math.PI) * INVERSE[ratio](q) };
+  const quotient = rootText(square);
+  if (quotient === undefined) return NONE;
+  return { kind: 'rounded angle', letter, formula: `${ratio}⁻¹(${quotient})`, degrees: (180 / Math.PI) * INVERSE[ratio](q) };
 }
 
 /** A side by the Pythagorean theorem: the hypotenuse from both legs, or a leg from the other leg and the hypotenuse. */
@@ -149,4 +167,47 @@ export function exactTriangle(page: PageState): TriangleAnswer {
   const shown = applyingCases(parts).at(-1);
   if (shown === undefined) return NONE;
   return answerOf(shown, (s) => knownSide(page, s), page);
+}
+
+export const NO_TRIANGLE_TEXT = 'no right triangle has these measures';
+
+/** A double rounded for the line, or nothing for one beyond the doubles. */
+function roundedText(value: number): string | undefined {
+  const exact = Rational.fromNumber(value);
+  return isRational(exact) ? approximately(exact) : undefined;
+}
+
+function withApproximately(answer: ExactAnswer, text: string | undefined): ExactAnswer {
+  return text === undefined ? answer : { ...answer, approximately: text };
+}
+
+/**
+ * The right triangle page's exact line: "c = 3√2" ≈ "4.243", "m∠A = 45°",
+ * and where only a rounded decimal can be given, the formula and the
+ * rounded value, saying so: "a = 10 tan 35°" ≈ "7.002 (rounded)".
+ */
+export function rightTriangleExact(page: PageState): ExactOutcome {
+  const answer = exactTriangle(page);
+  switch (answer.kind) {
+    case 'none':
+      return undefined;
+    case 'no triangle':
+      return { value: { kind: 'undefined', why: NO_TRIANGLE_TEXT }, text: NO_TRIANGLE_TEXT };
+    case 'side': {
+      const root = squareRootOf(answer.square);
+      if (root === TOO_LARGE) return TOO_LARGE;
+      const exact = { value: { kind: 'number' as const, value: root }, text: `${answer.letter} = ${surdText(root)}` };
+      return isRationalSurd(root) && root.rational.isWhole() ? exact : { ...exact, approximately: surdApproximately(root) };
+    }
+    case 'angle':
+      return { value: { kind: 'number', value: rationalSurd(Rational.of(BigInt(answer.degrees))) }, text: `m∠${answer.letter} = ${answer.degrees}°` };
+    case 'rounded side': {
+      const rounded = roundedText(answer.value);
+      return withApproximately({ value: { kind: 'rounded', value: answer.value }, text: `${answer.letter} = ${answer.formula}` }, rounded && `${rounded} (rounded)`);
+    }
+    case 'rounded angle': {
+      const rounded = roundedText(answer.degrees);
+      return withApproximately({ value: { kind: 'rounded', value: answer.degrees }, text: `m∠${answer.letter} = ${answer.formula}` }, rounded && `${rounded}° (rounded)`);
+    }
+  }
 }
