@@ -212,7 +212,8 @@ function checkRun(shape: PageShape, handler: HandlerShape, page: PageState): voi
     const fault = markupFault(effect.markup.html);
     expect(fault, `${handler.name} wrote into ${effect.pane}: ${effect.markup.html.slice(0, 300)}`).toBeUndefined();
     if (effect.pane.startsWith('exact')) {
-      expect(effect.markup.html, `${handler.name} wrote a number that failed into its exact line`).not.toMatch(/NaN|undefined|Infinity/);
+      // "undefined (vertical line)" is the slope's answer in words; a failed value stands alone.
+      expect(effect.markup.html, `${handler.name} wrote a number that failed into its exact line`).not.toMatch(/NaN|undefined(?! \()|Infinity/);
     }
   }
 }

@@ -23,6 +23,8 @@ export const TOO_LARGE_TO_GIVE = 'the answer is too large to give exactly';
 export function exactLine(outcome: ExactOutcome): Markup {
   if (outcome === undefined) return EMPTY;
   if (outcome === TOO_LARGE) return concat(EXACT_LABEL, TOO_LARGE_TO_GIVE);
+  // An answer in words ("undefined (vertical line)") is read as the words it is, not as a formula.
+  if (outcome.value.kind === 'undefined') return concat(EXACT_LABEL, outcome.text);
   const exact = formulas(outcome.text);
   return outcome.approximately === undefined ? concat(EXACT_LABEL, exact) : concat(EXACT_LABEL, exact, ' ≈ ', formulas(outcome.approximately));
 }

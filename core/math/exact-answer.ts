@@ -29,7 +29,34 @@ export type ExactValue =
   /** constant · factor · factor …; `prime` when a polynomial of degree 2 or more has no factor of lower degree. */
   | { readonly kind: 'factored'; readonly constant: Rational; readonly factors: readonly PolynomialFactor[]; readonly prime: boolean }
   /** The quotient (highest power first) and the remainder of a division by x − divisor. */
-  | { readonly kind: 'quotient'; readonly quotient: readonly Rational[]; readonly remainder: Rational; readonly divisor: Rational };
+  | { readonly kind: 'quotient'; readonly quotient: readonly Rational[]; readonly remainder: Rational; readonly divisor: Rational }
+  /** The line y = slope·x + intercept. */
+  | { readonly kind: 'line'; readonly slope: Rational; readonly intercept: Rational }
+  /** The vertical line x = x. */
+  | { readonly kind: 'vertical line'; readonly x: Rational }
+  /** A question with no number for an answer, and why: the slope of a vertical line, a triangle that cannot be. */
+  | { readonly kind: 'undefined'; readonly why: string }
+  /** A value the page can give only rounded (a side found from the tangent of 35°). */
+  | { readonly kind: 'rounded'; readonly value: number }
+  /** A circle's four measures, each a multiple of a power of π. */
+  | { readonly kind: 'circle'; readonly measures: Readonly<Record<'circumference' | 'area' | 'radius' | 'diameter', PiMultiple>> }
+  /** A whole number as its primes, each with its power, ascending. */
+  | { readonly kind: 'prime powers'; readonly powers: readonly PrimePower[] }
+  /** An amount of a unit, by the unit's option value. */
+  | { readonly kind: 'quantity'; readonly value: Rational; readonly unit: string };
+
+/** coefficient × π^piPower, times √(rootOfPi·π) where rootOfPi is given (a radius from an area is √(A/π)). */
+export interface PiMultiple {
+  readonly coefficient: Rational;
+  readonly piPower: -1 | 0 | 1;
+  readonly rootOfPi?: Rational;
+}
+
+/** A prime and how many times it divides the number. */
+export interface PrimePower {
+  readonly prime: number;
+  readonly power: number;
+}
 
 export interface ExactAnswer {
   readonly value: ExactValue;
@@ -50,4 +77,12 @@ export const TOO_LARGE_BITS = 65536;
 /** The binary digits of the exact inputs, numerators and denominators together. */
 export function exactBits(values: readonly Rational[]): number {
   return values.reduce((sum, value) => sum + bitLength(value.numerator) + bitLength(value.denominator), 0);
+}
+
+/** Bits a decimal digit carries, a little over log2(10), so a text's bits are never undercounted. */
+const BITS_PER_DIGIT = 3.33;
+
+/** Whether field texts are long enough for their exact line to be worked out after the press has painted. */
+export function heavyTexts(texts: readonly string[]): boolean {
+  return texts.reduce((sum, text) => sum + text.length, 0) * BITS_PER_DIGIT > HEAVY_BITS;
 }

@@ -33,3 +33,8 @@ export function paneText(markup: string | undefined, ...readings: readonly (read
   if (markup === undefined) throw new Error('pane not written');
   return visibleText(readings.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), markup));
 }
+
+/** The effects but the writes of the exact line (the pane `exact`, or a converter's `exact-…`): what the page's own panes receive. */
+export function withoutExactLine<E extends Effect>(effects: readonly E[]): E[] {
+  return effects.filter((effect) => effect.kind !== 'write' || !effect.pane.startsWith('exact'));
+}

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { decimalToFraction, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
+import { withoutExactLine } from '../../core/page/page.testing';
 
 const XL = '<span style="font-size: x-large">';
 
 /** The one write to `answer` for a field text. */
 function answer(num: string): string {
-  const effects = decimalToFraction(pageState({ fields: { num } }));
+  const effects = withoutExactLine(decimalToFraction(pageState({ fields: { num } })));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');

@@ -12,7 +12,10 @@
  */
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, fontSize, html, math } from '../../core/markup/markup';
-import { fieldText, write, type Handler } from '../../core/page/page';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
+import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { decimalFractionExact } from './exact-results';
 import { readRational } from '../../core/math/rational';
 import { textToNumber } from '../../core/math/values';
 import { exactEntry, slashedRational } from './exact-fraction';
@@ -29,8 +32,8 @@ export function fractionPart(text: string): string {
   return parts.length > 1 ? (parts[1] ?? '') : '';
 }
 
-/** "calculate" on the decimal to fraction page. */
-export const decimalToFraction: Handler<Pane> = (page) => {
+/** The answer line. */
+function answerEffects(page: PageState): Effect<Pane>[] {
   const typed = fieldText(page, 'num');
   // An empty or blank field holds no number to turn into a fraction.
   const entry = typed.trim() === '' ? null : exactEntry(readRational(typed), textToNumber(typed));
@@ -45,4 +48,10 @@ export const decimalToFraction: Handler<Pane> = (page) => {
   const magnitude = value.abs();
   const sign = value.sign() < 0 ? '- ' : '';
   return [write('answer', math(html`${typed} = ${sign}${fontSize(5, slashedRational(magnitude))}`))];
-};
+}
+
+/** "calculate" on the decimal to fraction page: the answer line, then the fraction exactly. */
+export const decimalToFraction: Handler<Pane> = (page) => [
+  ...answerEffects(page),
+  write(EXACT_PANE, exactLineOf(() => decimalFractionExact(page), heavyTexts([fieldText(page, 'num')]))),
+];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lineText } from '../../core/math/exact-answer.testing';
 import { pageState } from '../../core/page/page';
-import { decimalFractionExact, fractionArithmeticExact, fractionExact } from './exact-results';
+import { decimalFractionExact, fractionExact } from './exact-results';
+import { fractionArithmeticExact } from './fraction-arithmetic';
 
 describe('the fraction simplifier exactly', () => {
   it.each([

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page/page';
 import { factorial, NOT_A_WHOLE_NUMBER, VALUE_TOO_LARGE } from './factorial';
 import { drawing } from '../../core/markup/markup.testing';
+import { lineText } from '../../core/math/exact-answer.testing';
+import { factorialExact, FACTORIAL_LIMIT } from './factorial';
+import { withoutExactLine } from '../../core/page/page.testing';
 
 function answerFor(num: string): string {
-  const effects = factorial(pageState({ fields: { num } }));
+  const effects = withoutExactLine(factorial(pageState({ fields: { num } })));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');
@@ -44,5 +47,28 @@ describe('fact', () => {
 
   it('keeps the text as typed, blanks included', () => {
     expect(answerFor(' 5\u00a0')).toBe(' 5\u00a0! = 120');
+  });
+});
+
+describe('the factorial exactly', () => {
+  it.each([
+    { typed: '0', line: '0! = 1' },
+    { typed: '5', line: '5! = 120' },
+    { typed: '05', line: '5! = 120' },
+    { typed: '22', line: '22! = 1124000727777607680000' },
+    { typed: '25', line: '25! = 15511210043330985984000000' },
+    { typed: '', line: '0! = 1' },
+    { typed: '1001', line: 'too large' },
+    { typed: '2.5', line: undefined },
+    { typed: '-3', line: undefined },
+    { typed: 'abc', line: undefined },
+  ])('$typed gives $line', ({ typed, line }) => {
+    expect(lineText(factorialExact(pageState({ fields: { num: typed } })))).toBe(line);
+  });
+
+  it('writes every digit of the largest factorial it gives, with no decimal', () => {
+    const line = lineText(factorialExact(pageState({ fields: { num: String(FACTORIAL_LIMIT) } })));
+    expect(line).toMatch(/^1000! = 402387260077\d+0{249}$/);
+    expect(line?.length).toBe('1000! = '.length + 2568);
   });
 });

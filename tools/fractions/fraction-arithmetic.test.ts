@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { fractionArithmetic } from './fraction-arithmetic';
+import { withoutExactLine } from '../../core/page/page.testing';
 
 const XL = '<span style="font-size: x-large">';
 const LARGE = '<span style="font-size: large">';
@@ -10,7 +11,7 @@ const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
 
 /** The one write to `equation2` for a/b sign c/d. */
 function equation2(a: string, b: string, sign: string, c: string, d: string): string {
-  const effects = fractionArithmetic(pageState({ fields: { top: a, bot: b, sign, top2: c, bot2: d } }));
+  const effects = withoutExactLine(fractionArithmetic(pageState({ fields: { top: a, bot: b, sign, top2: c, bot2: d } })));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'equation2') throw new Error('expected a write to equation2');
@@ -135,11 +136,11 @@ describe('fraction arithmetic', () => {
   });
 
   it('writes nothing for an operation the list does not offer', () => {
-    expect(fractionArithmetic(pageState({ fields: { top: '1', bot: '2', sign: '%', top2: '1', bot2: '3' } }))).toEqual([]);
+    expect(withoutExactLine(fractionArithmetic(pageState({ fields: { top: '1', bot: '2', sign: '%', top2: '1', bot2: '3' } })))).toEqual([]);
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('writes nothing for %s, a name every object inherits', (sign) => {
-    expect(fractionArithmetic(pageState({ fields: { top: '1', bot: '2', sign, top2: '1', bot2: '3' } }))).toEqual([]);
+    expect(withoutExactLine(fractionArithmetic(pageState({ fields: { top: '1', bot: '2', sign, top2: '1', bot2: '3' } })))).toEqual([]);
   });
 
   it('keeps typed markup as text', () => {

@@ -13,10 +13,14 @@
  */
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup/markup';
-import { fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { leadingRational, type Rational } from '../../core/math/rational';
 import { leadingNumber, numberToText } from '../../core/math/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
+import { fractionAnswer, fractionValue, NO_FRACTION, withoutExactValue, type FractionResult } from './exact-results';
+import type { ExactOutcome } from '../../core/math/exact-answer';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const FRACTION_ARITHMETIC_PANES = ['equation2', 'exact'] as const;
@@ -83,8 +87,24 @@ function messageLine(line: OperandsLine, message: string): Effect<Pane> {
   return write('equation2', html`Answer:${br(2)}`, math(line.first, line.operator, fontSize(5, line.second)), endsWith(message));
 }
 
-/** "calculate" on the fraction arithmetic page. */
-export const fractionArithmetic: Handler<Pane> = (page) => {
+/** The arithmetic page's a/b (operation) c/d, the fields read by their leading numbers. */
+export function arithmeticResult(fields: { top: string; bot: string; sign: string; top2: string; bot2: string }): FractionResult {
+  const operation = Object.hasOwn(OPERATIONS, fields.sign) ? OPERATIONS[fields.sign] : undefined;
+  if (operation === undefined) return NO_FRACTION;
+  const entries = [fields.top, fields.bot, fields.top2, fields.bot2].map((text) => exactEntry(leadingRational(text), leadingNumber(text)));
+  const [a, b, c, d] = entries.map((entry) => (entry.kind === 'exact' ? entry.value : null));
+  if (!a || !b || !c || !d) return withoutExactValue(entries);
+  if (b.sign() === 0 || d.sign() === 0 || (operation.dividesByC && c.sign() === 0)) return NO_FRACTION;
+  return fractionValue(operation.apply(a.divide(b), c.divide(d)));
+}
+
+export function fractionArithmeticExact(page: PageState): ExactOutcome {
+  const [top, bot, sign, top2, bot2] = ['top', 'bot', 'sign', 'top2', 'bot2'].map((name) => fieldText(page, name)) as [string, string, string, string, string];
+  return fractionAnswer(arithmeticResult({ top, bot, sign, top2, bot2 }));
+}
+
+/** The answer line, in the cases the page writes it. */
+function answerEffects(page: PageState): Effect<Pane>[] {
   const sign = fieldText(page, 'sign');
   // Own entries only: an option value such as "constructor" is no operation.
   const operation = Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;
@@ -109,4 +129,13 @@ export const fractionArithmetic: Handler<Pane> = (page) => {
   const magnitude = result.abs();
   if (magnitude.isWhole()) return [wholeLine(line, signMark, magnitude.numerator.toString())];
   return [fractionLine(line, html`${signMark}${slashedRational(magnitude)}`)];
+}
+
+/** "calculate" on the fraction arithmetic page: the answer line, then the result exactly. */
+export const fractionArithmetic: Handler<Pane> = (page) => {
+  const effects = answerEffects(page);
+  // An operation the list does not offer writes nothing, so the exact line stays as it was too.
+  if (effects.length === 0) return effects;
+  const heavy = heavyTexts(['top', 'bot', 'top2', 'bot2'].map((name) => fieldText(page, name)));
+  return [...effects, write(EXACT_PANE, exactLineOf(() => fractionArithmeticExact(page), heavy))];
 };

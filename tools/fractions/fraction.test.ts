@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, type Effect } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { reduceFraction } from './fraction';
+import { withoutExactLine } from '../../core/page/page.testing';
 
 const XL = '<span style="font-size: x-large">';
 const LARGE = '<span style="font-size: large">';
@@ -10,7 +11,7 @@ const ANSWER = '<br><br>Answer:<br><br>';
 const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
 
 function run(top: string, bot: string): readonly Effect[] {
-  return reduceFraction(pageState({ fields: { top, bot } }));
+  return withoutExactLine(reduceFraction(pageState({ fields: { top, bot } })));
 }
 
 /** The markup left in `equation` once every write is applied. */

@@ -11,7 +11,10 @@
  */
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, concat, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup/markup';
-import { fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
+import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { fractionExact } from './exact-results';
 import { readRational, type Rational } from '../../core/math/rational';
 import { numberToText, textToNumber } from '../../core/math/values';
 import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational } from './exact-fraction';
@@ -49,8 +52,8 @@ function answerLine(top: string, bot: string, n: number, d: number, exactN: Rati
   return fontSize(5, oneNegative ? html` - ${entered} = - ${value}` : html`${entered} = ${value}`);
 }
 
-/** "calculate" on the fraction simplifier. */
-export const reduceFraction: Handler<Pane> = (page) => {
+/** The answer line, in the cases the page writes it. */
+function answerEffects(page: PageState): Effect<Pane>[] {
   const top = fieldText(page, 'top');
   const bot = fieldText(page, 'bot');
   const n = textToNumber(top);
@@ -71,4 +74,10 @@ export const reduceFraction: Handler<Pane> = (page) => {
     return [answer(math(typed(top, bot)), endsWith(TOO_LARGE_MESSAGE))];
   }
   return [answer(math(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD))))];
-};
+}
+
+/** "calculate" on the fraction simplifier: the answer line, then the fraction exactly, in lowest terms and as a mixed number. */
+export const reduceFraction: Handler<Pane> = (page) => [
+  ...answerEffects(page),
+  write(EXACT_PANE, exactLineOf(() => fractionExact(page), heavyTexts([fieldText(page, 'top'), fieldText(page, 'bot')]))),
+];

@@ -4,9 +4,12 @@ import { pageState } from '../../core/page/page';
 import { TOO_LARGE_MESSAGE as NUMBER_TOO_LARGE } from '../../core/math/divisors';
 import { NOT_A_WHOLE_NUMBER_ABOVE_ONE, primeFactors } from './prime-factors';
 import { drawing } from '../../core/markup/markup.testing';
+import { lineText } from '../../core/math/exact-answer.testing';
+import { primeFactorsExact } from './prime-factors';
+import { withoutExactLine } from '../../core/page/page.testing';
 
 function answerFor(num: string): string {
-  const effects = primeFactors(pageState({ fields: { num } }));
+  const effects = withoutExactLine(primeFactors(pageState({ fields: { num } })));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== 'answer') throw new Error('expected a write to answer');
@@ -147,5 +150,23 @@ describe('primefactor against independent arithmetic', () => {
         expect(answerFor(String(n)).includes('This is a prime number')).toBe(counted.length === 2);
       }),
     );
+  });
+});
+
+describe('the prime factors exactly', () => {
+  it.each([
+    { typed: '360', line: '360 = 2³ · 3² · 5' },
+    { typed: '12', line: '12 = 2² · 3' },
+    { typed: '1001', line: '1001 = 7 · 11 · 13' },
+    { typed: '1024', line: '1024 = 2¹⁰' },
+    { typed: '97', line: '97 is prime' },
+    { typed: '07', line: '7 is prime' },
+    { typed: '9.0', line: '9 = 3²' },
+    { typed: '9007199254740992', line: '9007199254740992 = 2⁵³' },
+    { typed: '1', line: undefined },
+    { typed: '-12', line: undefined },
+    { typed: '9007199254740993', line: 'too large' },
+  ])('$typed gives $line', ({ typed, line }) => {
+    expect(lineText(primeFactorsExact(pageState({ fields: { num: typed } })))).toBe(line);
   });
 });

@@ -11,11 +11,14 @@
  * greater than 1 (0, 1, an empty field, a negative number, a fraction, a text
  * that is not a number) gets a message instead of being called prime.
  */
-import { isAboveLimit, isTooLarge, ascendingDivisors, primeFactorization, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { isAboveLimit, isTooLarge, ascendingDivisors, primeFactorization, TOO_LARGE as NO_EXACT_FORM, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup/markup';
-import { fieldText, write, type Handler } from '../../core/page/page';
+import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { isRational, readRational } from '../../core/math/rational';
 import { textToNumber } from '../../core/math/values';
+import { EXACT_PANE, exactLine } from '../../core/markup/exact-line';
+import type { ExactOutcome, PrimePower } from '../../core/math/exact-answer';
+import { superscript } from '../../core/math/exact-text';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const PRIME_FACTORS_PANES = ['answer', 'exact'] as const;
@@ -62,8 +65,7 @@ function answer(typed: string, primes: readonly number[], divisors: readonly num
   return html`Prime factors of ${typed} are: ${br()}${factorLine(primes)}${br(2)}All factors of ${typed} are${br()}${listMarkup(divisors)}`;
 }
 
-export const primeFactors: Handler<Pane> = (page) => {
-  const typed = fieldText(page, 'num');
+function answerEffects(typed: string): Effect<Pane>[] {
   const reading = readNumber(typed);
   if (reading.kind === 'not countable') return [write('answer', NOT_A_WHOLE_NUMBER_ABOVE_ONE)];
   if (reading.kind === 'too large') return [write('answer', TOO_LARGE_MESSAGE)];
@@ -71,4 +73,51 @@ export const primeFactors: Handler<Pane> = (page) => {
   const divisors = ascendingDivisors(reading.n);
   if (isTooLarge(primes) || isTooLarge(divisors)) return [write('answer', TOO_LARGE_MESSAGE)];
   return [write('answer', answer(typed, primes, divisors))];
-};
+}
+
+/** "calculate": the factors and the divisors (or why there are none), then the factorisation in powers. */
+export const primeFactors: Handler<Pane> = (page) => [
+  ...answerEffects(fieldText(page, 'num')),
+  write(EXACT_PANE, exactLine(primeFactorsExact(page))),
+];
+
+export type PrimeFactorsResult =
+  | { readonly kind: 'powers'; readonly powers: readonly PrimePower[] }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'too large' };
+
+const TOO_LARGE_RESULT = { kind: 'too large' } as const;
+
+/** The prime factorisation of the whole number typed, each prime once with its power, ascending. */
+export function exactPrimePowers(typed: string): PrimeFactorsResult {
+  const reading = readNumber(typed);
+  if (reading.kind === 'not countable') return { kind: 'none' };
+  if (reading.kind === 'too large') return TOO_LARGE_RESULT;
+  const primes = primeFactorization(reading.n);
+  if (isTooLarge(primes)) return TOO_LARGE_RESULT;
+  const powers: PrimePower[] = [];
+  for (const prime of primes) {
+    const last = powers.at(-1);
+    if (last?.prime === prime) powers[powers.length - 1] = { prime, power: last.power + 1 };
+    else powers.push({ prime, power: 1 });
+  }
+  return { kind: 'powers', powers };
+}
+
+/** 2³ · 3² · 5 */
+export function primePowersText(powers: readonly PrimePower[]): string {
+  return powers.map(({ prime, power }) => (power === 1 ? `${prime}` : `${prime}${superscript(power)}`)).join(' · ');
+}
+
+/** The prime factors page's exact line: "360 = 2³ · 3² · 5", or "97 is prime". */
+export function primeFactorsExact(page: PageState): ExactOutcome {
+  const result = exactPrimePowers(fieldText(page, 'num'));
+  if (result.kind === 'none') return undefined;
+  if (result.kind === 'too large') return NO_EXACT_FORM;
+  const { powers } = result;
+  const value = { kind: 'prime powers' as const, powers };
+  const n = powers.reduce((product, { prime, power }) => product * BigInt(prime) ** BigInt(power), 1n);
+  const only = powers[0];
+  if (powers.length === 1 && only !== undefined && only.power === 1) return { value, text: `${n} is prime` };
+  return { value, text: `${n} = ${primePowersText(powers)}` };
+}

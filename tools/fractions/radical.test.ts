@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { TOO_LARGE_MESSAGE as TOO_LARGE } from '../../core/math/divisors';
 import { pageState, type Effect } from '../../core/page/page';
 import { simplifyRadical, NOT_WHOLE } from './radical';
-import { paneText, panes } from '../../core/page/page.testing';
+import { paneText, panes, withoutExactLine } from '../../core/page/page.testing';
+import { lineText } from '../../core/math/exact-answer.testing';
+import { radicalExact } from './radical';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;
@@ -11,7 +13,7 @@ const I = '<i>i</i>';
 const red = (text: string) => `<span style="color: red">${text}</span>`;
 
 function simplified(radical: string): Record<string, string> {
-  const effects: readonly Effect[] = simplifyRadical(pageState({ fields: { radical } }));
+  const effects: readonly Effect[] = withoutExactLine(simplifyRadical(pageState({ fields: { radical } })));
   expect(effects.map((e) => (e.kind === 'write' ? e.pane : e.kind === 'setField' ? e.field : e.kind))).toEqual(['equ', 'answer', 'equation2']);
   return panes(effects);
 }
@@ -94,7 +96,7 @@ describe('factoring', () => {
   });
 
   it.each(['2.5', 'abc', '1/2', '-0.5', '<b>4</b>', '1,5', 'NaN'])('answers %j with the red message and empties the rest', (typed) => {
-    expect(simplifyRadical(pageState({ fields: { radical: typed } }))).toEqual([
+    expect(withoutExactLine(simplifyRadical(pageState({ fields: { radical: typed } })))).toEqual([
       { kind: 'write', pane: 'equ', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'equation2', markup: expect.objectContaining({ html: red(NOT_WHOLE) }) },
@@ -114,7 +116,7 @@ describe('values beyond 2^53', () => {
     ['-Infinity', 'infinite and negative'],
     ['1e400', 'beyond the doubles'],
   ])('%j (%s) is too large for this tool', (typed) => {
-    const effects = simplifyRadical(pageState({ fields: { radical: typed } }));
+    const effects = withoutExactLine(simplifyRadical(pageState({ fields: { radical: typed } })));
     expect(effects.map((e) => (e.kind === 'write' ? [e.pane, e.markup.html] : []))).toEqual([
       ['equ', ''],
       ['answer', ''],
@@ -201,5 +203,30 @@ describe('the simplified radical', () => {
         expect(text(simplified(String(m)).answer).includes('i')).toBe(m < 0);
       }),
     );
+  });
+});
+
+describe('the radical exactly', () => {
+  it.each([
+    { typed: '7', line: '√7 ≈ 2.646' },
+    { typed: '72', line: '√72 = 6√2 ≈ 8.485' },
+    { typed: '12', line: '√12 = 2√3 ≈ 3.464' },
+    { typed: '160', line: '√160 = 4√10 ≈ 12.65' },
+    { typed: '16', line: '√16 = 4' },
+    { typed: '0', line: '√0 = 0' },
+    { typed: '1', line: '√1 = 1' },
+    { typed: '-8', line: '√−8 = 2i√2 ≈ 2.828i' },
+    { typed: '-9', line: '√−9 = 3i' },
+    { typed: '-7', line: '√−7 = i√7 ≈ 2.646i' },
+    { typed: '-1', line: '√−1 = i' },
+    { typed: '4.0', line: '√4 = 2' },
+    { typed: '1e2', line: '√100 = 10' },
+    { typed: '4503599627370497', line: '√4503599627370497 ≈ 67110000' },
+    { typed: '100000000000000000000', line: '√100000000000000000000 = 10000000000' },
+    { typed: '9007199254740993', line: 'too large' },
+    { typed: '2.5', line: undefined },
+    { typed: 'abc', line: undefined },
+  ])('$typed gives $line', ({ typed, line }) => {
+    expect(lineText(radicalExact(pageState({ fields: { radical: typed } })))).toBe(line);
   });
 });

@@ -16,10 +16,15 @@
  */
 import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, colored, concat, I, italic, listMarkup, math, radical, type Markup, type Piece } from '../../core/markup/markup';
-import { empty, fieldText, write, type Effect, type Handler } from '../../core/page/page';
+import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { floorSquareRoot, isRational, Rational, readRational } from '../../core/math/rational';
 import { isWhole, negate, textToNumber, type Value } from '../../core/math/values';
 import { numberText } from './exact-fraction';
+import { EXACT_PANE, exactLine } from '../../core/markup/exact-line';
+import { TOO_LARGE } from '../../core/math/divisors';
+import type { ExactOutcome } from '../../core/math/exact-answer';
+import { MINUS_SIGN, surdApproximately, surdText } from '../../core/math/exact-text';
+import { rationalSurd, type Surd } from '../../core/math/surd';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const RADICAL_PANES = ['equ', 'answer', 'equation2', 'equation', 'Div1', 'test', 'exact'] as const;
@@ -172,10 +177,67 @@ function message(text: string): Effect<Pane>[] {
   return [empty('equ'), empty('answer'), write('equation2', colored('red', text))];
 }
 
-/** "calculate": the equation, the answer and the explanation, or a message in red. */
-export const simplifyRadical: Handler<Pane> = (page) => {
-  const w = working(fieldText(page, 'radical'));
+/** The equation, the answer and the explanation, or a message in red. */
+function answerEffects(w: Working): Effect<Pane>[] {
   if (w.kind === 'not whole') return message(NOT_WHOLE);
   if (w.kind === 'too large') return message(TOO_LARGE_MESSAGE);
   return [write('equ', equation(w)), write('answer', result(w)), write('equation2', explanation(w))];
-};
+}
+
+/** "calculate": the equation, the answer and the explanation (or a message in red), then the radical exactly. */
+export const simplifyRadical: Handler<Pane> = (page) => [
+  ...answerEffects(working(fieldText(page, 'radical'))),
+  write(EXACT_PANE, exactLine(radicalExact(page))),
+];
+
+/** √ of the typed value as outside·√inside, times i when the value was negative; inside is square-free (1 for a perfect square). */
+export type RadicalResult =
+  | { readonly kind: 'radical'; readonly outside: bigint; readonly inside: bigint; readonly imaginary: boolean }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'too large' };
+
+/** The simplified radical of the whole number typed on the radical page. */
+export function exactRadical(typed: string): RadicalResult {
+  const w = working(typed);
+  switch (w.kind) {
+    case 'not whole':
+      return { kind: 'none' };
+    case 'too large':
+      return { kind: 'too large' };
+    case 'perfect square': {
+      // The root as the page shows it may be a double's text (1e+21): the exact one comes from the value typed.
+      const exact = readRational(typed);
+      const magnitude = isRational(exact) ? exact.abs().numerator : 0n;
+      return { kind: 'radical', outside: floorSquareRoot(magnitude), inside: 1n, imaginary: w.imaginary };
+    }
+    case 'reducible':
+      return { kind: 'radical', outside: BigInt(w.s), inside: BigInt(w.r), imaginary: w.imaginary };
+    case 'square-free':
+      return { kind: 'radical', outside: 1n, inside: BigInt(Math.abs(textToNumber(typed))), imaginary: w.imaginary };
+  }
+}
+
+/** outside·√inside (times i) as a surd: 6√2, 2i√2, 3i, 4. */
+function radicalSurd(outside: bigint, inside: bigint, imaginary: boolean): Surd {
+  if (!imaginary && inside === 1n) return rationalSurd(Rational.of(outside));
+  return { rational: Rational.ZERO, coefficient: Rational.of(outside), radicand: imaginary ? -inside : inside };
+}
+
+/**
+ * The radical page's exact line: "√72 = 6√2" ≈ "8.485", "√7" ≈ "2.646",
+ * "√−8 = 2i√2" ≈ "2.828i", "√16 = 4".
+ */
+export function radicalExact(page: PageState): ExactOutcome {
+  const result = exactRadical(fieldText(page, 'radical'));
+  if (result.kind === 'none') return undefined;
+  if (result.kind === 'too large') return TOO_LARGE;
+  const { outside, inside, imaginary } = result;
+  const value = radicalSurd(outside, inside, imaginary);
+  const radicand = outside * outside * inside;
+  const asked = `√${imaginary ? MINUS_SIGN : ''}${radicand}`;
+  const simplified = surdText(value);
+  const text = simplified === asked ? simplified : `${asked} = ${simplified}`;
+  // Whole numbers, and whole multiples of i, need no decimal.
+  if (inside === 1n) return { value: { kind: 'number', value }, text };
+  return { value: { kind: 'number', value }, text, approximately: surdApproximately(value) };
+}

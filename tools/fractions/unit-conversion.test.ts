@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageState, type Handler } from '../../core/page/page';
+import { withoutExactLine } from '../../core/page/page.testing';
 import { convertTemperature, convertLength, convertVolume, convertWeight } from './unit-conversion';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Converter, type Step } from './unit-tables';
 
@@ -105,7 +106,7 @@ const PAGES: readonly Page[] = [
 
 /** Runs a converter on its own form: the field text and the two option values. */
 function shows({ handler, field, pane }: Page, typed: string, from: string, to: string): string {
-  const effects = handler(pageState({ fields: { [field]: typed, from, to } }));
+  const effects = withoutExactLine(handler(pageState({ fields: { [field]: typed, from, to } })));
   expect(effects).toHaveLength(1);
   const [effect] = effects;
   if (effect?.kind !== 'write' || effect.pane !== pane) throw new Error(`expected a write to ${pane}`);

@@ -12,6 +12,9 @@
 import { EMPTY, html, type Markup } from '../../core/markup/markup';
 import { fieldText, write, type Handler } from '../../core/page/page';
 import { textToNumber } from '../../core/math/values';
+import { exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
+import { EXACT_UNIT_PANES, unitExact, type Quantity } from './exact-units';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Cell, type Converter, type Step } from './unit-tables';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -50,12 +53,16 @@ function result(converter: Converter, typed: string, from: string, to: string): 
   return html`${convert(cell, typed)}${to}`;
 }
 
-/** The handler of one converter: its form's field and lists, its own pane. */
-function converterHandler(converter: Converter, field: string, pane: Pane): Handler<Pane> {
-  return (page) => [write(pane, result(converter, fieldText(page, field), fieldText(page, 'from'), fieldText(page, 'to')))];
+/** The handler of one converter: its form's field and lists, its own pane, and its own exact line by the units' exact sizes. */
+function converterHandler(quantity: Quantity, converter: Converter, field: string, pane: Pane): Handler<Pane> {
+  return (page) => {
+    const [typed, from, to] = [fieldText(page, field), fieldText(page, 'from'), fieldText(page, 'to')];
+    const exact = exactLineOf(() => unitExact(quantity, typed, from, to), heavyTexts([typed]));
+    return [write(pane, result(converter, typed, from, to)), write(EXACT_UNIT_PANES[quantity], exact)];
+  };
 }
 
-export const convertLength: Handler<Pane> = converterHandler(LENGTH, 'length', 'answer');
-export const convertVolume: Handler<Pane> = converterHandler(VOLUME, 'Vol', 'volume');
-export const convertWeight: Handler<Pane> = converterHandler(WEIGHT, 'lb', 'mass');
-export const convertTemperature: Handler<Pane> = converterHandler(TEMPERATURE, 'temp', 'degrees');
+export const convertLength: Handler<Pane> = converterHandler('length', LENGTH, 'length', 'answer');
+export const convertVolume: Handler<Pane> = converterHandler('volume', VOLUME, 'Vol', 'volume');
+export const convertWeight: Handler<Pane> = converterHandler('weight', WEIGHT, 'lb', 'mass');
+export const convertTemperature: Handler<Pane> = converterHandler('temperature', TEMPERATURE, 'temp', 'degrees');

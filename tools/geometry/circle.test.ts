@@ -14,13 +14,14 @@ import {
   circleCalculator,
   working,
 } from './circle';
+import { withoutExactLine } from '../../core/page/page.testing';
 
 type Row = [circumference: string, area: string, radius: string, diameter: string];
 
 const fieldsOf = (typed: Partial<Record<'a' | 'c' | 'd' | 'r', string>>) => ({ a: '', c: '', d: '', r: '', ...typed });
 
 function calculate(typed: Partial<Record<'a' | 'c' | 'd' | 'r', string>>, extra: Partial<PageState> = {}) {
-  return circleCalculator(pageState({ ...extra, fields: { ...fieldsOf(typed), ...extra.fields } }));
+  return withoutExactLine(circleCalculator(pageState({ ...extra, fields: { ...fieldsOf(typed), ...extra.fields } })));
 }
 
 const TABLE = /^<br><table><tr><td>Circumference:<\/td><td>(.*)<\/td><\/tr><tr><td>Area<\/td><td>(.*)<\/td><\/tr><tr><td>Radius<\/td><td>(.*)<\/td><\/tr><tr><td>Diameter<\/td><td>(.*)<\/td><\/tr><\/table>$/;
@@ -172,7 +173,7 @@ describe('touching a field', () => {
 describe('a key released in a denominator field', () => {
   it('radius 1 over 3: empties the other fields and ticked denominators, then recomputes', () => {
     const page = pageState({ fields: { ...fieldsOf({ a: '5', c: '6', d: '7', r: '1' }), fa: '9', fd: '3' }, boxes: { a: true, d: true } });
-    const effects = recomputeFromRadius(page);
+    const effects = withoutExactLine(recomputeFromRadius(page));
     expect(fieldWrites(effects)).toEqual(['a=', 'c=', 'd=', 'fa=']);
     expect(tables(effects.filter((e) => e.kind === 'write'))).toEqual([
       ['2.0943951023931953', '0.3490658503988659', '0.3333333333333333', '0.6666666666666666'],
@@ -185,7 +186,7 @@ describe('a key released in a denominator field', () => {
     ['forwardc', recomputeFromDiameter, ['r=', 'c=', 'a='], { d: '10' }],
   ])('%s empties the other three fields, keeps its own and every denominator, and recomputes', (_, forward, expected, own) => {
     const page = pageState({ fields: { ...fieldsOf({ a: '1', c: '1', d: '1', r: '1', ...own }), fa: '2', fb: '2', fc: '2' }, boxes: { a: true, b: true, c: true } });
-    const effects = forward(page);
+    const effects = withoutExactLine(forward(page));
     expect(fieldWrites(effects)).toEqual(expected);
     const alone = calculate(own, { boxes: page.boxes, fields: { fa: '2', fb: '2', fc: '2' } });
     expect(shown(effects.filter((e) => e.kind === 'write'))).toEqual(shown(alone));
@@ -193,8 +194,8 @@ describe('a key released in a denominator field', () => {
 
   it('forwardd stops before calculating at a ticked box without its field, and empties the graph', () => {
     const page = pageState({ fields: { ...fieldsOf({ r: '1' }), fd: '3' }, boxes: { b: true, d: true } });
-    expect(recomputeFromRadius(page).map((e) => (e.kind === 'write' ? e.pane : e.kind))).toEqual(['setField', 'setField', 'setField', 'graph']);
-    expect(recomputeFromRadius(page).at(-1)).toEqual(empty('graph'));
+    expect(withoutExactLine(recomputeFromRadius(page)).map((e) => (e.kind === 'write' ? e.pane : e.kind))).toEqual(['setField', 'setField', 'setField', 'graph']);
+    expect(withoutExactLine(recomputeFromRadius(page)).at(-1)).toEqual(empty('graph'));
   });
 });
 

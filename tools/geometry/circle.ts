@@ -11,12 +11,17 @@
  * shown as typed; a computed one by numberToText. Nothing is rounded and
  * nothing is validated: a text that is not a number gives NaN.
  */
-import { CIRCLE_SLOTS, applyDenominators, type FractionSlot } from '../../core/page/fraction-entry';
+import { CIRCLE_SLOTS, applyDenominators, exactValues, type FractionSlot } from '../../core/page/fraction-entry';
 import { afterPaint, br, html, type Markup } from '../../core/markup/markup';
 import { GRAPH_PANE } from '../../core/markup/graph';
 import { empty, fieldText, readingPanes, setField, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
 import { looseEquals, toNumber, type Value } from '../../core/math/values';
 import { circleGraph } from './points-graph';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
+import { circleLine, type CircleDriver } from './exact-circle';
+import type { ExactOutcome } from '../../core/math/exact-answer';
+import { isRational } from '../../core/math/rational';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const CIRCLE_PANES = ['fracta', 'fractb', 'fractc', 'fractd', 'work', 'graph', 'test', 'exact'] as const;
@@ -101,7 +106,7 @@ function graph(shown: Measures | undefined): Effect<Pane> {
 }
 
 const NO_MEASURE = 'Type the area, circumference, diameter or radius';
-export const MEASURE_FIELDS = ['a', 'c', 'd', 'r'] as const;
+const MEASURE_FIELDS = ['a', 'c', 'd', 'r'] as const;
 
 /**
  * What the page needs when no measure is present. On a page that shows no
@@ -114,6 +119,41 @@ function noMeasure(page: PageState): Stop {
   return tableShown ? stop(NO_MEASURE, ...MEASURE_FIELDS) : stop(NO_MEASURE);
 }
 
+/** The measure whose step leaves its table in view: the chain's order, on the values as the page holds them. */
+export function drivingMeasure(m: Measures): CircleDriver | undefined {
+  if (isPresent(m.diameter)) return 'diameter';
+  if (isPresent(m.radius)) return 'radius';
+  if (isPresent(m.circumference)) return 'circumference';
+  if (isPresent(m.area)) return 'area';
+  return undefined;
+}
+
+/** Each measure's field and fraction slot. */
+const MEASURE_INPUTS: Readonly<Record<CircleDriver, { readonly field: string; readonly slot: FractionSlot }>> = {
+  area: { field: 'a', slot: AREA },
+  circumference: { field: 'c', slot: CIRCUMFERENCE },
+  diameter: { field: 'd', slot: DIAMETER },
+  radius: { field: 'r', slot: RADIUS },
+};
+
+/** The measures as the page holds them once the denominators are applied; null where it stops. */
+function heldMeasures(page: PageState): Measures | null {
+  const values = applyDenominators(page, CIRCLE_SLOTS, MEASURE_FIELDS.map((name) => fieldText(page, name)));
+  if (values === null) return null;
+  const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
+  return { area, circumference, diameter, radius };
+}
+
+/** The table left in view, exactly: its four measures from the driving one, read as typed over its denominator. */
+export function circleExact(page: PageState): ExactOutcome {
+  const held = heldMeasures(page);
+  const driver = held === null ? undefined : drivingMeasure(held);
+  if (driver === undefined) return undefined;
+  const { field, slot } = MEASURE_INPUTS[driver];
+  const [value] = exactValues(page, [slot], [fieldText(page, field)]) ?? [];
+  return value !== undefined && isRational(value) ? circleLine(driver, value) : undefined;
+}
+
 /**
  * A key released in a measure field: the value table, or nothing when no
  * measure is present; then the graph of the table left in view. A run that
@@ -121,13 +161,12 @@ function noMeasure(page: PageState): Stop {
  * and says what the page needs.
  */
 export const circleCalculator: Handler<Pane> = readingPanes(['work'], (page) => {
-  const typed = MEASURE_FIELDS.map((name) => fieldText(page, name));
-  const values = applyDenominators(page, CIRCLE_SLOTS, typed);
-  if (values === null) return [empty(GRAPH_PANE)];
-  const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
-  const { steps, shown } = working({ area, circumference, diameter, radius });
+  const held = heldMeasures(page);
+  if (held === null) return [empty(GRAPH_PANE)];
+  const { steps, shown } = working(held);
   if (shown === undefined) return [empty(GRAPH_PANE), noMeasure(page)];
-  return [...steps.map((m) => write('work', valueTable(m))), graph(shown)];
+  const exact = exactLineOf(() => circleExact(page), heavyTexts(MEASURE_FIELDS.map((name) => fieldText(page, name))));
+  return [...steps.map((m) => write('work', valueTable(m))), write(EXACT_PANE, exact), graph(shown)];
 });
 
 /** The page after the fields given were emptied. */

@@ -31,6 +31,7 @@ describe('distance', () => {
   it('writes the answer and the six steps of 3, 2 and -9, 6 in order, exactly', () => {
     expect(run('3', '2', '-9', '6').map((e) => (e.kind === 'write' ? [e.pane, drawing(e.markup.html)] : e))).toEqual([
       ['answer', 'answer:12.649110640673518'],
+      ['exact', 'Exact: d = 4√10 ≈ 12.65'],
       [
         'work',
         `<br><br>The distance formula is:<br><br>d = ${squares('(x₂ - x₁)', '(y₂ - y₁)')}` +

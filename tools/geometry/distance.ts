@@ -9,7 +9,10 @@
  */
 import { afterPaint, br, concat, fontSize, html, math, NBSP, overline, radical, radicalSign, sup, type Markup, type Piece } from '../../core/markup/markup';
 import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/markup/graph';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
 import { empty, write, type Effect, type Handler } from '../../core/page/page';
+import { distanceExact } from './exact-distance';
 import { subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { distanceGraph } from './points-graph';
 import { finitePoints, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
@@ -102,8 +105,10 @@ function graph(w: Working): Effect<Pane> {
   return write(GRAPH_PANE, afterPaint(() => distanceGraph(...points, w.d)));
 }
 
-/** "calculate": the distance into `answer`, the six steps into `work`, then the graph. */
+/** "calculate": the distance into `answer` and exactly into `exact`, the six steps into `work`, then the graph. */
 export const distanceFormula: Handler<Pane> = (page) => {
-  const w = working(typedPoints(page));
-  return [write('answer', html`answer:${w.d}`), write('work', work(w)), graph(w)];
+  const typed = typedPoints(page);
+  const w = working(typed);
+  const exact = exactLineOf(() => distanceExact(page), heavyTexts(Object.values(typed)));
+  return [write('answer', html`answer:${w.d}`), write(EXACT_PANE, exact), write('work', work(w)), graph(w)];
 };

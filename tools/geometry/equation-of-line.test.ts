@@ -45,6 +45,7 @@ describe('equationOfLine', () => {
           `<table class="beside-the-rule"><tr><td>${stacked('5 - 3', '2 - 1')}</td><td> = </td><td>${stacked('2', '1')}</td></tr></table>`,
       ],
       ['next', '<br>next, subsitute the values into point slope form:<br>y  - 3 = 2(x - 1)<br> <br>Simplify:<br>y = 2x + 1'],
+      ['exact', 'Exact: y = 2x + 1'],
       ['graph', lineGraph({ x: 1, y: 3 }, { x: 2, y: 5 }).html],
     ]);
   });

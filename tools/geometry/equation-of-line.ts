@@ -12,7 +12,10 @@
  */
 import { br, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup/markup';
 import { GRAPH_PANE } from '../../core/markup/graph';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
 import { empty, write, type Effect, type Handler } from '../../core/page/page';
+import { lineEquationExact } from './exact-line';
 import { signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { isWhole } from '../../core/math/values';
 import {
@@ -77,13 +80,14 @@ function equations(w: Working): Markup {
   return html`${br()}next, subsitute the values into point slope form:${br()}${math(pointSlope)}${br()} ${br()}Simplify:${br()}${math(simplified)}`;
 }
 
-/** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, then the graph. */
+/** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, the equation exactly into `exact`, then the graph. */
 export const lineEquation: Handler<Pane> = (page) => {
   const typed = typedPoints(page);
   const refused = inputCheckStop(typed);
   if (refused) return [empty(GRAPH_PANE), refused];
   const w = working(typed);
   const effects: Effect<Pane>[] = [write('equation', slopeLine(w)), write('answer', substitution(w))];
-  effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION), graph(w));
+  effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION));
+  effects.push(write(EXACT_PANE, exactLineOf(() => lineEquationExact(page), heavyTexts(Object.values(typed)))), graph(w));
   return effects;
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lineText } from '../../core/math/exact-answer.testing';
 import { pageState, type PageState } from '../../core/page/page';
-import { circleExact } from './exact-circle';
+import { circleExact } from './circle';
 
 function exact(fields: { a?: string; c?: string; d?: string; r?: string }, extra: Partial<PageState> = {}): string | undefined {
   return lineText(circleExact(pageState({ ...extra, fields: { a: '', c: '', d: '', r: '', ...fields, ...extra.fields } })));

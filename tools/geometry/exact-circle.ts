@@ -1,8 +1,7 @@
 /**
- * A circle's four measures exactly, as multiples of π: from the measure that
- * drives the page's table (the diameter, else the radius, else the
- * circumference, else the area), read exactly as typed and divided by its
- * denominator where one is given.
+ * A circle's four measures exactly, as multiples of π, from the exact value
+ * of the measure that drives the page's table (the diameter, else the
+ * radius, else the circumference, else the area).
  *
  * Each measure is coefficient × π^piPower, times √(rootOfPi·π) where the area
  * drives (a radius from an area is √(A/π)):
@@ -14,18 +13,13 @@
  * | area 4            | 2·√(4π)    | 4           | √(4π)/π    | 2·√(4π)/π  |
  *
  * (the roots are simplified where they are written: √(4π) is 2√π).
- * Negative measures have no circle; a measure that is not a finite number
- * has no exact value.
+ * Negative measures have no circle.
  */
 import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactOutcome, PiMultiple } from '../../core/math/exact-answer';
 import { approximately, rationalText } from '../../core/math/exact-text';
 import { isRational, Rational } from '../../core/math/rational';
 import { squareFreeSplit } from '../../core/math/surd';
-import type { Value } from '../../core/math/values';
-import { applyDenominators, CIRCLE_SLOTS, exactWithDenominator, MISSING_DENOMINATOR } from '../../core/page/fraction-entry';
-import { fieldText, type PageState } from '../../core/page/page';
-import { isPresent, MEASURE_FIELDS, type Measures } from './circle';
 
 export interface ExactCircle {
   readonly circumference: PiMultiple;
@@ -41,15 +35,6 @@ const HALF = Rational.of(1n, 2n);
 
 const times = (coefficient: Rational, piPower: -1 | 0 | 1 = 0, rootOfPi?: Rational): PiMultiple =>
   rootOfPi === undefined ? { coefficient, piPower } : { coefficient, piPower, rootOfPi };
-
-/** The measure whose step leaves its table in view: the chain's order, on the values as the page holds them. */
-export function drivingMeasure(m: Measures): CircleDriver | undefined {
-  if (isPresent(m.diameter)) return 'diameter';
-  if (isPresent(m.radius)) return 'radius';
-  if (isPresent(m.circumference)) return 'circumference';
-  if (isPresent(m.area)) return 'area';
-  return undefined;
-}
 
 /** The four measures from the exact value of the driving one, which is not negative. */
 export function measuresFrom(driver: CircleDriver, value: Rational): ExactCircle {
@@ -77,41 +62,6 @@ export function measuresFrom(driver: CircleDriver, value: Rational): ExactCircle
 
 function fromRadius(r: Rational): ExactCircle {
   return { circumference: times(r.multiply(TWO), 1), area: times(r.multiply(r), 1), radius: times(r), diameter: times(r.multiply(TWO)) };
-}
-
-const FIELDS: Readonly<Record<CircleDriver, { readonly field: string; readonly slot: (typeof CIRCLE_SLOTS)[number] }>> = {
-  area: { field: 'a', slot: CIRCLE_SLOTS[0] },
-  circumference: { field: 'c', slot: CIRCLE_SLOTS[1] },
-  diameter: { field: 'd', slot: CIRCLE_SLOTS[2] },
-  radius: { field: 'r', slot: CIRCLE_SLOTS[3] },
-};
-
-/** Why a circle page shows no exact measures, or the measures. */
-export type CircleAnswer =
-  | { readonly kind: 'measures'; readonly driver: CircleDriver; readonly measures: ExactCircle }
-  | { readonly kind: 'negative' }
-  | { readonly kind: 'none' };
-
-/**
- * The exact measures of the table the page leaves in view, given the
- * measures as the page held them (texts and divided values) and the page.
- */
-export function exactCircle(page: PageState, held: Measures): CircleAnswer {
-  const driver = drivingMeasure(held);
-  if (driver === undefined) return { kind: 'none' };
-  const { field, slot } = FIELDS[driver];
-  const value = exactWithDenominator(page, slot, fieldText(page, field));
-  if (value === null || value === MISSING_DENOMINATOR) return { kind: 'none' };
-  if (value.sign() < 0) return { kind: 'negative' };
-  return { kind: 'measures', driver, measures: measuresFrom(driver, value) };
-}
-
-/** The measures as the page holds them after the denominators: null where it stops. */
-function heldMeasures(page: PageState): Measures | null {
-  const values = applyDenominators(page, CIRCLE_SLOTS, MEASURE_FIELDS.map((name) => fieldText(page, name)));
-  if (values === null) return null;
-  const [area, circumference, diameter, radius] = values as [Value, Value, Value, Value];
-  return { area, circumference, diameter, radius };
 }
 
 /** A root of π as written: √π, 2√(10π), or TOO_LARGE where its square factor cannot be found. */
@@ -160,16 +110,13 @@ const ORDER = ['circumference', 'area', 'radius', 'diameter'] as const;
 export const NEGATIVE_CIRCLE = 'no circle has a negative measure';
 
 /**
- * The circle page's exact line, in the table's order: "C = 7π, A = 49π/4,
- * r = 7/2, d = 7" ≈ "21.99, 38.48, 3.5, 7".
+ * The circle's exact line from the exact value of the measure that drives
+ * the table, in the table's order: "C = 7π, A = 49π/4, r = 7/2, d = 7" ≈
+ * "21.99, 38.48, 3.5, 7"; a negative measure has no circle.
  */
-export function circleExact(page: PageState): ExactOutcome {
-  const held = heldMeasures(page);
-  if (held === null) return undefined;
-  const answer = exactCircle(page, held);
-  if (answer.kind === 'none') return undefined;
-  if (answer.kind === 'negative') return { value: { kind: 'undefined', why: NEGATIVE_CIRCLE }, text: NEGATIVE_CIRCLE };
-  const { measures } = answer;
+export function circleLine(driver: CircleDriver, driving: Rational): ExactOutcome {
+  if (driving.sign() < 0) return { value: { kind: 'undefined', why: NEGATIVE_CIRCLE }, text: NEGATIVE_CIRCLE };
+  const measures = measuresFrom(driver, driving);
   const texts: string[] = [];
   for (const name of ORDER) {
     const text = piMultipleText(measures[name]);

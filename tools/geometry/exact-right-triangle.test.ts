@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lineText } from '../../core/math/exact-answer.testing';
 import { pageState, type PageState } from '../../core/page/page';
-import { rightTriangleExact } from './exact-right-triangle';
+import { rightTriangleExact } from './right-triangle';
 
 interface Form {
   a?: string;

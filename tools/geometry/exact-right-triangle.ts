@@ -20,14 +20,12 @@
  * | a = x, b = 5, c = 3        | no triangle                |
  */
 import { exactReading, isRational, Rational } from '../../core/math/rational';
-import { exactWithDenominator, MISSING_DENOMINATOR } from '../../core/page/fraction-entry';
-import { fieldText, type PageState } from '../../core/page/page';
 import { textToNumber } from '../../core/math/values';
 import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
 import { approximately, rationalText, surdApproximately, surdText } from '../../core/math/exact-text';
 import { isRationalSurd, rationalSurd, squareRootOf } from '../../core/math/surd';
-import { applyingCases, isRadicalMarked, pageParts, SIDES, type Angle, type Case, type Ratio, type Side } from './right-triangle';
+import type { Angle, Case, Ratio, Side } from './right-triangle';
 
 /** The triangle's answer: exact where it can be, rounded where it cannot. */
 export type TriangleAnswer =
@@ -44,7 +42,7 @@ export type TriangleAnswer =
   | { readonly kind: 'none' };
 
 /** A known side, exactly: its square, and whether it is positive (a radical-marked side always is, unless 0). */
-interface KnownSide {
+export interface KnownSide {
   readonly square: Rational;
   readonly positive: boolean;
 }
@@ -52,19 +50,6 @@ interface KnownSide {
 const RIGHT_ANGLE = Rational.of(90n);
 const NONE: TriangleAnswer = { kind: 'none' };
 const NO_TRIANGLE: TriangleAnswer = { kind: 'no triangle' };
-
-/** A side's exact value as the page converts it: a radical-marked side is √ of its text, else its text over any denominator. */
-export function knownSide(page: PageState, side: Side): KnownSide | null {
-  const { field, mark, slot } = SIDES.find((s) => s.side === side)!;
-  const typed = fieldText(page, field);
-  if (isRadicalMarked(page, mark)) {
-    const square = exactReading(typed);
-    return square === null || square.sign() < 0 ? null : { square, positive: square.sign() > 0 };
-  }
-  const value = exactWithDenominator(page, slot, typed);
-  if (value === null || value === MISSING_DENOMINATOR) return null;
-  return { square: value.multiply(value), positive: value.sign() > 0 };
-}
 
 /** The squares of the exact ratios of 30°, 45° and 60°, by function. */
 const SPECIAL_SQUARES: Readonly<Record<Ratio, Readonly<Record<number, Rational>>>> = {
@@ -132,8 +117,12 @@ function sideBySquares(letter: Side, square: Rational): TriangleAnswer {
   return square.sign() > 0 ? { kind: 'side', letter, square } : NO_TRIANGLE;
 }
 
-function answerOf(c: Case, side: (s: Side) => KnownSide | null, page: PageState): TriangleAnswer {
-  const angleText = (angle: Angle) => fieldText(page, angle === 'A' ? 'aa' : 'ab');
+/**
+ * The answer of one case, worked exactly: `side` gives a side's exact value
+ * as the page converts it (null where it is not a finite number), and
+ * `angleText` an angle's field text.
+ */
+export function caseAnswer(c: Case, side: (s: Side) => KnownSide | null, angleText: (angle: Angle) => string): TriangleAnswer {
   switch (c.kind) {
     case 'product':
     case 'quotient': {
@@ -160,15 +149,6 @@ function answerOf(c: Case, side: (s: Side) => KnownSide | null, page: PageState)
   }
 }
 
-/** The answer of the case the page shows, worked exactly. */
-export function exactTriangle(page: PageState): TriangleAnswer {
-  const parts = pageParts(page);
-  if (parts === null) return NONE;
-  const shown = applyingCases(parts).at(-1);
-  if (shown === undefined) return NONE;
-  return answerOf(shown, (s) => knownSide(page, s), page);
-}
-
 export const NO_TRIANGLE_TEXT = 'no right triangle has these measures';
 
 /** A double rounded for the line, or nothing for one beyond the doubles. */
@@ -182,12 +162,11 @@ function withApproximately(answer: ExactAnswer, text: string | undefined): Exact
 }
 
 /**
- * The right triangle page's exact line: "c = 3√2" ≈ "4.243", "m∠A = 45°",
- * and where only a rounded decimal can be given, the formula and the
- * rounded value, saying so: "a = 10 tan 35°" ≈ "7.002 (rounded)".
+ * The exact line of an answer: "c = 3√2" ≈ "4.243", "m∠A = 45°", and where
+ * only a rounded decimal can be given, the formula and the rounded value,
+ * saying so: "a = 10 tan 35°" ≈ "7.002 (rounded)".
  */
-export function rightTriangleExact(page: PageState): ExactOutcome {
-  const answer = exactTriangle(page);
+export function triangleLine(answer: TriangleAnswer): ExactOutcome {
   switch (answer.kind) {
     case 'none':
       return undefined;

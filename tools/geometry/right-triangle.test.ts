@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page/page';
 import { HELP_TEXT, isMarked, isPresent, markRadicalSides, solveRightTriangle, roundedRatio, sideValues } from './right-triangle';
-import { paneText, panes, writes } from '../../core/page/page.testing';
+import { paneText, panes, writes, withoutExactLine } from '../../core/page/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
@@ -32,7 +32,7 @@ function page(form: Form, extra: Partial<PageState> = {}): PageState {
 }
 
 function run(form: Form, extra: Partial<PageState> = {}): readonly Effect[] {
-  return solveRightTriangle(page(form, extra));
+  return withoutExactLine(solveRightTriangle(page(form, extra)));
 }
 
 /** The panes written, in order, with their markup. */

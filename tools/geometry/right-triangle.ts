@@ -13,7 +13,7 @@
  * table that applies writes its work, so the last one stays in view. There
  * is no validation: wrong input shows as NaN or Infinity.
  */
-import { ABC_SLOTS, applyDenominator, MISSING_DENOMINATOR, type FractionSlot } from '../../core/page/fraction-entry';
+import { ABC_SLOTS, applyDenominator, exactValues, MISSING_DENOMINATOR, type FractionSlot } from '../../core/page/fraction-entry';
 import {
   br,
   concat,
@@ -29,6 +29,11 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
+import { caseAnswer, triangleLine, type KnownSide } from './exact-right-triangle';
+import type { ExactOutcome } from '../../core/math/exact-answer';
+import { exactReading, isRational } from '../../core/math/rational';
 import { empty, fieldText, readingPanes, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
 import { looseEquals, textToNumber, toNumber, type Value } from '../../core/math/values';
 
@@ -428,7 +433,29 @@ function solve(page: PageState): Effect<Pane>[] {
   const applying = applyingCases(parts);
   if (applying.length === 0) return [...effects, noCaseStop(parts)];
   for (const c of applying) effects.push(...caseEffects(c, parts));
+  effects.push(write(EXACT_PANE, exactLineOf(() => rightTriangleExact(page), heavyTexts(Object.values(page.fields)))));
   return effects;
+}
+
+/** A side's exact value as the page converts it: a radical-marked side is √ of its text, else its text over any denominator. */
+function knownSide(page: PageState, { field, mark, slot }: (typeof SIDES)[number]): KnownSide | null {
+  const typed = fieldText(page, field);
+  if (isRadicalMarked(page, mark)) {
+    const square = exactReading(typed);
+    return square === null || square.sign() < 0 ? null : { square, positive: square.sign() > 0 };
+  }
+  const [value] = exactValues(page, [slot], [typed]) ?? [];
+  if (value === undefined || !isRational(value)) return null;
+  return { square: value.multiply(value), positive: value.sign() > 0 };
+}
+
+/** The answer of the case the page shows (the last that applies), worked exactly from the fields as typed. */
+export function rightTriangleExact(page: PageState): ExactOutcome {
+  const parts = pageParts(page);
+  const shown = parts === null ? undefined : applyingCases(parts).at(-1);
+  if (shown === undefined) return undefined;
+  const side = (letter: Side) => knownSide(page, SIDES.find((s) => s.side === letter)!);
+  return triangleLine(caseAnswer(shown, side, (angle) => fieldText(page, PART_FIELDS[angle])));
 }
 
 /** "calculate": empties the help, converts the sides (reading their radical marks), then every case that applies writes its work in turn; with none, says why. */

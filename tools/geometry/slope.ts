@@ -10,7 +10,10 @@
  */
 import { br, fontSize, html, math, type Markup } from '../../core/markup/markup';
 import { GRAPH_PANE } from '../../core/markup/graph';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { heavyTexts } from '../../core/math/exact-answer';
 import { empty, write, type Handler } from '../../core/page/page';
+import { slopeExact } from './exact-line';
 import {
   besideTheRule,
   graph,
@@ -33,11 +36,12 @@ function work(w: LineWorking): Markup {
   return html`The slope formula is:${br()}${math(fontSize(4, slopeFormula()))}${br()}substitute the known values into the equation:${br(2)}${math(substitutionFraction(w))}${br()}Simplify:${br(2)}${besideTheRule(riseOverRun(w), ' = ', slopeText(w))}`;
 }
 
-/** "calculate": the slope into `answer`, the work into `work`, then the graph. */
+/** "calculate": the slope into `answer` and exactly into `exact`, the work into `work`, then the graph. */
 export const slopeOfLine: Handler<Pane> = (page) => {
   const typed = typedPoints(page);
   const refused = inputCheckStop(typed);
   if (refused) return [empty(GRAPH_PANE), refused];
   const w = lineWorking(typed);
-  return [write('answer', slopeLine(w)), write('work', work(w)), graph(w)];
+  const exact = exactLineOf(() => slopeExact(page), heavyTexts(Object.values(typed)));
+  return [write('answer', slopeLine(w)), write(EXACT_PANE, exact), write('work', work(w)), graph(w)];
 };

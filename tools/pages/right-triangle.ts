@@ -2,6 +2,7 @@ import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { oneWayHelp } from '../../core/page/help';
 import type { PageRecord } from '../../core/page/page-record';
+import { EXACT_PANE } from '../../core/markup/exact-line';
 import { HELP_TEXT, markRadicalSides, RIGHT_TRIANGLE_PANES, solveRightTriangle } from '../geometry/right-triangle';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
@@ -9,7 +10,7 @@ export const handlers = {
   righttriangle: solveRightTriangle,
   radical: markRadicalSides,
   tools: fractionFields(ABC_SLOTS),
-  HowTo: oneWayHelp(HELP_TEXT, ['answer']),
+  HowTo: oneWayHelp(HELP_TEXT, ['answer', EXACT_PANE]),
 };
 
 export const record = {
