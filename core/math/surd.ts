@@ -71,11 +71,13 @@ export function squareRootOf(value: Rational): Surd | TooLarge {
 export function plusRoot(p: Rational, q: Rational, m: Rational): Surd | TooLarge {
   if (m.sign() === 0 || q.sign() === 0) return rationalSurd(p);
   const sign = m.sign() < 0 ? -1n : 1n;
-  const d = m.denominator;
-  const split = squareFreeSplit(sign * m.numerator * d);
-  if (split === TOO_LARGE) return TOO_LARGE;
-  const coefficient = q.multiply(Rational.of(split.outside, d));
-  const radicand = sign * split.inside;
+  // The two parts are split apart, each far smaller than their product: √(n/d) = a√r / (b√s) = a√(rs) / (bs),
+  // and rs is square-free, as r and s are and n/d is in lowest terms.
+  const top = squareFreeSplit(sign * m.numerator);
+  const bottom = squareFreeSplit(m.denominator);
+  if (top === TOO_LARGE || bottom === TOO_LARGE) return TOO_LARGE;
+  const coefficient = q.multiply(Rational.of(top.outside, bottom.outside * bottom.inside));
+  const radicand = sign * top.inside * bottom.inside;
   if (radicand === 1n) return rationalSurd(p.add(coefficient));
   return { rational: p, coefficient, radicand };
 }

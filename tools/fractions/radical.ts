@@ -23,7 +23,7 @@ import { numberText } from './exact-fraction';
 import { EXACT_PANE, exactLine } from '../../core/markup/exact-line';
 import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactOutcome } from '../../core/math/exact-answer';
-import { MINUS_SIGN, surdApproximately, surdText } from '../../core/math/exact-text';
+import { surdApproximately, surdText } from '../../core/math/exact-text';
 import { rationalSurd, type Surd } from '../../core/math/surd';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -224,8 +224,9 @@ function radicalSurd(outside: bigint, inside: bigint, imaginary: boolean): Surd 
 }
 
 /**
- * The radical page's exact line: "√72 = 6√2" ≈ "8.485", "√7" ≈ "2.646",
- * "√−8 = 2i√2" ≈ "2.828i", "√16 = 4".
+ * The radical page's exact line, the simplified radical alone (the equation
+ * above it shows the radicand): 6√2 ≈ 8.485 for 72, √7 ≈ 2.646, 2i√2 ≈
+ * 2.828i for −8, 4 for 16.
  */
 export function radicalExact(page: PageState): ExactOutcome {
   const result = exactRadical(fieldText(page, 'radical'));
@@ -233,10 +234,7 @@ export function radicalExact(page: PageState): ExactOutcome {
   if (result.kind === 'too large') return TOO_LARGE;
   const { outside, inside, imaginary } = result;
   const value = radicalSurd(outside, inside, imaginary);
-  const radicand = outside * outside * inside;
-  const asked = `√${imaginary ? MINUS_SIGN : ''}${radicand}`;
-  const simplified = surdText(value);
-  const text = simplified === asked ? simplified : `${asked} = ${simplified}`;
+  const text = surdText(value);
   // Whole numbers, and whole multiples of i, need no decimal.
   if (inside === 1n) return { value: { kind: 'number', value }, text };
   return { value: { kind: 'number', value }, text, approximately: surdApproximately(value) };
