@@ -42,6 +42,10 @@ export const record = {
     {
       typed: { r: '2' },
       heard: {
+        exact: {
+          text: 'Exact: C = 4π, A = 4π, r = 2, d = 4 ≈ 12.57, 12.57, 2, 4',
+          formulas: ['C equals 4 pi, A equals 4 pi, r equals 2, d equals 4', '12.57, 12.57, 2, 4'],
+        },
         work: {
           text: 'Circumference:12.566370614359172Area12.566370614359172Radius2Diameter4',
           formulas: [],

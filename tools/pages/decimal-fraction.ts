@@ -18,6 +18,10 @@ export const record = {
     {
       typed: { num: '0.75' },
       heard: {
+        exact: {
+          text: 'Exact: 3/4 ≈ 0.75',
+          formulas: ['3 over 4', '0.75'],
+        },
         answer: {
           text: '0.75 = 3/4',
           formulas: ['0.75 equals 3 over 4'],

@@ -17,6 +17,10 @@ export const record = {
     {
       typed: { x1: '1', y1: '2', x2: '4', y2: '7' },
       heard: {
+        exact: {
+          text: 'Exact: d = √34 ≈ 5.831',
+          formulas: ['d equals the square root of 34', '5.831'],
+        },
         answer: {
           text: 'answer:5.830951894845301',
           formulas: [],

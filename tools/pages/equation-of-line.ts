@@ -17,6 +17,10 @@ export const record = {
     {
       typed: { x1: '1', y1: '2', x2: '4', y2: '7' },
       heard: {
+        exact: {
+          text: 'Exact: y = 5/3x + 1/3 ≈ y = 1.667x + 0.3333',
+          formulas: ['y equals 5 over 3 x plus 1 over 3', 'y equals 1.667 x plus 0.3333'],
+        },
         equation: {
           text: 'slope = 1.6666666666666667',
           formulas: ['slope equals 1.6666666666666667'],

@@ -18,6 +18,10 @@ export const record = {
       shows: { pane: 'answer', text: '5! = 120' },
       firstPane: 'answer',
       heard: {
+        exact: {
+          text: 'Exact: 5! = 120',
+          formulas: ['5 factorial equals 120'],
+        },
         answer: {
           text: '5! = 120',
           formulas: ['5 factorial equals 120'],

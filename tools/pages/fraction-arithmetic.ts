@@ -19,6 +19,10 @@ export const record = {
       shows: { pane: 'equation2', text: 'Answer:1/2 + 1/3 = 5/6' },
       firstPane: 'equation2',
       heard: {
+        exact: {
+          text: 'Exact: 5/6 ≈ 0.8333',
+          formulas: ['5 over 6', '0.8333'],
+        },
         equation2: {
           text: 'Answer:1/2 + 1/3 = 5/6',
           formulas: ['1 over 2 plus 1 over 3 equals 5 over 6'],

@@ -17,6 +17,10 @@ export const record = {
     {
       typed: { top: '6', bot: '8' },
       heard: {
+        exact: {
+          text: 'Exact: 3/4 ≈ 0.75',
+          formulas: ['3 over 4', '0.75'],
+        },
         equation: {
           text: 'Answer:6/8 = 3/4',
           formulas: ['6 over 8 equals 3 over 4'],

@@ -17,6 +17,10 @@ export const record = {
     {
       typed: { num: '60' },
       heard: {
+        exact: {
+          text: 'Exact: 60 = 2² · 3 · 5',
+          formulas: ['60 equals 2 squared times 3 times 5'],
+        },
         answer: {
           text: 'Prime factors of 60 are: 2 x 2 x 3 x 5All factors of 60 are1,2,3,4,5,6,10,12,15,20,30,60',
           formulas: ['2 times 2 times 3 times 5'],

@@ -17,6 +17,10 @@ export const record = {
     {
       typed: { radical: '12' },
       heard: {
+        exact: {
+          text: 'Exact: 2√3 ≈ 3.464',
+          formulas: ['2 the square root of 3', '3.464'],
+        },
         equ: {
           text: 'Equation: √12',
           formulas: ['the square root of 12, end root'],

@@ -27,6 +27,10 @@ export const record = {
       shows: { pane: 'answer', text: 'x = 5' },
       firstPane: 'answer',
       heard: {
+        exact: {
+          text: 'Exact: c = 5',
+          formulas: ['c equals 5'],
+        },
         answer: {
           text: 'x = 5 Use the pythagorian theorem: a2 + b2 = c2 Substitute the values:(3)2 + (4)2 = C2Square the numbers in the parentheses9 + 16= C2 Combined like values:25 = C2 Take the sqare root to solve for side CC = √ 25 Simplify the radical C = 5',
           formulas: ['a squared plus b squared equals c squared', 'open paren 3 close paren squared plus open paren 4 close paren squared equals C squared', '9 plus 16 equals C squared', '25 equals C squared', 'C equals the square root of 25, end root'],
@@ -36,6 +40,10 @@ export const record = {
     {
       typed: { sa: 'x', aa: '30', sc: '10' },
       heard: {
+        exact: {
+          text: 'Exact: a = 5',
+          formulas: ['a equals 5'],
+        },
         answer: {
           text: 'answer = 5Use Sine (opposite over hypotenuse)sin(30°) =x10Take the sine of the angle:0.5 =x10 cross multiply: x = 5',
           formulas: ['sin open paren 30 degrees close paren equals x over 10', '0.5 equals x over 10'],
