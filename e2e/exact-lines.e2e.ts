@@ -22,7 +22,7 @@ for (const screen of SCREENS) {
 
       test('slope, equation and distance of (−2, 3) and (4, −1)', async ({ page }) => {
         for (const [entry, line] of [
-          ['Slope of a Line', 'Exact: slope = −2/3 ≈ −0.6667'],
+          ['Slope of a Line', 'Exact: m = −2/3 ≈ −0.6667'],
           ['Equation of a line', 'Exact: y = −2/3x + 5/3 ≈ y = −0.6667x + 1.667'],
           ['Distance Formula', 'Exact: d = 2√13 ≈ 7.211'],
         ] as const) {
@@ -104,7 +104,7 @@ test('the right triangle: an exact side from 30°, and a rounded one that says s
   await expect(exactLine(frame)).toHaveText('Exact: a = 10√3/3 ≈ 5.774');
   await frame.locator('input[name="aa"]').fill('35');
   await calculate(frame);
-  await expect(exactLine(frame)).toHaveText('Exact: a = 10 tan 35° ≈ 7.002 (rounded)');
+  await expect(exactLine(frame)).toHaveText('Exact: a = 10 tan(35°) ≈ 7.002 (rounded)');
 });
 
 test('the circle of radius 3.5 in multiples of π, as it is typed', async ({ page }) => {

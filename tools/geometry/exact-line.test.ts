@@ -10,17 +10,17 @@ function points(x1: string, y1: string, x2: string, y2: string) {
 
 describe('the slope exactly', () => {
   it.each([
-    { p: ['-2', '3', '4', '-1'], line: 'slope = −2/3 ≈ −0.6667' },
-    { p: ['0', '0', '3', '1'], line: 'slope = 1/3 ≈ 0.3333' },
-    { p: ['1', '2', '3', '7'], line: 'slope = 5/2 ≈ 2.5' },
-    { p: ['3', '2', '-5', '6'], line: 'slope = −1/2 ≈ −0.5' },
-    { p: ['1', '4', '6', '4'], line: 'slope = 0' },
-    { p: ['0', '0', '1', '2'], line: 'slope = 2' },
+    { p: ['-2', '3', '4', '-1'], line: 'm = −2/3 ≈ −0.6667' },
+    { p: ['0', '0', '3', '1'], line: 'm = 1/3 ≈ 0.3333' },
+    { p: ['1', '2', '3', '7'], line: 'm = 5/2 ≈ 2.5' },
+    { p: ['3', '2', '-5', '6'], line: 'm = −1/2 ≈ −0.5' },
+    { p: ['1', '4', '6', '4'], line: 'm = 0' },
+    { p: ['0', '0', '1', '2'], line: 'm = 2' },
     // Decimals are read as typed, not as the doubles nearest them: 0.3 − 0.1 is 1/5 exactly.
-    { p: ['0.1', '0', '0.3', '1'], line: 'slope = 5' },
-    { p: ['0', '0.1', '3', '0.2'], line: 'slope = 1/30 ≈ 0.03333' },
+    { p: ['0.1', '0', '0.3', '1'], line: 'm = 5' },
+    { p: ['0', '0.1', '3', '0.2'], line: 'm = 1/30 ≈ 0.03333' },
     // Empty fields count as 0, as on the page.
-    { p: ['', '', '4', '6'], line: 'slope = 3/2 ≈ 1.5' },
+    { p: ['', '', '4', '6'], line: 'm = 3/2 ≈ 1.5' },
     { p: ['2', '5', '2', '9'], line: 'undefined (vertical line)' },
     { p: ['2', '9', '2', '5'], line: 'undefined (vertical line)' },
     { p: ['4', '4', '4', '4'], line: 'undefined (the two points are the same)' },

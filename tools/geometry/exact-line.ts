@@ -82,10 +82,10 @@ function rationalAnswer(value: Rational, prefix = ''): ExactAnswer {
 }
 
 /**
- * The slope page's exact line: "slope = −2/3", or undefined for a vertical
+ * The slope page's exact line: "m = −2/3", or undefined for a vertical
  * line and for two equal points.
  *
- * @example slopeExact(page with (−2, 3) and (4, −1)) // "slope = −2/3" ≈ "−0.6667"
+ * @example slopeExact(page with (−2, 3) and (4, −1)) // "m = −2/3" ≈ "−0.6667"
  */
 export function slopeExact(page: PageState): ExactOutcome {
   const line = checkedLine(page);
@@ -99,7 +99,7 @@ export function slopeExact(page: PageState): ExactOutcome {
     case 'vertical':
       return undefinedAnswer(VERTICAL_SLOPE);
     case 'line':
-      return rationalAnswer(line.slope, 'slope = ');
+      return rationalAnswer(line.slope, 'm = ');
   }
 }
 

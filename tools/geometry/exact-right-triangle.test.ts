@@ -42,8 +42,8 @@ describe('the right triangle exactly', () => {
     { form: { a: 'x', A: '45', c: '2' }, line: 'a = √2 ≈ 1.414' },
     { form: { b: 'x', A: '60', c: '8' }, line: 'b = 4' },
     // Other angles only rounded, and the line says so.
-    { form: { a: 'x', A: '35', b: '10' }, line: 'a = 10 tan 35° ≈ 7.002 (rounded)' },
-    { form: { b: 'x', A: '35', a: '10' }, line: 'b = 10/tan 35° ≈ 14.28 (rounded)' },
+    { form: { a: 'x', A: '35', b: '10' }, line: 'a = 10 tan(35°) ≈ 7.002 (rounded)' },
+    { form: { b: 'x', A: '35', a: '10' }, line: 'b = 10/tan(35°) ≈ 14.28 (rounded)' },
     { form: { a: 'x', A: '90', b: '1' }, line: 'no right triangle has these measures' },
     { form: { a: 'x', A: '0', b: '1' }, line: 'no right triangle has these measures' },
     // Angles from two sides: exact where the ratio is one of those angles', else the inverse ratio rounded.

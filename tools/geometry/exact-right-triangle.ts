@@ -32,7 +32,7 @@ export type TriangleAnswer =
   /** The side is √square, square > 0. */
   | { readonly kind: 'side'; readonly letter: Side; readonly square: Rational }
   | { readonly kind: 'angle'; readonly letter: Angle; readonly degrees: number }
-  /** A side by a ratio of an angle with no exact value: the formula, "10 tan 35°", and its rounded value. */
+  /** A side by a ratio of an angle with no exact value: the formula, "10 tan(35°)", and its rounded value. */
   | { readonly kind: 'rounded side'; readonly letter: Side; readonly formula: string; readonly value: number }
   /** An angle by an inverse ratio with no exact value: "tan⁻¹(3/4)", and its rounded value. */
   | { readonly kind: 'rounded angle'; readonly letter: Angle; readonly formula: string; readonly degrees: number }
@@ -81,7 +81,7 @@ function sideFromAngle(letter: Side, known: KnownSide, angleText: string, ratio:
   const k = Math.sqrt(known.square.toNumber());
   const side = rootText(known.square);
   if (side === undefined) return NONE;
-  const ratioText = `${ratio} ${rationalText(angle)}°`;
+  const ratioText = `${ratio}(${rationalText(angle)}°)`;
   const formula = multiplies ? `${side} ${ratioText}` : `${side}/${ratioText}`;
   return { kind: 'rounded side', letter, formula, value: multiplies ? t * k : k / t };
 }
@@ -164,7 +164,7 @@ function withApproximately(answer: ExactAnswer, text: string | undefined): Exact
 /**
  * The exact line of an answer: "c = 3√2" ≈ "4.243", "m∠A = 45°", and where
  * only a rounded decimal can be given, the formula and the rounded value,
- * saying so: "a = 10 tan 35°" ≈ "7.002 (rounded)".
+ * saying so: "a = 10 tan(35°)" ≈ "7.002 (rounded)".
  */
 export function triangleLine(answer: TriangleAnswer): ExactOutcome {
   switch (answer.kind) {

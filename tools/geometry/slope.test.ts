@@ -41,7 +41,7 @@ describe('slope', () => {
     const drawn = run('1', '2', '3', '7').map((e) => (e.kind === 'write' ? { ...e, markup: { html: drawing(e.markup.html) } } : e));
     expect(drawn).toEqual([
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: 'slope = 2.5<br><br>' }) },
-      { kind: 'write', pane: 'exact', markup: expect.objectContaining({ html: 'Exact: slope = 5/2 ≈ 2.5' }) },
+      { kind: 'write', pane: 'exact', markup: expect.objectContaining({ html: 'Exact: m = 5/2 ≈ 2.5' }) },
       {
         kind: 'write',
         pane: 'work',

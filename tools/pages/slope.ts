@@ -18,8 +18,8 @@ export const record = {
       typed: { x1: '1', y1: '2', x2: '4', y2: '6' },
       heard: {
         exact: {
-          text: 'Exact: slope = 4/3 ≈ 1.333',
-          formulas: ['slope equals 4 over 3', '1.333'],
+          text: 'Exact: m = 4/3 ≈ 1.333',
+          formulas: ['m equals 4 over 3', '1.333'],
         },
         answer: {
           text: 'slope = 1.3333333333333333',
