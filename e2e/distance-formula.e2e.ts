@@ -21,7 +21,7 @@ test('the distance page writes the distance and its six steps', async ({ page })
       'Take the sqaure root of the number inside the radical:d = 12.649110640673518',
   );
   // Each radical stands on one line at the larger size.
-  const radicals = work.locator('span[style*="font-size"]');
+  const radicals = work.locator('span[class^="size-"]');
   await expect(radicals).toHaveCount(5);
   for (const radical of await radicals.all()) {
     const lineTops = await radical.evaluate((el) => new Set(Array.from(el.getClientRects(), (r) => r.top)).size);

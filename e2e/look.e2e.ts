@@ -188,7 +188,7 @@ function radicalBars(root: Element): RadicalBar[] {
     const text = node.textContent ?? '';
     if (!text.endsWith('√')) continue;
     const pieces: Element[] = [];
-    for (let next = node.nextSibling; next instanceof HTMLElement && (next.matches('span[style*="overline"]') || next.tagName === 'SUP'); next = next.nextSibling) pieces.push(next);
+    for (let next = node.nextSibling; next instanceof HTMLElement && (next.matches('span.overline') || next.tagName === 'SUP'); next = next.nextSibling) pieces.push(next);
     // A radical mark on its own, with nothing under it.
     if (pieces.length === 0) continue;
     const range = document.createRange();

@@ -25,7 +25,7 @@ test('a number typed and "calculate" pressed: the equation, the answer and the m
   await simplify(frame, '72');
   await expect(equ(frame)).toHaveText('Equation: √72');
   await expect(answer(frame)).toHaveText('Answer:6√2');
-  await expect(answer(frame).locator('span[style*="overline"]')).toHaveCSS('text-decoration-line', 'overline');
+  await expect(answer(frame).locator('span.overline')).toHaveCSS('text-decoration-line', 'overline');
   await expect(explanation(frame)).toContainText('The factors of 72 are: 72,36,24,18,12,9,8,6,4,3,2,1');
   await expect(explanation(frame)).toContainText('The largest perfect Square is: 36');
   await expect(explanation(frame)).toContainText('Now rewrite the radical in factored form  √36 * 2');

@@ -18,7 +18,7 @@ async function row(frame: Frame, index: number): Promise<string[]> {
 
 /** The widths of the coefficient columns, from the cells of the first row. */
 async function columnWidths(frame: Frame): Promise<number[]> {
-  return frame.locator('#work table.division > tbody > tr:first-child > td[style]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+  return frame.locator('#work table.division > tbody > tr:first-child > td[class^="coefficient"]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
 }
 
 async function remainderOver(answer: Locator): Promise<[string, string]> {

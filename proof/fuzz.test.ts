@@ -220,7 +220,7 @@ function checkRun(shape: PageShape, handler: HandlerShape, page: PageState): voi
 
 describe('the markup check', () => {
   it.each([
-    ['our blocks', '<sup>3</sup>/<sub>4</sub><br><span style="font-size: x-large">x = &minus;1 &amp; &lt;i&gt;</span>', undefined],
+    ['our blocks', '<sup>3</sup>/<sub>4</sub><br><span class="size-x-large">x = &minus;1 &amp; &lt;i&gt;</span>', undefined],
     ['typed markup', `x = ${TYPED_MARKUP}`, 'typed'],
     ['a foreign tag', '<script>', 'tag'],
     ['a foreign attribute', '<img src="x" onerror="y">', 'attribute'],

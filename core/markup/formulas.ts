@@ -8,7 +8,7 @@ import { isMarkup, joinKeepingRuns, reread, withSegments, type LateName, type Ma
 import { commaList } from './long-runs';
 import { listReading, pieceReading, readingOf, spokenForm, type Piece } from './readings';
 import { fractionReading, rootReading, speakText } from './spoken';
-import { concat, FRACTION_SLASH, html, overline, pieceHtml, SQRT, widening } from './template';
+import { concat, FRACTION_SLASH, html, overline, pieceHtml, SQRT, TYPEFACE_CLASSES, widening, type Typeface } from './template';
 import { textOf } from '../math/values';
 
 /** The slashed fraction: numerator raised, a slash, denominator lowered, on one line. */
@@ -36,7 +36,7 @@ export interface OverBarOptions {
   /** Widening on each side of the denominator: non-breaking spaces, each followed by a blank. */
   readonly before?: number;
   readonly after?: number;
-  readonly typeface?: string;
+  readonly typeface?: Typeface;
 }
 
 /**
@@ -46,9 +46,9 @@ export interface OverBarOptions {
 export function overBarFraction(numerator: Piece, denominator: Piece, options: OverBarOptions = {}): Markup {
   const { before = 0, after = 0 } = options;
   const bar = overline(concat(widening(before), denominator, widening(after)));
-  const style = options.typeface === undefined ? '' : html` style="font-family: ${options.typeface}"`;
+  const face = options.typeface === undefined ? '' : ` ${TYPEFACE_CLASSES[options.typeface]}`;
   const rows = html`<tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr>`;
-  return fraction(drawnTable(html`<table class="over-bar-fraction"${style}`, rows), numerator, denominator);
+  return fraction(drawnTable(html`<table class="over-bar-fraction${face}"`, rows), numerator, denominator);
 }
 
 /**

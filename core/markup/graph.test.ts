@@ -129,7 +129,7 @@ describe('the picture', () => {
 
   it('is an image named by its title and described, scaling with the frame, with no style block', () => {
     const html = picture();
-    expect(html).toMatch(/^<figure style="margin: 12px 0 0; max-width: 480px"><svg viewBox="0 0 400 280" width="100%" role="img" aria-labelledby="graph-title graph-desc"/);
+    expect(html).toMatch(/^<figure class="graph-figure"><svg viewBox="0 0 400 280" width="100%" role="img" aria-labelledby="graph-title graph-desc"/);
     const read = readGraph(html);
     expect([read.title, read.description, read.caption]).toEqual(['A <title>', 'What it "shows"', 'Below & after']);
     expect(html).toContain('<title id="graph-title">A &lt;title&gt;</title>');

@@ -198,9 +198,9 @@ export interface Figure {
  * the shapes; then the caption, if any.
  */
 export function figure({ title, description, caption }: Figure, plot: Plot, ...shapes: readonly Piece[]): Markup {
-  const drawn = svg`<svg viewBox="0 0 ${WIDTH} ${HEIGHT}" width="100%" role="img" aria-labelledby="graph-title graph-desc" font-family="system-ui, sans-serif" font-size="${FONT_SIZE}" style="display: block; height: auto"><title id="graph-title">${title}</title><desc id="graph-desc">${description}</desc>${axes(plot)}${concat(...shapes)}</svg>`;
+  const drawn = svg`<svg viewBox="0 0 ${WIDTH} ${HEIGHT}" width="100%" role="img" aria-labelledby="graph-title graph-desc" font-family="system-ui, sans-serif" font-size="${FONT_SIZE}" class="graph-drawing"><title id="graph-title">${title}</title><desc id="graph-desc">${description}</desc>${axes(plot)}${concat(...shapes)}</svg>`;
   const below = caption === undefined ? '' : html`<figcaption>${caption}</figcaption>`;
-  return html`<figure style="margin: 12px 0 0; max-width: 480px">${drawn}${below}</figure>`;
+  return html`<figure class="graph-figure">${drawn}${below}</figure>`;
 }
 
 /** The graph pane when the answer cannot be pictured: a line saying why. */

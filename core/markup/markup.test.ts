@@ -91,12 +91,12 @@ describe('building blocks', () => {
   });
 
   it('continues the radical sign over the radicand', () => {
-    expect(radical(2).html).toBe('&radic;<span style="text-decoration: overline">2</span>');
+    expect(radical(2).html).toBe('&radic;<span class="overline">2</span>');
   });
 
   it('widens the over-bar denominator with non-breaking spaces each followed by a blank', () => {
-    const fraction = overBarFraction('n', '2a', { before: 2, after: 3, typeface: 'Verdana' }).html;
-    expect(fraction).toContain('style="font-family: Verdana"');
+    const fraction = overBarFraction('n', '2a', { before: 2, after: 3, typeface: 'Verdana, sans-serif' }).html;
+    expect(fraction).toContain('class="over-bar-fraction face-verdana"');
     expect(fraction).toContain('overline">&nbsp; &nbsp; 2a&nbsp; &nbsp; &nbsp; </span>');
   });
 });
@@ -131,7 +131,7 @@ describe('spoken forms', () => {
   });
 
   it('leaves out what a tag holds and what only widens a line', () => {
-    expect(spokenForm(html`${fontSize(4, 'x')}${nbsp(3)}${br()} = ${typeface('Verdana', 1)}`)).toBe('x equals 1');
+    expect(spokenForm(html`${fontSize(4, 'x')}${nbsp(3)}${br()} = ${typeface('Verdana, sans-serif', 1)}`)).toBe('x equals 1');
   });
 });
 

@@ -26,7 +26,7 @@ function markupOf(piece: Piece): string | Markup {
   return isLongWord(piece) ? longWord(piece) : escapeText(textOf(piece));
 }
 
-/** Before a piece inside a tag: `=` with no quote. Before a piece of a template of attributes alone (` style=`): a blank, a name and `=`. */
+/** Before a piece inside a tag: `=` with no quote. Before a piece of a template of attributes alone (` class=`): a blank, a name and `=`. */
 const UNQUOTED_VALUE = { inTag: /=\s*$/, outside: /\s[\w-]+=$/ } as const;
 
 /**
@@ -142,27 +142,43 @@ export function italic(piece: Piece): Markup {
 /** The imaginary unit, an italic i. */
 export const I: Markup = /* @__PURE__ */ italic('i');
 
+/*
+ * The looks a result gives its pieces (a typeface, a colour, a size, an over-line) are classes of
+ * the app's style sheet (styles/theme.css), never style attributes: the pages' policy lets in no
+ * inline style.
+ */
+
+/** The typefaces results use, and the class of each. */
+export type Typeface = 'Times New Roman' | 'Verdana, sans-serif';
+
+export const TYPEFACE_CLASSES: Readonly<Record<Typeface, string>> = { 'Times New Roman': 'face-times', 'Verdana, sans-serif': 'face-verdana' };
+
 /** A piece in another typeface, such as the Times New Roman i of a decimal root. */
-export function typeface(family: string, piece: Piece): Markup {
-  return html`<span style="font-family: ${family}">${piece}</span>`;
+export function typeface(family: Typeface, piece: Piece): Markup {
+  return html`<span class="${TYPEFACE_CLASSES[family]}">${piece}</span>`;
 }
 
-export function colored(color: string, piece: Piece): Markup {
-  return html`<span style="color: ${color}">${piece}</span>`;
+/** The colours results use: the red of a message, and white for a mark that must not show. */
+export type Colour = 'red' | 'white';
+
+const COLOUR_CLASSES: Readonly<Record<Colour, string>> = { red: 'ink-error', white: 'ink-hidden' };
+
+export function colored(color: Colour, piece: Piece): Markup {
+  return html`<span class="${COLOUR_CLASSES[color]}">${piece}</span>`;
 }
 
 /** The font sizes of the HTML size scale used for fractions and answers. */
 export type FontSize = 3 | 4 | 5 | 'larger';
 
-const FONT_SIZES: Record<FontSize, string> = { 3: 'medium', 4: 'large', 5: 'x-large', larger: 'larger' };
+const FONT_SIZES: Record<FontSize, string> = { 3: 'size-medium', 4: 'size-large', 5: 'size-x-large', larger: 'size-larger' };
 
 export function fontSize(size: FontSize, piece: Piece): Markup {
-  return html`<span style="font-size: ${FONT_SIZES[size]}">${piece}</span>`;
+  return html`<span class="${FONT_SIZES[size]}">${piece}</span>`;
 }
 
 /** An over-lined span: the bar of a radical or of an over-bar fraction. */
 export function overline(piece: Piece): Markup {
-  return html`<span style="text-decoration: overline">${piece}</span>`;
+  return html`<span class="overline">${piece}</span>`;
 }
 
 /** A picture of the app's own, by its path relative to the page. */

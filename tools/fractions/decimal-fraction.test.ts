@@ -5,7 +5,7 @@ import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { decimalToFraction, fractionPart, NOT_A_DECIMAL } from './decimal-fraction';
 import { withoutExactLine } from '../../core/page/page.testing';
 
-const XL = '<span style="font-size: x-large">';
+const XL = '<span class="size-x-large">';
 
 /** The one write to `answer` for a field text. */
 function answer(num: string): string {

@@ -5,8 +5,8 @@ import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { fractionArithmetic } from './fraction-arithmetic';
 import { withoutExactLine } from '../../core/page/page.testing';
 
-const XL = '<span style="font-size: x-large">';
-const LARGE = '<span style="font-size: large">';
+const XL = '<span class="size-x-large">';
+const LARGE = '<span class="size-large">';
 const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
 
 /** The one write to `equation2` for a/b sign c/d. */

@@ -8,9 +8,9 @@ import { lineText } from '../../core/math/exact-answer.testing';
 import { radicalExact } from './radical';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
-const rad = (inner: string) => `&radic;<span style="text-decoration: overline">${inner}</span>`;
+const rad = (inner: string) => `&radic;<span class="overline">${inner}</span>`;
 const I = '<i>i</i>';
-const red = (text: string) => `<span style="color: red">${text}</span>`;
+const red = (text: string) => `<span class="ink-error">${text}</span>`;
 
 function simplified(radical: string): Record<string, string> {
   const effects: readonly Effect[] = withoutExactLine(simplifyRadical(pageState({ fields: { radical } })));

@@ -7,8 +7,8 @@ import { distanceGraph } from './points-graph';
 import { formulasByPane, paneText, panes } from '../../core/page/page.testing';
 import { drawing } from '../../core/markup/markup.testing';
 
-const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
-const larger = (inner: string) => `<span style="font-size: larger">${inner}</span>`;
+const ol = (inner: string) => `<span class="overline">${inner}</span>`;
+const larger = (inner: string) => `<span class="size-larger">${inner}</span>`;
 const squares = (first: string, second: string) =>
   larger(`&radic;${ol(first)}<sup>2</sup>${ol(` + ${second}`)}<sup>2</sup>${ol('&nbsp;')}`);
 const radical = (radicand: string) => larger(`&radic;${ol(radicand)}`);

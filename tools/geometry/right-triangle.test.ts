@@ -5,7 +5,7 @@ import { HELP_TEXT, isMarked, isPresent, markRadicalSides, solveRightTriangle, r
 import { paneText, panes, writes, withoutExactLine } from '../../core/page/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
-const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
+const ol = (inner: string) => `<span class="overline">${inner}</span>`;
 const fraction = (left: string, numerator: string, denominator: string) =>
   `<table class="over-bar-fraction"><tr><td rowspan="2">${left}</td><td>${numerator}</td></tr>` +
   `<tr><td>${ol(denominator)}</td></tr></table>`;

@@ -48,7 +48,7 @@ describe('slope', () => {
         markup: expect.objectContaining({
           html:
             'The slope formula is:<br>' +
-            `<span style="font-size: large">${stacked('y<sub>2</sub> - y<sub>1</sub>', 'x<sub>2</sub> - x<sub>1</sub>')}</span>` +
+            `<span class="size-large">${stacked('y<sub>2</sub> - y<sub>1</sub>', 'x<sub>2</sub> - x<sub>1</sub>')}</span>` +
             `<br>substitute the known values into the equation:<br><br>${stacked('7 - 2', '3 - 1')}` +
             `<br>Simplify:<br><br><table class="beside-the-rule"><tr><td>${stacked('5', '2')}</td><td> = </td><td>2.5</td></tr></table>`,
         }),

@@ -5,10 +5,10 @@ import { quadraticFormula } from './quadratic-formula';
 import { formulasByPane, paneText, panes, writes } from '../../core/page/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
-const ol = (inner: string) => `<span style="text-decoration: overline">${inner}</span>`;
+const ol = (inner: string) => `<span class="overline">${inner}</span>`;
 const widen = (n: number) => '&nbsp; '.repeat(n);
 const overBar = (numerator: string, denominator: string, before: number, after: number) =>
-  `<table class="over-bar-fraction" style="font-family: Verdana, sans-serif"><tr><td>${numerator}</td></tr>` +
+  `<table class="over-bar-fraction face-verdana"><tr><td>${numerator}</td></tr>` +
   `<tr><td align="center">${ol(widen(before) + denominator + widen(after))}</td></tr></table>`;
 const ITALIC_I = '<i>i</i>';
 
@@ -81,7 +81,7 @@ describe('quadraticformula', () => {
       const out = panes(run(abc('1', '1', '1')));
       expect(out.step4).toBe(
         `Simplify radical:<br><br>${overBar(
-          ` - 1&plusmn;1.7320508075688772<span style="font-family: Times New Roman">${ITALIC_I}</span>`,
+          ` - 1&plusmn;1.7320508075688772<span class="face-times">${ITALIC_I}</span>`,
           '2',
           2,
           3,
@@ -301,7 +301,7 @@ describe('quadraticformula', () => {
 
     it('writes a negative one the same way, with the Times New Roman i', () => {
       const out = panes(run(abc('1e15', '3e15', '7e15')));
-      expect(out.step4).toContain(`&plusmn;4358898943540673.5<span style="font-family: Times New Roman">${ITALIC_I}</span>`);
+      expect(out.step4).toContain(`&plusmn;4358898943540673.5<span class="face-times">${ITALIC_I}</span>`);
       expect(text(out.answer)).toBe('Answer:|-1.5 - 2.1794494717703365i|-1.5 + 2.1794494717703365i');
     });
 

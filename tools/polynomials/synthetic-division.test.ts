@@ -56,12 +56,12 @@ function shown(effects: readonly Effect[]): Shown {
   };
 }
 
-const HIDDEN = '<span style="color: white"> .</span>';
+const HIDDEN = '<span class="ink-hidden"> .</span>';
 
 describe('syntheticdivision', () => {
   it('writes the table into work, then the quotient into answer, exactly', () => {
     const effects = run(fields(['1', '0', '-13', '12'], '1'));
-    const head = (n: string) => `<td style="width: 15px">${n}</td>`;
+    const head = (n: string) => `<td class="coefficient">${n}</td>`;
     expect(writes(effects)).toEqual([
       [
         'work',
@@ -75,15 +75,15 @@ describe('syntheticdivision', () => {
         'answer',
         '<table class="quotient"><tr><td rowspan="3">x<sup>2</sup> + x - 12</td><td></td></tr>' +
           '<tr><td></td><td align="center">0</td></tr>' +
-          '<tr><td></td><td align="center"><span style="text-decoration: overline">(x  - 1)</span></td></tr></table>',
+          '<tr><td></td><td align="center"><span class="overline">(x  - 1)</span></td></tr></table>',
       ],
     ]);
   });
 
   it('draws degree 2 one font size up with wider columns', () => {
     const [[, work]] = writes(run(fields(['2', '3', '-5'], '-2'))) as [[string, string]];
-    expect(work).toMatch(/^Work: <br><br><span style="font-size: large"><table class="division">.*<\/table><\/span>$/);
-    expect(work.match(/width: 28px/g)).toHaveLength(3);
+    expect(work).toMatch(/^Work: <br><br><span class="size-large"><table class="division">.*<\/table><\/span>$/);
+    expect(work.match(/<td class="coefficient-wide">/g)).toHaveLength(3);
     expect(work).toContain('<td class="hr" colspan="3">');
   });
 

@@ -154,9 +154,10 @@ const HIDDEN = colored('white', ' .');
 
 /** The table drawn by hand: divisor and coefficients, the products, the line, the sums. */
 function divisionTable({ degree, coefficients, d, products, sums }: Division): Markup {
-  const width = degree === 2 ? 28 : 15;
+  // A quadratic's columns are wider (28 px, not 15 px): its table is set in the larger size.
+  const head = degree === 2 ? 'coefficient-wide' : 'coefficient';
   const places = (numbers: readonly Piece[]) => concat(...numbers.map((n) => html`<td>${n}</td>`));
-  const heads = concat(...coefficients.map((c) => html`<td style="width: ${width}px">${c}</td>`));
+  const heads = concat(...coefficients.map((c) => html`<td class="${head}">${c}</td>`));
   const rows = html`<tr><td>${d}</td><td class="bg" rowspan="3">${HIDDEN}</td>${heads}</tr><tr><td></td>${places(['', ...products])}</tr><tr><td></td><td class="hr" colspan="${degree + 1}">${HIDDEN}</td></tr><tr><td></td><td></td>${places(sums)}</tr>`;
   const table = mathTable('division', rows, ...divisionReading({ coefficients, d, products, sums }));
   return degree === 2 ? fontSize(4, table) : table;

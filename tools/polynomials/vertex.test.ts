@@ -28,9 +28,9 @@ function visible(markup = ''): string {
   );
 }
 
-const LARGE = '<span style="font-size: large">';
-const MEDIUM = '<span style="font-size: medium">';
-const bar = (text: string) => `<span style="text-decoration: overline">${text}</span>`;
+const LARGE = '<span class="size-large">';
+const MEDIUM = '<span class="size-medium">';
+const bar = (text: string) => `<span class="overline">${text}</span>`;
 const overBar = (n: string, d: string) =>
   `<table class="over-bar-fraction"><tr><td>${n}</td></tr><tr><td align="center">${bar(d)}</td></tr></table>`;
 const slashed = (n: string, d: string) => `<sup>${n}</sup>/<sub>${d}</sub>`;
