@@ -163,3 +163,29 @@ test('a press while a long list is still being written replaces it whole', async
   await expect(frame.locator('[id="Step one"] tr').nth(0)).toHaveText('-2 = 1,2');
   await expect(root.locator('sup')).toHaveCount(2);
 });
+
+test('a constant of 0: 0 is a root and the test goes on; the exact line lists every rational root as a fraction', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const frame = await openTool(page, 'Rational Root Theorem');
+  const exact = frame.locator('.exact-answer');
+  await expect(exact).toBeHidden();
+
+  await enter(frame, '1', '', '-5', '', '4', '0');
+  await calculate(frame);
+  await expect(frame.locator('#answer')).toHaveText('Answers:1,2,0,-1,-2');
+  await expect(frame.locator('[id="Step one"]')).toContainText('The constant is 0, so 0 is a root.');
+  await expect(exact).toHaveText('Exact: x = −2, −1, 0, 1, 2');
+
+  await enter(frame, '2', '-3', '-11', '6');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: x = −2, 1/2, 3 ≈ −2, 0.5, 3');
+  await expect(exact.getByRole('math').first()).toHaveAccessibleName('x equals negative 2, 1 over 2, 3');
+
+  await enter(frame, '1', '', '1');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: no rational roots');
+
+  await enter(frame, '1', 'a', '1');
+  await calculate(frame);
+  await expect(exact).toHaveClass(/\bstale-result\b/);
+});

@@ -10,7 +10,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState } from '../core/page/page';
 import { numberToText } from '../core/math/values';
-import { rationalRootTest } from '../tools/polynomials/rational-root';
+import { rationalRootExact, rationalRootTest } from '../tools/polynomials/rational-root';
 import { math, panes, text } from './support';
 
 /** The product of two polynomials, highest power first. */
@@ -58,6 +58,32 @@ describe('the rational root test against polynomials built from their roots', ()
         const answered = listed === '' ? [] : listed.split(',');
         expect(new Set(answered).size).toBe(answered.length);
         expect([...answered].sort()).toEqual([...new Set(roots.map(({ p, q }) => numberToText(p / q)))].sort());
+      }),
+    );
+  });
+
+  // 0 among the roots: a constant of 0, the polynomial divided by the lowest power of x before the test goes on.
+  const withZero = fc
+    .tuple(fc.array(fc.oneof(root, fc.constant({ p: 0, q: 1 })), { minLength: 1, maxLength: 5 }), rootless)
+    .map(([roots, rest]) => ({ roots, coefficients: roots.reduce((f, { p, q }) => times(f, [BigInt(q), BigInt(-p)]), rest) }))
+    .filter(({ coefficients }) => coefficients.length >= 3 && coefficients.length <= 6);
+
+  it('answers every rational root, 0 included, and the exact line gives the same roots exactly, ascending', () => {
+    fc.assert(
+      fc.property(fc.oneof(polynomial, withZero), ({ roots, coefficients }) => {
+        const page = pageState({ fields: fieldsOf(coefficients) });
+        const listed = text(panes(rationalRootTest(page)).answer).replace(/^Answers:\|/, '');
+        const answered = listed === '' ? [] : listed.split(',');
+        const expected = [...new Set(roots.map(({ p, q }) => numberToText(p / q)))];
+        expect([...answered].sort()).toEqual(expected.sort());
+
+        const exact = rationalRootExact(page);
+        if (typeof exact !== 'object' || exact.value.kind !== 'roots') return expect.fail('no exact roots');
+        const exactRoots = exact.value.roots.map((r) => math.fraction(r.rational.numerator.toString()).div(math.fraction(r.rational.denominator.toString())));
+        const chosen = [...new Map(roots.map(({ p, q }) => [math.fraction(p, q).toFraction(), math.fraction(p, q)])).values()].sort((x, y) => x.compare(y));
+        expect(exactRoots.map((r) => r.toFraction())).toEqual(chosen.map((r) => r.toFraction()));
+        // To double precision, each is a root the answer states.
+        for (const r of exactRoots) expect(answered.some((shown) => Math.abs(Number(shown) - r.valueOf()) <= 1e-15 * Math.max(1, Math.abs(r.valueOf())))).toBe(true);
       }),
     );
   });

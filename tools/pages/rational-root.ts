@@ -25,6 +25,10 @@ export const record = {
           text: 'Answers:1,2,-3',
           formulas: ['1, 2, negative 3'],
         },
+        exact: {
+          text: 'Exact: x = −3, 1, 2',
+          formulas: ['x equals negative 3, 1, 2'],
+        },
         'Step one': {
           text: 'First, Place the top number over the bottom and write out their factors:6 = 1,2,3,61 = 1',
           formulas: [],

@@ -4,8 +4,11 @@ import { numberToText } from '../../core/math/values';
 import { pageState, stop, stopOf, type Effect } from '../../core/page/page';
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { visibleText } from '../../core/markup/markup.testing';
-import { CANDIDATE_LIMIT, rationalRootTest } from './rational-root';
-import { writes } from '../../core/page/page.testing';
+import { CANDIDATE_LIMIT, rationalRootExact, rationalRootTest } from './rational-root';
+import { writes as allWrites } from '../../core/page/page.testing';
+
+/** The page's own panes: the exact line is checked on its own below. */
+const writes = (effects: readonly Effect[]) => allWrites(effects).filter(([pane]) => pane !== 'exact');
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 const UNUSED = ['howTo', 'about', 'button', 'example2', 'button 2'];
@@ -75,7 +78,6 @@ describe('rationalroot', () => {
   it.each([
     ['2x² − 3x + 1', fields('2', '-3', '1'), '1,1,2,1⁄1,1⁄2', '1,0.5'],
     ['x² + 1: no roots, both headings with nothing after them', fields('1', '', '1'), '1,1,1⁄1', ''],
-    ['2x² − 4x with constant 0: only the leading divisors are tested', fields('2', '-4', '0'), ',1,2,', '2'],
     ['a constant that is not whole lists no divisors', fields('1', '-1', '2.5'), ',1,', ''],
     ['a leading coefficient that is not whole lists no divisors', fields('0.5', '-1.5', '1'), '1,,', '1'],
   ])('%s: candidates and answer', (_, typed, listed, roots) => {
@@ -103,7 +105,6 @@ describe('rationalroot', () => {
     ['x³ − 8 with the x² and x fields 0', fields('1', '0', '0', '-8'), '2'],
     ['x³ − 8 with the x² and x fields blank', fields('1', ' ', '  ', '-8'), '2'],
     ['the cubic reads its x² and x by their leading number', fields('1', '0x1', '0', '-8'), '2'],
-    ['a cubic with constant 0 tests nothing', fields('1', '-1', '0', '0'), ''],
     ['a blank x³ field: a cubic with leading coefficient 0', { ...fields('', '', '', ''), int3: ' ' }, ''],
     // Degree four.
     ['x⁴ + x³ − 11x² − 5x + 30', fields('1', '1', '-11', '-5', '30'), '2,-3'],
@@ -118,13 +119,33 @@ describe('rationalroot', () => {
     expect(answer(typed)).toBe(roots);
   });
 
+  // A constant of 0 makes 0 a root; the test goes on with the polynomial divided by the lowest power of x.
+  it.each([
+    ['x⁵ − 5x³ + 4x', fields('1', '', '-5', '', '4', '0'), '1,2,4,1,1⁄1,2⁄1,4⁄1', '1,2,0,-1,-2'],
+    ['2x² − 4x', fields('2', '-4', '0'), '1,2,4,1,2,1⁄1,1⁄2,2⁄1,2⁄2,4⁄1,4⁄2', '2,0'],
+    ['a cubic x³ − x²', fields('1', '-1', '0', '0'), '1,1,1⁄1', '1,0'],
+    ['x³ − 4x with an empty constant', fields('1', '', '-4', ''), '1,2,4,1,1⁄1,2⁄1,4⁄1', '2,0,-2'],
+    ['2x⁴ − x³ divided by x³', fields('2', '-1', '0', '0', '0'), '1,1,2,1⁄1,1⁄2', '0,0.5'],
+    ['x² alone', fields('1', '0', '0'), '1,1,1⁄1', '0'],
+  ])('%s with a constant of 0: 0 is a root, and the rest are found', (_, typed, listed, roots) => {
+    expect(candidates(typed)).toBe(listed);
+    expect(answer(typed)).toBe(roots);
+  });
+
+  it('says why the divisors of another coefficient are listed where the constant is 0', () => {
+    expect(panes(fields('1', '', '-5', '', '4', '0'))['Step one']).toBe(
+      'The constant is 0, so 0 is a root. Divide the equation by x and test what is left:\n' +
+        'First, Place the top number over the bottom and write out their factors:\n4 = 1,2,4\n1 = 1',
+    );
+  });
+
   it('reads an empty constant as 0 at every degree: the answer does not depend on a typed zero', () => {
     for (const typed of [fields('2', '-4', ''), fields('1', '1', '-2', ''), fields('1', '', '-1', '', ''), fields('1', '', '', '', '-1', '')]) {
       const zeroTyped = { ...typed, intc: '0' };
       expect(answer(typed)).toBe(answer(zeroTyped));
       expect(panes(typed).root).toBe(panes(zeroTyped).root);
     }
-    expect(answer(fields('1', '', '', '', '-1', ''))).toBe('1,-1');
+    expect(answer(fields('1', '', '', '', '-1', ''))).toBe('1,0,-1');
   });
 
   describe('the equation line', () => {
@@ -157,7 +178,8 @@ describe('rationalroot', () => {
       'First, Place the top number over the bottom and write out their factors:\n 12 = 1,2,3,4,6,12\n-6 = 1,2,3,6',
     );
     expect(panes(fields('1', '', '', '', '', ''))['Step one']).toBe(
-      'First, Place the top number over the bottom and write out their factors:\n = \n1 = 1',
+      'The constant is 0, so 0 is a root. Divide the equation by x⁵ and test what is left:\n' +
+        'First, Place the top number over the bottom and write out their factors:\n1 = 1\n1 = 1',
     );
   });
 
@@ -309,5 +331,39 @@ describe('rationalroot, property', () => {
         for (const text of texts.filter((t) => t !== '')) expect(isExactRoot(coefficients, text)).toBe(true);
       }),
     );
+  });
+});
+
+describe('the exact line', () => {
+  const exactText = (typed: Record<string, string>) => {
+    const written = allWrites(run(typed)).find(([pane]) => pane === 'exact');
+    return written === undefined ? undefined : visibleText(written[1]);
+  };
+
+  it.each([
+    ['x⁵ − 5x³ + 4x', fields('1', '', '-5', '', '4', '0'), 'Exact: x = −2, −1, 0, 1, 2'],
+    ['2x³ − 3x² − 11x + 6', fields('2', '-3', '-11', '6'), 'Exact: x = −2, 1/2, 3 ≈ −2, 0.5, 3'],
+    ['3x² − 4x + 1', fields('3', '-4', '1'), 'Exact: x = 1/3, 1 ≈ 0.3333, 1'],
+    ['x² + 1', fields('1', '', '1'), 'Exact: no rational roots'],
+    ['x² − 2', fields('1', '', '-2'), 'Exact: no rational roots'],
+    ['(x − 1)²', fields('1', '-2', '1'), 'Exact: x = 1'],
+    ['a constant that is not whole', fields('2', '-1', '0.125'), 'Exact: x = 1/4 ≈ 0.25'],
+    ['a leading coefficient that is not whole', fields('0.5', '-1.5', '1'), 'Exact: x = 1, 2'],
+    ['a leading 0 in the x⁵ field', fields('0', '1', '0', '-1', '0', '0'), 'Exact: x = −1, 0, 1'],
+  ])('%s: %s', (_, typed, line) => {
+    expect(exactText(typed)).toBe(line);
+  });
+
+  it('says the answer is too large to give where the divisors cannot be listed', () => {
+    expect(exactText(fields('1', '0', '9007199254740993'))).toBe('Exact: the answer is too large to give exactly');
+  });
+
+  it('is left as it was when the calculation stops', () => {
+    expect(exactText(fields('1', 'a', '1'))).toBeUndefined();
+  });
+
+  it('gives the roots as a structured value, in ascending order', () => {
+    const exact = rationalRootExact(pageState({ fields: fields('6', '-5', '1') }));
+    expect(typeof exact === 'object' && exact.value.kind === 'roots' && exact.value.roots.map((root) => root.rational.toString())).toEqual(['1/3', '1/2']);
   });
 });

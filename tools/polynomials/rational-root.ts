@@ -16,15 +16,30 @@
  * same sum modulo a prime rules out almost every candidate first, so a
  * constant near 2^53 with tens of thousands of divisors still answers at once.
  *
+ * A constant of 0 makes 0 a root and leaves the constant no divisors to
+ * test: 0 is answered, and the test goes on with the polynomial divided by
+ * the lowest power of x it holds (x⁵ − 5x³ + 4x is tested as x⁴ − 5x² + 4),
+ * so that every rational root is found. The answer's order stays: positive
+ * whole roots ascending, then the others as found, 0 first among them.
+ *
+ * Below the answer, the exact line gives every rational root as a fraction,
+ * ascending ("x = −2, −1, 0, 1, 2", "x = −2, 1/2, 3"), from candidates the
+ * rational root theorem gives for the polynomial made whole.
+ *
  * A constant or leading coefficient whose divisors cannot be listed (above
  * 2^53 as typed, or infinite), or two lists giving more quotients than a
  * pane can sensibly show, answer "This number is too large for this tool".
  */
 import { bTerm, coefficientDisplay } from '../../core/markup/coefficient-display';
-import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE, TOO_LARGE_MESSAGE, type TooLarge } from '../../core/math/divisors';
+import { EXACT_PANE, exactLine, exactLineOf } from '../../core/markup/exact-line';
+import { exactBits, TOO_LARGE_BITS, type ExactAnswer, type ExactOutcome } from '../../core/math/exact-answer';
+import { approximately, rationalText } from '../../core/math/exact-text';
+import { divisorsAscending, LIMIT } from '../../core/math/number-theory';
+import { rationalSurd } from '../../core/math/surd';
 import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup/markup';
-import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type Stop } from '../../core/page/page';
-import { gcd, isRational, leadingRational, readRational, type NotRational, type Rational } from '../../core/math/rational';
+import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
+import { gcd, isRational, leadingRational, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/math/values';
 
@@ -249,21 +264,28 @@ function divisorsOf(text: string): readonly number[] | null {
   return isTooLarge(list) ? null : list;
 }
 
+/** A root found: ±p/q, as the double the answer writes and exactly. */
+interface FoundRoot {
+  readonly value: number;
+  readonly exact: Rational;
+}
+
 /**
  * The values found to be roots, in the order found, duplicates included.
  * The cubic tests the quotients only, each before its negative; the other
  * degrees test the constant's divisors, the leading divisors and the
  * quotients, each negative before its positive.
  */
-function search(degree: Degree, test: RootTest, C: readonly number[], L: readonly number[]): number[] {
-  const roots: number[] = [];
+function search(degree: Degree, test: RootTest, C: readonly number[], L: readonly number[]): FoundRoot[] {
+  const roots: FoundRoot[] = [];
   const firstNegative = degree !== 3;
+  const found = (sign: 1 | -1, p: number, q: number) => roots.push({ value: (sign * p) / q, exact: Rational.of(BigInt(sign * p), BigInt(q)) });
   const record = (flags: number, p: number, q: number) => {
     const negative = (flags & NEGATIVE_ROOT) !== 0;
     const positive = (flags & POSITIVE_ROOT) !== 0;
-    if (firstNegative && negative) roots.push(-p / q);
-    if (positive) roots.push(p / q);
-    if (!firstNegative && negative) roots.push(-p / q);
+    if (firstNegative && negative) found(-1, p, q);
+    if (positive) found(1, p, q);
+    if (!firstNegative && negative) found(-1, p, q);
   };
   // Every list starts with 1, so the quotients over 1 are the constant's divisors again: tested once.
   const overOne = new Int8Array(C.length);
@@ -274,15 +296,15 @@ function search(degree: Degree, test: RootTest, C: readonly number[], L: readonl
   }
   // The quotients are recorded p by p, each over every q in turn, but tested q by q, so that the work for a
   // q is done once; the few that are roots are then put back in the order of recording.
-  const found: { readonly i: number; readonly j: number; readonly flags: number }[] = [];
+  const hits: { readonly i: number; readonly j: number; readonly flags: number }[] = [];
   for (let j = 0; j < L.length; j += 1) {
     for (let i = 0; i < C.length; i += 1) {
       const flags = L[j] === 1 ? overOne[i]! : test(C[i]!, L[j]!);
-      if (flags !== 0) found.push({ i, j, flags });
+      if (flags !== 0) hits.push({ i, j, flags });
     }
   }
-  found.sort((x, y) => x.i - y.i || x.j - y.j);
-  for (const { i, j, flags } of found) record(flags, C[i]!, L[j]!);
+  hits.sort((x, y) => x.i - y.i || x.j - y.j);
+  for (const { i, j, flags } of hits) record(flags, C[i]!, L[j]!);
   return roots;
 }
 
@@ -301,6 +323,32 @@ export function answerOrder(roots: readonly number[]): string[] {
   return [...counting, ...texts.filter((t) => !isCountingText(t))];
 }
 
+/**
+ * A constant of 0 makes 0 a root, and hides the others from the constant's
+ * divisors: the test goes on with the polynomial divided by the lowest
+ * power of x it holds, whose constant is the coefficient of that power.
+ * Undefined when the constant is not 0, or when every coefficient is 0.
+ */
+interface ZeroConstant {
+  /** The power of x divided out. */
+  readonly power: number;
+  /** The field whose coefficient is the new constant. */
+  readonly constantField: FieldName;
+  /** The coefficients of the quotient, highest power first. */
+  readonly coefficients: readonly (Rational | NotRational)[];
+}
+
+function isExactZero(value: Rational | NotRational): boolean {
+  return isRational(value) && value.sign() === 0;
+}
+
+function zeroConstant(all: readonly (Rational | NotRational)[]): ZeroConstant | undefined {
+  let power = 0;
+  while (power < all.length && isExactZero(all[all.length - 1 - power]!)) power += 1;
+  if (power === 0 || power === all.length) return undefined;
+  return { power, constantField: FIELDS[FIELDS.length - 1 - power]!, coefficients: all.slice(0, all.length - power) };
+}
+
 // ---------------------------------------------------------------------------
 // The panes
 // ---------------------------------------------------------------------------
@@ -308,6 +356,12 @@ export function answerOrder(roots: readonly number[]): string[] {
 function divisorTable(constantText: string, C: Markup, leadingText: string, L: Markup): Markup {
   const row = (text: string, list: Markup) => html`<tr><td>${text}</td><td> = </td><td>${list}</td></tr>`;
   return html`First, Place the top number over the bottom and write out their factors:${layoutTable(concat(row(constantText, C), row(leadingText, L)))}`;
+}
+
+/** Before the table, where the constant is 0: why 0 is a root and what is tested instead. */
+function zeroConstantNote(power: number): Markup {
+  const divisor = power === 1 ? 'x' : html`x${sup(power)}`;
+  return html`The constant is 0, so 0 is a root. Divide the equation by ${math(divisor)} and test what is left:${br()}`;
 }
 
 function rootPane(C: Markup, L: Markup, candidates: Markup, answers: readonly string[]): Markup {
@@ -321,7 +375,7 @@ function tooLarge(effects: Effect<Pane>[]): Effect<Pane>[] {
 
 /** "calculate": the equation, the two divisor lists, the candidates and the rational roots. */
 export const rationalRootTest: Handler<Pane> = (page) => {
-  const typed = Object.fromEntries(FIELDS.map((name) => [name, fieldText(page, name)])) as Typed;
+  const typed = typedFields(page);
   const effects: Effect<Pane>[] = emptyAll(...UNUSED_PANES);
   const notNumbers = FIELDS.filter((name) => isNotANumber(typed[name]));
   if (notNumbers.length > 0) return [...effects, notNumbersStop(notNumbers)];
@@ -329,18 +383,101 @@ export const rationalRootTest: Handler<Pane> = (page) => {
   const { degree, leading } = degreeOf(typed);
   effects.push(write('triangle', equationLine(typed, degree)));
 
-  const C = divisorsOf(typed.intc);
+  const all = coefficients(typed, degree);
+  const zero = zeroConstant(all);
+  const constantText = zero === undefined ? typed.intc : typed[zero.constantField];
+  const exactLine = exactLineEffect(typed);
+  const C = divisorsOf(constantText);
   const L = divisorsOf(typed[leading]);
-  if (C === null || L === null || C.length * L.length > CANDIDATE_LIMIT) return tooLarge(effects);
+  if (C === null || L === null || C.length * L.length > CANDIDATE_LIMIT) return [...tooLarge(effects), exactLine];
 
-  const roots = search(degree, rootTest(coefficients(typed, degree)), C, L);
+  const found = search(degree, rootTest(zero?.coefficients ?? all), C, L);
+  const roots = zero === undefined ? found.map((root) => root.value) : [0, ...found.map((root) => root.value)];
   const answers = answerOrder(roots);
   // The divisors are written as the lists' parts are made: the press makes only the first few.
   const [cText, lText] = [listMarkup(C), listMarkup(L)];
+  const table = divisorTable(constantText, cText, typed[leading], lText);
   effects.push(
-    write('Step one', divisorTable(typed.intc, cText, typed[leading], lText)),
+    write('Step one', zero === undefined ? table : concat(zeroConstantNote(zero.power), table)),
     write('root', rootPane(cText, lText, candidateFractions(C, L), answers)),
     write('answer', html`Answers:${br()}${math(answers)}`),
+    exactLine,
   );
   return effects;
 };
+
+function typedFields(page: PageState): Typed {
+  return Object.fromEntries(FIELDS.map((name) => [name, fieldText(page, name)])) as Typed;
+}
+
+// ---------------------------------------------------------------------------
+// The exact line
+// ---------------------------------------------------------------------------
+
+/** Past this many candidates the exact line is written after the press has painted. */
+const HEAVY_CANDIDATES = 2000;
+
+/** The whole coefficients with the same roots (each times the common denominator), highest power first. */
+function wholeCoefficients(exact: readonly Rational[]): bigint[] {
+  const common = exact.reduce((l, c) => (l / gcd(l, c.denominator)) * c.denominator, 1n);
+  return exact.map((c) => c.numerator * (common / c.denominator));
+}
+
+/** The divisors of a whole number, or TOO_LARGE past 2^53. */
+function wholeDivisors(n: bigint): readonly number[] | TooLarge {
+  const magnitude = n < 0n ? -n : n;
+  return magnitude > BigInt(LIMIT) ? TOO_LARGE : divisorsAscending(Number(magnitude));
+}
+
+interface RootSearch {
+  readonly zero: boolean;
+  readonly test: RootTest;
+  readonly C: readonly number[];
+  readonly L: readonly number[];
+}
+
+/**
+ * What finds every rational root: the polynomial as the page evaluates it,
+ * 0 taken out as often as it is a root, made whole; its candidates ±p/q with
+ * p dividing the constant and q the leading coefficient (the rational root
+ * theorem), whatever the page's own lists hold.
+ */
+function rootSearch(typed: Typed): RootSearch | TooLarge | undefined {
+  const { degree } = degreeOf(typed);
+  const all = coefficients(typed, degree);
+  if (!all.every(isRational)) return undefined;
+  let exact = all as Rational[];
+  while (exact.length > 0 && exact[0]!.sign() === 0) exact = exact.slice(1);
+  if (exact.length === 0) return undefined;
+  if (exactBits(exact) > TOO_LARGE_BITS) return TOO_LARGE;
+  const zero = zeroConstant(exact);
+  const whole = wholeCoefficients(zero === undefined ? exact : (zero.coefficients as Rational[]));
+  const C = wholeDivisors(whole.at(-1)!);
+  const L = wholeDivisors(whole[0]!);
+  if (C === TOO_LARGE || L === TOO_LARGE || C.length * L.length > CANDIDATE_LIMIT) return TOO_LARGE;
+  return { zero: zero !== undefined, test: rootTest(whole.map((n) => Rational.of(n))), C, L };
+}
+
+function rootsAnswer({ zero, test, C, L }: RootSearch): ExactAnswer {
+  const found = search(2, test, C, L).map((root) => root.exact);
+  if (zero) found.push(Rational.ZERO);
+  const distinct = found.filter((root, i) => found.findIndex((other) => other.equals(root)) === i);
+  const roots = distinct.sort((x, y) => x.subtract(y).sign());
+  const value = { kind: 'roots', roots: roots.map(rationalSurd) } as const;
+  if (roots.length === 0) return { value, text: 'no rational roots' };
+  const text = `x = ${roots.map(rationalText).join(', ')}`;
+  if (roots.every((root) => root.isWhole())) return { value, text };
+  return { value, text, approximately: roots.map((root) => approximately(root)).join(', ') };
+}
+
+/** Every rational root exactly, ascending ("x = −2, −1, 0, 1, 2", "x = −2, 1/2, 3"), or "no rational roots". */
+export function rationalRootExact(page: PageState): ExactOutcome {
+  const found = rootSearch(typedFields(page));
+  return found === undefined || found === TOO_LARGE ? found : rootsAnswer(found);
+}
+
+function exactLineEffect(typed: Typed): Effect<Pane> {
+  const found = rootSearch(typed);
+  if (found === undefined || found === TOO_LARGE) return write(EXACT_PANE, exactLine(found));
+  return write(EXACT_PANE, exactLineOf(() => rootsAnswer(found), found.C.length * found.L.length > HEAVY_CANDIDATES));
+}
