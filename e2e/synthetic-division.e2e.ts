@@ -128,3 +128,24 @@ test('"Clear" returns the page as it was loaded', async ({ page }) => {
   await expect(frame.locator('#work')).toBeEmpty();
   await expect(frame.locator('#answer > #triangle')).toHaveCount(1);
 });
+
+test('the exact line: the quotient and the remainder exactly, with decimals read as typed', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const frame = await openTool(page, 'Synthetic Division');
+  const exact = frame.locator('.exact-answer');
+  await expect(exact).toBeHidden();
+
+  await enter(frame, ['1', '0', '-13', '12'], '1');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: x² + x − 12, remainder 0');
+
+  await enter(frame, ['1', '-0.5', '0', '0'], '1');
+  await calculate(frame);
+  await expect(exact).toHaveText('Exact: x² + 1/2x + 1/2, remainder 1/2 ≈ x² + 0.5x + 0.5, remainder 0.5');
+  await expect(exact.getByRole('math').first()).toHaveAccessibleName('x squared plus 1 over 2 x plus 1 over 2');
+
+  // A missing term leaves no exact quotient: the line empties rather than stand beside the NaN answer.
+  await enter(frame, ['1', '', '', '2'], '1');
+  await calculate(frame);
+  await expect(exact).toBeHidden();
+});

@@ -176,3 +176,29 @@ export function surdApproximately(value: Surd): string {
   if (value.rational.sign() === 0) return root.sign() < 0 ? `${MINUS_SIGN}${imaginary}` : imaginary;
   return `${approximately(value.rational)} ${root.sign() < 0 ? MINUS_SIGN : '+'} ${imaginary}`;
 }
+
+/** x to a power: "", "x", "x²", "x⁵". */
+function xPower(power: number): string {
+  if (power === 0) return '';
+  return power === 1 ? 'x' : `x${superscript(power)}`;
+}
+
+/**
+ * A polynomial of exact coefficients, highest power first, as the class
+ * writes it: zero terms left out, no 1 before x, fractions as they stand
+ * ("x² + 1/2x − 3/4", "−2/3x + 5/3"); "0" when every term is 0. `number`
+ * writes each magnitude (`approximately` for the rounded polynomial).
+ */
+export function polynomialText(coefficients: readonly Rational[], number: (magnitude: Rational) => string = rationalText): string {
+  const top = coefficients.length - 1;
+  const terms: string[] = [];
+  for (const [i, coefficient] of coefficients.entries()) {
+    if (coefficient.sign() === 0) continue;
+    const power = top - i;
+    const magnitude = coefficient.abs();
+    const digits = magnitude.equals(Rational.ONE) && power > 0 ? '' : number(magnitude);
+    const sign = coefficient.sign() < 0 ? (terms.length === 0 ? MINUS_SIGN : ` ${MINUS_SIGN} `) : terms.length === 0 ? '' : ' + ';
+    terms.push(`${sign}${digits}${xPower(power)}`);
+  }
+  return terms.length === 0 ? '0' : terms.join('');
+}

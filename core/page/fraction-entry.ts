@@ -71,29 +71,34 @@ export function applyDenominators(
   return result;
 }
 
+/** A field text read exactly as textToNumber reads it: its exact reading, else the double's exact value. */
+export function exactFieldValue(text: string): Rational | NotRational {
+  return exactOrDouble(readRational(text), textToNumber(text));
+}
+
 /**
- * The denominator rule on exact values: each field text read exactly
- * (readRational), a ticked one divided by its denominator's exact reading
- * under the same conditions as above. NOT_RATIONAL where a text, or the
+ * The denominator rule on exact values: each field text read exactly (by
+ * `read`, as textToNumber reads it unless told otherwise), a ticked one
+ * divided by its denominator's exact reading under the same conditions as
+ * above. NOT_RATIONAL where a text, or the
  * quotient, has no finite exact value; null where a ticked box lacks its field.
  */
 export function exactValues(
   page: PageState,
   slots: readonly FractionSlot[],
   texts: readonly string[],
+  read: (text: string) => Rational | NotRational = exactFieldValue,
 ): (Rational | NotRational)[] | null {
   const result: (Rational | NotRational)[] = [];
   for (const [i, fraction] of slots.entries()) {
-    const text = texts[i] ?? '';
-    const value = exactOrDouble(readRational(text), textToNumber(text));
+    const value = read(texts[i] ?? '');
     const applied = applyDenominator(page, fraction, 1);
     if (applied === MISSING_DENOMINATOR) return null;
     if (applied === 1 || !isRational(value)) {
       result.push(value);
       continue;
     }
-    const denominatorText = page.fields[fraction.denominator] ?? '';
-    const denominator = exactOrDouble(readRational(denominatorText), textToNumber(denominatorText));
+    const denominator = exactFieldValue(page.fields[fraction.denominator] ?? '');
     result.push(isRational(denominator) && denominator.sign() !== 0 ? value.divide(denominator) : NOT_RATIONAL);
   }
   return result;

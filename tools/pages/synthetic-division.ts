@@ -28,6 +28,10 @@ export const record = {
           text: 'x2 + x - 120(x  - 1)',
           formulas: ['x squared plus x minus 12 plus the fraction 0, over open paren x minus 1 close paren, end fraction'],
         },
+        exact: {
+          text: 'Exact: x² + x − 12, remainder 0',
+          formulas: ['x squared plus x minus 12', '0'],
+        },
         work: {
           text: 'Work: 1 .10-131211-12 .11-120',
           formulas: ['the divisor 1; the coefficients 1, 0, negative 13, 12; the products 1, 1, negative 12; the bottom row 1, 1, negative 12, remainder 0'],

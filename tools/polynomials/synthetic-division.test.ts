@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { pageState, type Effect, type PageState } from '../../core/page/page';
 import { visibleText } from '../../core/markup/markup.testing';
-import { degreeOf, syntheticDivision } from './synthetic-division';
+import { degreeOf, syntheticDivision, syntheticDivisionExact } from './synthetic-division';
 import { formulasByPane, writes } from '../../core/page/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
@@ -77,6 +77,7 @@ describe('syntheticdivision', () => {
           '<tr><td></td><td align="center">0</td></tr>' +
           '<tr><td></td><td align="center"><span class="overline">(x  - 1)</span></td></tr></table>',
       ],
+      ['exact', 'Exact: x² + x − 12, remainder 0'],
     ]);
   });
 
@@ -306,6 +307,43 @@ describe('synthetic division, read aloud', () => {
     expect(formulasByPane(run(fields(['1', '0', '-13', '12'], '-2')))).toEqual({
       work: ['the divisor negative 2; the coefficients 1, 0, negative 13, 12; the products negative 2, 4, 18; the bottom row 1, negative 2, negative 9, remainder 30'],
       answer: ['x squared minus 2 x minus 9 plus the fraction 30, over open paren x plus 2 close paren, end fraction'],
+      exact: ['x squared minus 2 x minus 9', '30'],
     });
+  });
+});
+
+describe('the exact line', () => {
+  const exactText = (typed: Record<string, string>, extra: Partial<PageState> = {}) => {
+    const written = writes(run(typed, extra)).find(([pane]) => pane === 'exact');
+    return written === undefined ? undefined : text(written[1]);
+  };
+
+  it.each([
+    ['x³ − 13x + 12 by x − 1', fields(['1', '0', '-13', '12'], '1'), 'Exact: x² + x − 12, remainder 0'],
+    ['2x² + 3x − 5 by x + 2', fields(['2', '3', '-5'], '-2'), 'Exact: 2x − 1, remainder −3'],
+    ['x⁴ − 2x² + x + 5 by x − 1', fields(['1', '0', '-2', '1', '5'], '1'), 'Exact: x³ + x² − x, remainder 5'],
+    ['x³ − 0.5x² by x − 1', fields(['1', '-0.5', '0', '0'], '1'), 'Exact: x² + 1/2x + 1/2, remainder 1/2 ≈ x² + 0.5x + 0.5, remainder 0.5'],
+    ['3x² + x by x − 1/3', fields(['3', '1', '0'], '0.3333333333333333'), undefined],
+    ['a leading 0', fields(['0', '1', '1'], '2'), 'Exact: 1, remainder 3'],
+    ['the divisor 0', fields(['1', '2', '3'], '0'), 'Exact: x + 2, remainder 3'],
+    ['3cm read by its leading number', fields(['1', '3cm', '2'], '-1'), 'Exact: x + 2, remainder 0'],
+    ['an empty x term', fields(['1', '', '', '2'], '1'), ''],
+  ])('%s', (_, typed, line) => {
+    const written = exactText(typed);
+    if (line === undefined) expect(written).toMatch(/^Exact: /);
+    else expect(written).toBe(line);
+  });
+
+  it('reads a divisor entered as a fraction exactly: x − 1/3', () => {
+    const typed = { ...fields(['3', '2', '-1'], '1'), fdiv: '3' };
+    expect(exactText(typed, { boxes: { divisor: true } })).toBe('Exact: 3x + 3, remainder 0');
+  });
+
+  it('gives the quotient and the remainder as a structured value', () => {
+    const exact = syntheticDivisionExact(pageState({ fields: fields(['1', '-0.5', '0', '0'], '1') }));
+    expect(typeof exact === 'object' && exact.value.kind === 'quotient' && [exact.value.quotient.map(String), String(exact.value.remainder)]).toEqual([
+      ['1', '1/2', '1/2'],
+      '1/2',
+    ]);
   });
 });

@@ -12,9 +12,14 @@
  * divisor is written "NaN" in its place: " + NaNx" in the quotient and
  * "(x - NaN)" for the divisor.
  */
-import { SYNTHETIC_DIVISION_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { SYNTHETIC_DIVISION_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
+import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
+import { TOO_LARGE } from '../../core/math/divisors';
+import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
+import { isRational, leadingRational, Rational } from '../../core/math/rational';
 import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, slashedFraction, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { fieldText, write, type Handler } from '../../core/page/page';
+import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { leadingNumber, toNumber } from '../../core/math/values';
 
@@ -163,9 +168,9 @@ function divisionTable({ degree, coefficients, d, products, sums }: Division): M
   return degree === 2 ? fontSize(4, table) : table;
 }
 
-/** "calculate": the division table into `work`, then the quotient into `answer`; nothing without a degree. */
+/** "calculate": the division table into `work`, then the quotient into `answer`, then the exact line; nothing without a degree. */
 export const syntheticDivision: Handler<Pane> = (page) => {
-  const texts = FIELDS.map((name) => fieldText(page, name));
+  const texts = fieldTexts(page);
   const values = applyDenominators(page, SYNTHETIC_DIVISION_SLOTS, texts.map(leadingNumber));
   if (values === null) return [];
   const degree = degreeOf(texts);
@@ -175,5 +180,55 @@ export const syntheticDivision: Handler<Pane> = (page) => {
   const coefficients = numbers.slice(5 - degree, 6);
   const d = numbers[6]!;
   const division: Division = { degree, coefficients, d, ...divide(coefficients, d) };
-  return [write('work', 'Work: ', br(2), divisionTable(division)), write('answer', quotientDisplay(division))];
+  return [write('work', 'Work: ', br(2), divisionTable(division)), write('answer', quotientDisplay(division)), exactLineEffect(page)];
 };
+
+function fieldTexts(page: PageState): string[] {
+  return FIELDS.map((name) => fieldText(page, name));
+}
+
+// ---------------------------------------------------------------------------
+// The exact line
+// ---------------------------------------------------------------------------
+
+/** The dividend (highest power first) and d, exactly as the page reads them; undefined where one has no exact value. */
+function exactDivision(page: PageState): { readonly coefficients: readonly Rational[]; readonly d: Rational } | undefined {
+  const texts = fieldTexts(page);
+  const degree = degreeOf(texts);
+  const values = exactValues(page, SYNTHETIC_DIVISION_SLOTS, texts, leadingRational);
+  if (degree === null || values === null) return undefined;
+  const used = [...values.slice(5 - degree, 6), values[6]!];
+  if (!used.every(isRational)) return undefined;
+  return { coefficients: used.slice(0, -1) as Rational[], d: used.at(-1) as Rational };
+}
+
+/** Horner's scheme exactly: the quotient's coefficients, highest power first, then the remainder. */
+function exactSums(coefficients: readonly Rational[], d: Rational): Rational[] {
+  const sums: Rational[] = [];
+  for (const c of coefficients) sums.push(sums.length === 0 ? c : c.add(d.multiply(sums.at(-1)!)));
+  return sums;
+}
+
+/** "x² + x − 12, remainder 0" for a division by x − 1; decimals after "≈" where a coefficient is a fraction. */
+function divisionAnswer({ coefficients, d }: { readonly coefficients: readonly Rational[]; readonly d: Rational }): ExactOutcome {
+  if (exactBits([...coefficients, d]) > TOO_LARGE_BITS) return TOO_LARGE;
+  const sums = exactSums(coefficients, d);
+  const quotient = sums.slice(0, -1);
+  const remainder = sums.at(-1)!;
+  const value = { kind: 'quotient', quotient, remainder, divisor: d } as const;
+  const text = `${polynomialText(quotient)}, remainder ${rationalText(remainder)}`;
+  if (sums.every((sum) => sum.isWhole())) return { value, text };
+  return { value, text, approximately: `${polynomialText(quotient, (magnitude) => approximately(magnitude))}, remainder ${approximately(remainder)}` };
+}
+
+/** The quotient and the remainder exactly, from the field texts. */
+export function syntheticDivisionExact(page: PageState): ExactOutcome {
+  const division = exactDivision(page);
+  return division && divisionAnswer(division);
+}
+
+function exactLineEffect(page: PageState): Effect<Pane> {
+  const division = exactDivision(page);
+  if (division === undefined) return empty(EXACT_PANE);
+  return write(EXACT_PANE, exactLineOf(() => divisionAnswer(division), exactBits([...division.coefficients, division.d]) > HEAVY_BITS));
+}
