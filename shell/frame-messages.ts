@@ -85,11 +85,11 @@ export function buildAddress(address: string, build: string): string {
 }
 
 /**
- * The one thing the menu tells a page: that the user has just chosen it from
- * the list, so it opens empty instead of with the inputs kept for it. It is
- * said in the address the frame is sent to (`slope.html?v=1a2b3c4d&new`),
- * which the page reads at load and then takes out of its address, so that a
- * reload of the frame keeps the inputs. "Clear" opens its page this way too.
+ * That a page is to open empty instead of with the inputs kept for it, as
+ * "Clear" opens it. It is said in the page's address
+ * (`slope.html?v=1a2b3c4d&new`), which the page reads at load and then takes
+ * out of its address, so that a reload of the frame keeps the inputs. (A tool
+ * chosen from the list opens with them: the menu never says it.)
  */
 export const FRESH_CHOICE = 'new';
 

@@ -4,12 +4,12 @@
  * their texts, drop-down choices) is kept in the session's storage and put
  * back when the page is shown again: after a reload of the frame or of the
  * app, on Back and Forward, and when the web view comes back after its
- * process was stopped. The results the user had calculated are calculated
- * again, by the same handlers, from the restored fields.
+ * process was stopped, and when the tool is chosen again from the list. The
+ * results the user had calculated are calculated again, by the same
+ * handlers, from the restored fields.
  *
  * It stays on the device and lasts only as long as the session: nothing is
- * sent, and closing the app forgets it. "Clear", and choosing the tool afresh
- * from the menu, forget it too.
+ * sent, and closing the app forgets it. "Clear" forgets it too.
  */
 import type { Effect } from '../core/page/page';
 import type { HandlerRoles } from '../core/page/page-record';
@@ -168,8 +168,8 @@ function restore(doc: Document, kept: KeptInputs, run: (handler: string, form: n
 }
 
 /**
- * Puts back what was kept for this page, unless it was just chosen from the
- * menu, and keeps every change from now on. `run` runs one of the page's
+ * Puts back what was kept for this page, unless it was opened afresh (by
+ * "Clear"), and keeps every change from now on. `run` runs one of the page's
  * handlers as its control would, given the index of that control's form.
  *
  * A record the page cannot put back (another version's, or one that fails

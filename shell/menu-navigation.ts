@@ -7,13 +7,14 @@
  * Only the pages the menu lists can be opened this way: the address never
  * decides which document the frame loads beyond picking one of them.
  *
- * A tool chosen from the list opens empty; one shown again by the address
- * (at start, on Back and Forward) comes back with the inputs kept for it.
- * Every page opens at an address naming the menu's build, so that no cache
- * can hand this menu a page of another build.
+ * A tool comes back with the problem kept for it in this session, however it
+ * is shown again: chosen from the list, or by the address (at start, on Back
+ * and Forward). "Clear" on the page forgets it. Every page opens at an
+ * address naming the menu's build, so that no cache can hand this menu a
+ * page of another build.
  */
 import { appVersion } from './app-version';
-import { buildAddress, freshChoiceAddress } from './frame-messages';
+import { buildAddress } from './frame-messages';
 
 /** The page name an entry's link opens: `quadratic%20formula.html` gives "quadratic formula". */
 export function pageOfLink(href: string): string | null {
@@ -79,12 +80,9 @@ export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, sta
   if (!win) return { pages };
 
   const build = appVersion(doc);
-  let chosen = false;
   const show = (href: string) => {
     markOpenEntry(entries, href);
-    const address = buildAddress(new URL(href, doc.baseURI).href, build);
-    frame.contentWindow?.location.replace(chosen ? freshChoiceAddress(address) : address);
-    chosen = false;
+    frame.contentWindow?.location.replace(buildAddress(new URL(href, doc.baseURI).href, build));
   };
   const showAddressed = () => show(pages.get(pageOfHash(win.location.hash, pages) ?? '') ?? startPage);
 
@@ -93,8 +91,7 @@ export function mountMenuNavigation(doc: Document, frame: HTMLIFrameElement, sta
       if (!isPlainClick(event)) return;
       event.preventDefault();
       const hash = hashOfPage(page);
-      chosen = true;
-      // Choosing the tool already shown loads it afresh; any other choice goes through the address.
+      // Choosing the tool already shown loads it again; any other choice goes through the address.
       if (win.location.hash === hash) show(href);
       else win.location.hash = hash;
     });

@@ -6,10 +6,16 @@
  * calculation that does not stop takes all of it away; "Clear" reloads the
  * page, which does too.
  *
+ * A field changed after a calculation sets the results in view apart the
+ * same way, with the same line, until the next calculation: they no longer
+ * answer the numbers on screen. (Live pages calculate on every key, so there
+ * the results always answer the fields.)
+ *
  * Nothing here writes into a result pane: the line lives outside them, and
  * setting a pane apart changes its class, never its content.
  */
 import { stopOf, type Effect, type Stop } from '../core/page/page';
+import { calculateControl } from './calculate-control';
 import { fieldOf } from './read-page';
 
 const STATUS_CLASS = 'stop-status';
@@ -22,7 +28,8 @@ const PREVIOUS_NUMBERS = 'The results below are for the previous numbers.';
 /**
  * Puts the empty live region after the form, so that it is in the page
  * before anything is said in it (a region that appears with its text is
- * often not announced).
+ * often not announced), and sets the results apart as soon as a field of
+ * the form changes.
  */
 export function mountStopStatus(doc: Document): void {
   const form = doc.forms.namedItem('myform');
@@ -32,6 +39,10 @@ export function mountStopStatus(doc: Document): void {
   status.setAttribute('role', 'status');
   status.setAttribute('aria-live', 'polite');
   form.after(status);
+  if (!calculateControl(doc)) return;
+  doc.addEventListener('input', (event) => {
+    if (event.target instanceof Element && event.target.closest('form')?.getAttribute('name') === 'myform') setApart(doc);
+  });
 }
 
 /** A pane with something a person sees in it: text beyond blanks, a picture or a graph. */
@@ -58,7 +69,7 @@ function say(doc: Document, reason: string, note: boolean): void {
   const status = doc.querySelector(`.${STATUS_CLASS}`);
   if (!status) return;
   const lines: [string, string][] = reason === '' ? [] : [[REASON_CLASS, reason]];
-  if (reason !== '' && note) lines.push([NOTE_CLASS, PREVIOUS_NUMBERS]);
+  if (note) lines.push([NOTE_CLASS, PREVIOUS_NUMBERS]);
   const saying = Array.from(status.children, (shown) => shown.textContent).join('\n');
   if (saying === lines.map(([, text]) => text).join('\n')) return;
   status.replaceChildren(
@@ -82,6 +93,13 @@ export function showStop(doc: Document, stop: Stop): void {
   const stale = panesInView(doc);
   for (const pane of stale) pane.classList.add(STALE_CLASS);
   say(doc, stop.reason, stale.length > 0);
+}
+
+/** Sets the results in view apart as for the previous numbers, keeping any reason a stop gave. */
+export function setApart(doc: Document): void {
+  const stale = panesInView(doc);
+  for (const pane of stale) pane.classList.add(STALE_CLASS);
+  say(doc, doc.querySelector(`.${STATUS_CLASS} .${REASON_CLASS}`)?.textContent ?? '', stale.length > 0);
 }
 
 export function clearStop(doc: Document): void {
