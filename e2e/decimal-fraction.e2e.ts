@@ -23,10 +23,10 @@ test('the decimal to fraction page answers on "calculate"', async ({ page }) => 
   await calculate('1.2.3');
   await expect(answer).toHaveText('Enter a decimal number such as 1.75');
 
-  // Enter does not reload the page; choosing the entry again resets it.
+  // Enter does not reload the page; choosing the entry again brings the problem back (the page has no "Clear").
   await field.press('Enter');
   await expect(answer).toHaveText('Enter a decimal number such as 1.75');
   frame = await chooseEntry(page, 'Decimal to Fraction');
-  await expect(frame.locator('input[name="num"]')).toHaveValue('');
-  await expect(frame.locator('#answer')).toBeEmpty();
+  await expect(frame.locator('input[name="num"]')).toHaveValue('1.2.3');
+  await expect(frame.locator('#answer')).toHaveText('Enter a decimal number such as 1.75');
 });

@@ -17,9 +17,9 @@ test('the menu opens every tool, and each works its example, with a clean consol
   await expect(page.locator('.category-list td.category').first()).toHaveCSS('font-style', 'italic');
   await expect(page.frameLocator('iframe#window').locator('body')).toHaveText('Choose an equation from the list on the left');
   for (const example of WORKED_EXAMPLES) await workExample(await chooseEntry(page, example.entry), example);
-  // Chosen again, a tool opens empty.
+  // Chosen again, a tool brings back its problem.
   const frame = await chooseEntry(page, 'Prime Factors');
-  await expect(frame.locator('[name=num]')).toHaveValue('');
+  await expect(frame.locator('[name=num]')).toHaveValue('5040');
 });
 
 test('a deep link opens its tool at start, styled by its sheets in the order the page names them', async ({ page }) => {

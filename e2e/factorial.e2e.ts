@@ -20,7 +20,7 @@ test('the factorial page answers on "calculate"', async ({ page }) => {
   await expect(answer).toHaveText('Factorials are defined only for whole numbers from 0 up');
 });
 
-test('Enter in the field does not reload the page, and choosing the entry again resets it', async ({ page }) => {
+test('Enter in the field does not reload the page; choosing the entry again brings the problem back (the page has no "Clear")', async ({ page }) => {
   let frame = await openTool(page, 'Factorial Calculator');
   await frame.locator('input[name="num"]').fill('22');
   await frame.getByRole('button', { name: 'calculate' }).click();
@@ -28,6 +28,6 @@ test('Enter in the field does not reload the page, and choosing the entry again 
   await expect(frame.locator('#answer')).toHaveText('22! = 1.1240007277776077e+21');
 
   frame = await chooseEntry(page, 'Factorial Calculator');
-  await expect(frame.locator('input[name="num"]')).toHaveValue('');
-  await expect(frame.locator('#answer')).toBeEmpty();
+  await expect(frame.locator('input[name="num"]')).toHaveValue('22');
+  await expect(frame.locator('#answer')).toHaveText('22! = 1.1240007277776077e+21');
 });

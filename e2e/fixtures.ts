@@ -38,7 +38,7 @@ export async function chooseEntry(page: Page, entry: string, how: 'click' | 'tap
 
 /** On a phone: back from the tool screen to the list, by the app's back control. */
 export async function backToList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Tools', exact: true }).click();
+  await page.getByRole('button', { name: 'Back to the list', exact: true }).click();
   await expect(page.locator('.category-list')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 /**
  * A half-done problem survives a reload of the app or the frame, Back and
  * Forward, and the app being left and opened again in the same session;
- * "Clear" forgets it, and a tool chosen afresh from the list opens empty.
+ * a tool chosen again from the list comes back the same way. "Clear" forgets it.
  */
 import type { Frame, Page } from '@playwright/test';
 import { calculate, chooseEntry, clear, enterCoefficients, expect, openTools, test } from './fixtures';
@@ -35,7 +35,7 @@ async function shownAgain(page: Page, title: string): Promise<Frame> {
   return frameOf(page);
 }
 
-test('the inputs of three tools come back on reload, Back and Forward, and reopening; "Clear" forgets them', async ({ page }) => {
+test('the inputs of three tools come back on reload, Back and Forward, reopening and choosing again; "Clear" forgets them', async ({ page }) => {
   await page.goto('./');
   let frame = await chooseEntry(page, 'Quadratic Formula');
   await openTools(frame);
@@ -82,10 +82,18 @@ test('the inputs of three tools come back on reload, Back and Forward, and reope
   await expect(frame.locator('[name=inta]')).toHaveValue('');
   await expect(frame.locator('input#fa')).toHaveCount(0);
 
-  // Chosen afresh from the list, a tool opens empty.
+  // Chosen again from the list, a tool brings back its problem, with its results, until "Clear".
   frame = await chooseEntry(page, 'Slope of a Line');
-  await expect(frame.locator('[name=y2]')).toHaveValue('');
-  await expect(frame.locator('#answer')).toBeEmpty();
+  await expectSlopeKept(frame);
+  frame = await chooseEntry(page, 'Slope of a Line');
+  await expectSlopeKept(frame);
+  frame = await chooseEntry(page, 'Add/subtact/multiply/divide');
+  await expectFractionsKept(frame);
+  await clear(page, frame);
+  frame = await chooseEntry(page, 'Quadratic Formula');
+  await expect(frame.locator('[name=inta]')).toHaveValue('');
+  frame = await chooseEntry(page, 'Add/subtact/multiply/divide');
+  await expect(frame.locator('[name=top]')).toHaveValue('');
 });
 
 test('a stopped calculation comes back after a reload with its line and its marks', async ({ page }) => {

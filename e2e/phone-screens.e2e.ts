@@ -5,8 +5,10 @@
  * landscape.
  */
 import { resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Locator, Page } from '@playwright/test';
 import { backToList, chooseEntry, expect, test } from './fixtures';
+import { barFaults, charactersOffScreen } from './on-screen';
 import { PAGE_FILES, pageUrl } from './pages';
 import { WORKED_EXAMPLES, workExample, type WorkedExample } from './worked-examples';
 
@@ -18,7 +20,7 @@ const PHONES = [
 /** Chooses an entry of the list with a tap; resolves to the tool frame once its page has loaded. */
 const field = (frame: Frame, name: string): Locator => frame.getByRole('textbox', { name, exact: true });
 const key = (frame: Frame, name: 'minus' | 'x'): Locator => frame.getByRole('button', { name, exact: true });
-const backControl = (page: Page): Locator => page.getByRole('button', { name: 'Tools', exact: true });
+const backControl = (page: Page): Locator => page.getByRole('button', { name: 'Back to the list', exact: true });
 
 
 /** Taps a field and types into it as a person on a phone would: the minus sign (and x, where offered) from the key row. */
@@ -80,7 +82,9 @@ for (const phone of PHONES) {
         // The worked example, typed with taps; Enter (or "calculate") runs it, and its first pane comes into view.
         await typeExample(page, frame, example);
         const live = LIVE.has(example.entry);
-        if (!live && phone.width === 360) await page.keyboard.press('Enter');
+        // Enter on the last field typed calculates where its key says "go" (the right triangle's says "next": angle A follows).
+        const go = (await frame.locator(example.typed.at(-1)![0]).getAttribute('enterkeyhint')) === 'go';
+        if (!live && go && phone.width === 360) await page.keyboard.press('Enter');
         else if (!live) await frame.getByRole('button', { name: 'calculate' }).tap();
         await expect(frame.locator(example.pane)).toContainText(example.shows);
         await expectPaneInView(frame, example.firstPane, example.entry);
@@ -371,7 +375,51 @@ test.describe('the keyboard', () => {
     await expect(entry).toBeFocused();
   });
 
-  test('Enter in any field runs "calculate", the denominator fields too', async ({ page }) => {
+  test('Enter as a person types the worked example: "next" moves on field by field, "go" on the last calculates', async ({ page }) => {
+    await page.goto(pageUrl('quadratic formula.html'));
+    await field(page.mainFrame(), 'a, coefficient of x squared').focus();
+    for (const [text, next] of [['1', 'b, coefficient of x'], ['3', 'c, constant']] as const) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+      await expect(field(page.mainFrame(), next)).toBeFocused();
+      // Nothing is calculated with fields still blank.
+      await expect(page.locator('#triangle')).toBeEmpty();
+    }
+    await page.keyboard.type('2');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#answer')).toHaveText('Answer:x = -1 and x = -2');
+  });
+
+  // Page, the fields filled (by name), the field Enter is pressed in, and the field then focused or the answer shown.
+  // Page, its answer pane, the fields filled (by name), the field Enter is pressed in, and the field then focused or the answer shown.
+  const ENTER_CASES: readonly { page: string; pane: string; filled: Record<string, string>; enterIn: string; focused?: string; shows?: string }[] = [
+    { page: 'slope.html', pane: '#answer', filled: { x1: '1', y1: '2', x2: '3' }, enterIn: 'x1', focused: 'y2' },
+    { page: 'slope.html', pane: '#answer', filled: { x1: '1', x2: '3', y2: '7' }, enterIn: 'y2', focused: 'y1' },
+    { page: 'slope.html', pane: '#answer', filled: { x1: '1', y1: '2', x2: '3', y2: '7' }, enterIn: 'x1', focused: 'y1' },
+    { page: 'slope.html', pane: '#answer', filled: { x1: '1', y1: '2', x2: '3', y2: '7' }, enterIn: 'y2', shows: 'slope = 2.5' },
+    { page: 'RIght Triangles.html', pane: '#answer', filled: { sa: '3', sb: '4', sc: 'x' }, enterIn: 'sc', focused: 'aa' },
+    { page: 'RIght Triangles.html', pane: '#answer', filled: { sa: '3', sb: '4', sc: 'x' }, enterIn: 'ab', shows: 'x = 5' },
+    { page: 'addfraction.html', pane: '#equation2', filled: { top: '1', bot: '2', top2: '1' }, enterIn: 'bot2', focused: 'bot2' },
+    { page: 'syntheticdivision.html', pane: '#answer', filled: { int2: '1', int1: '0', int0: '-1', div: '1' }, enterIn: 'div', shows: 'x + 1' },
+    { page: 'decimalfraction.html', pane: '#answer', filled: {}, enterIn: 'num', focused: 'num' },
+  ];
+
+  for (const { page: file, pane, filled, enterIn, focused, shows } of ENTER_CASES) {
+    const what = focused ? `moves to ${focused}` : `calculates ${shows}`;
+    test(`${file}: with ${Object.keys(filled).join(', ') || 'nothing'} filled, Enter in ${enterIn} ${what}`, async ({ page }) => {
+      await page.goto(pageUrl(file));
+      for (const [name, text] of Object.entries(filled)) await page.locator(`[name="${name}"]`).fill(text);
+      await page.locator(`[name="${enterIn}"]`).press('Enter');
+      if (focused) {
+        await expect(page.locator(`[name="${focused}"]`)).toBeFocused();
+        await expect(page.locator(pane)).toBeEmpty();
+      } else {
+        await expect(page.locator(pane)).toContainText(shows!);
+      }
+    });
+  }
+
+  test('Enter in a denominator field added by "Fraction" moves on, and on the last calculates', async ({ page }) => {
     await page.goto(pageUrl('quadratic formula.html'));
     await page.locator('.tools-link').hover();
     await page.locator('input#c').check();
@@ -380,9 +428,16 @@ test.describe('the keyboard', () => {
     await page.locator('input#fc').fill('2');
     await page.locator('input#fc').press('Enter');
     await expect(page.locator('#answer')).toContainText('x = -1 and x = -2');
-    await field(page.mainFrame(), 'c, constant').fill('-4');
-    await field(page.mainFrame(), 'a, coefficient of x squared').press('Enter');
-    await expect(page.locator('#triangle')).toContainText('x2 + 3x - 2');
+    await field(page.mainFrame(), 'c, constant').press('Enter');
+    await expect(page.locator('input#fc')).toBeFocused();
+  });
+
+  test('on a page that calculates as it is typed in, Enter on the last field puts the keyboard away', async ({ page }) => {
+    await page.goto(pageUrl('circle.html'));
+    await field(page.mainFrame(), 'Radius').pressSequentially('1');
+    await field(page.mainFrame(), 'Radius').press('Enter');
+    await expect(field(page.mainFrame(), 'Radius')).not.toBeFocused();
+    await expect(page.locator('#work')).toContainText('6.283185307179586');
   });
 });
 
@@ -450,33 +505,260 @@ test.describe('results on a phone', () => {
     }
   });
 
-  test('a formula too wide for the screen scrolls in its own box, which shows that there is more', async ({ page }) => {
+  test('a formula of long numbers wraps inside the screen; the division table, too wide, scrolls in its own box, shows it, and is reached from the keyboard', async ({ page }) => {
     await page.goto(pageUrl('quadratic formula.html'));
     const long = '123456789012345678901234567890123';
     for (const name of ['a, coefficient of x squared', 'b, coefficient of x', 'c, constant']) await field(page.mainFrame(), name).fill(long);
     await page.getByRole('button', { name: 'calculate' }).tap();
+    await expect(page.locator('#answer')).not.toBeEmpty();
+    expect(await charactersOffScreen(page)).toEqual([]);
+    expect(await sideways(page.mainFrame())).toBe(0);
+
+    await page.goto(pageUrl('syntheticdivision.html'));
+    for (const name of ['int5', 'int4', 'int3', 'int2', 'int1', 'int0']) await page.locator(`[name="${name}"]`).fill('123456789');
+    await page.locator('[name="div"]').fill('987654321');
+    await page.getByRole('button', { name: 'calculate' }).tap();
     const box = page.locator('.scrolls').first();
+    await expect(box).toHaveAttribute('tabindex', '0');
     expect(await box.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     expect(await box.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    await box.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     expect(await sideways(page.mainFrame())).toBe(0);
+    // A small division fits: its box leaves the tab order.
+    await page.locator('[name="int5"]').fill('');
+    for (const name of ['int4', 'int3', 'int2', 'int1', 'int0', 'div']) await page.locator(`[name="${name}"]`).fill('1');
+    await page.getByRole('button', { name: 'calculate' }).tap();
+    await expect(box).not.toHaveAttribute('tabindex');
   });
 
-  for (const width of [320, 360, 390]) {
-    test(`the right triangle's drawing and its five groups fit ${width} px, each group at its place`, async ({ page }) => {
+  for (const [width, doubled] of [[320, false], [360, false], [390, false], [360, true]] as const) {
+    test(`the right triangle at ${width} px${doubled ? ', doubled text' : ''}: the drawing above the fields, no field or label on its lines, the labels as large as the text`, async ({ page }) => {
       await page.setViewportSize({ width, height: 740 });
+      if (doubled) await doubleTextSize(page);
       await page.goto(pageUrl('RIght Triangles.html'));
-      const drawing = (await page.locator('.drawing').boundingBox())!;
-      expect(drawing.x + drawing.width).toBeLessThanOrEqual(width);
-      expect(drawing.width / drawing.height).toBeCloseTo(500 / 340, 1);
-      const OFFSETS: [string, number, number][] = [['side-a', 45, 150], ['side-b', 200, 300], ['side-c', 265, 115], ['angle-a', 265, 263], ['angle-b', 115, 90]];
-      for (const [group, left, top] of OFFSETS) {
+      const picture = await page.locator('.drawing').evaluate((drawing) => {
+        const box = drawing.getBoundingClientRect();
+        const before = getComputedStyle(drawing, '::before');
+        return { top: box.top, left: box.left, width: parseFloat(before.width), height: parseFloat(before.height), image: before.backgroundImage };
+      });
+      expect(picture.image).toMatch(/^url\(/);
+      expect(picture.width).toBeGreaterThan(150);
+      const pictureBottom = picture.top + picture.height;
+      const bodySize = await page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
+      for (const group of ['side-a', 'side-b', 'side-c', 'angle-a', 'angle-b']) {
         const box = (await page.locator(`.${group}`).boundingBox())!;
-        expect(box.x - drawing.x, group).toBeCloseTo((left * drawing.width) / 500, 0);
-        expect(box.y - drawing.y, group).toBeCloseTo((top * drawing.height) / 340, 0);
+        expect(box.y, `${group} stands below the drawing`).toBeGreaterThanOrEqual(pictureBottom - 0.5);
         expect(box.x + box.width, group).toBeLessThanOrEqual(width);
+        const label = await page.locator(`.${group} td:not(:has(input)):not([id])`).last().evaluate((cell) => parseFloat(getComputedStyle(cell).fontSize));
+        expect(label, `${group}: its label follows the text size`).toBeCloseTo(bodySize, 0);
       }
       expect(await page.locator('.drawing-view').evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
       expect(await sideways(page.mainFrame())).toBe(0);
     });
   }
+});
+
+/** The problems a student brought, as typed: the page, its fields by name, and a text its answer shows. */
+const HOMEWORK: readonly { page: string; typed: readonly [string, string][]; shows: string }[] = [
+  { page: 'quadratic formula.html', typed: [['inta', '0.5'], ['intb', '-0.75'], ['intc', '4']], shows: '2.7271780286589284' },
+  { page: 'quadratic formula.html', typed: [['inta', '3'], ['intb', '7'], ['intc', '1']], shows: '-0.1528729116169636' },
+  { page: 'slope.html', typed: [['x1', '-2'], ['y1', '3'], ['x2', '4'], ['y2', '-1']], shows: 'slope = -0.6666666666666666' },
+  { page: 'equationOfLine.html', typed: [['x1', '-2'], ['y1', '3'], ['x2', '4'], ['y2', '-1']], shows: 'y =' },
+  { page: 'distanceFormula.html', typed: [['x1', '-2'], ['y1', '3'], ['x2', '4'], ['y2', '-1']], shows: '7.211102550927978' },
+  { page: 'circle.html', typed: [['r', '3.5']], shows: '21.991148575128552' },
+  { page: 'vertex.html', typed: [['inta', '3'], ['intb', '7'], ['intc', '1']], shows: 'Answer' },
+  { page: 'RIght Triangles.html', typed: [['sa', '3'], ['sb', '3'], ['sc', 'x']], shows: 'x = 4.242640687119285' },
+  { page: 'radical.html', typed: [['radical', '72']], shows: '6√2' },
+];
+
+const LOOKS = [
+  { name: 'light', scheme: 'light', doubled: false },
+  { name: 'dark', scheme: 'dark', doubled: false },
+  { name: 'light, doubled text', scheme: 'light', doubled: true },
+  { name: 'dark, doubled text', scheme: 'dark', doubled: true },
+] as const;
+
+/** Types a problem into its page (key by key where the page calculates as keys are released) and calculates it. */
+async function solve(page: Page, typed: readonly [string, string][]): Promise<void> {
+  const calculate = page.getByRole('button', { name: 'calculate' });
+  const live = (await calculate.count()) === 0;
+  for (const [name, text] of typed) {
+    if (live) await page.locator(`[name="${name}"]`).pressSequentially(text);
+    else await page.locator(`[name="${name}"]`).fill(text);
+  }
+  if (!live) await calculate.tap();
+}
+
+test.describe('a student\'s homework on a 360 × 740 phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  for (const look of LOOKS) {
+    test(`${look.name}: every answer and step inside the screen, every radical bar just above its radicand and clear of the line above`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: look.scheme });
+      if (look.doubled) await doubleTextSize(page);
+      for (const { page: file, typed, shows } of HOMEWORK) {
+        await page.goto(pageUrl(file));
+        await solve(page, typed);
+        await expect(page.locator('body'), file).toContainText(shows);
+        expect.soft(await charactersOffScreen(page), `${file}: characters past the edge`).toEqual([]);
+        expect.soft(await barFaults(page), `${file}: bars`).toEqual([]);
+        expect.soft(await sideways(page.mainFrame()), file).toBe(0);
+      }
+    });
+  }
+
+  test('a complex answer keeps its "i" on the line of its number, at both text sizes', async ({ page }) => {
+    for (const doubled of [false, true]) {
+      if (doubled) await doubleTextSize(page);
+      await page.goto(pageUrl('quadratic formula.html'));
+      await solve(page, [['inta', '0.5'], ['intb', '-0.75'], ['intc', '4']]);
+      const apart = await page.locator('#answer i, #example2 i').evaluateAll((units) =>
+        units.filter((unit) => {
+          const before = document.createRange();
+          const digits = unit.closest('span')?.previousSibling ?? unit.previousSibling;
+          if (!digits || !digits.textContent) return false;
+          before.setStart(digits, digits.textContent.length - 1);
+          before.setEnd(digits, digits.textContent.length);
+          const rects = before.getClientRects();
+          return rects.length > 0 && Math.abs(rects[rects.length - 1]!.bottom - unit.getBoundingClientRect().bottom) > 4;
+        }).length,
+      );
+      expect(apart, doubled ? 'doubled text' : 'default text').toBe(0);
+    }
+  });
+
+  test('each point\'s x and y fields stand on one line, with its parenthesis, at 360 and 393 px and with doubled text', async ({ page }) => {
+    for (const [width, doubled] of [[360, false], [393, false], [360, true]] as const) {
+      await page.setViewportSize({ width, height: 740 });
+      if (doubled) await doubleTextSize(page);
+      for (const file of ['slope.html', 'equationOfLine.html', 'distanceFormula.html']) {
+        await page.goto(pageUrl(file));
+        const lines = await page.locator('form[name="myform"] > table > tbody > tr:first-child > td').evaluateAll((cells) =>
+          cells.map((cell) => {
+            const box = cell.getBoundingClientRect();
+            return Math.round((box.top + box.bottom) / 2);
+          }),
+        );
+        // ( x1 y1 ) and ( x2 y2 ): the first four cells on one line, the last four on one line.
+        const what = `${file} at ${width} px${doubled ? ', doubled text' : ''}`;
+        expect(new Set(lines.slice(0, 4)).size, `${what}: the first point`).toBe(1);
+        expect(new Set(lines.slice(4)).size, `${what}: the second point`).toBe(1);
+        if (!doubled) expect(lines[4], `${what}: both points fit one line`).toBe(lines[0]);
+      }
+    }
+  });
+
+  test('every field, list and button of every page has text of 16 px or more', async ({ page }) => {
+    for (const file of PAGE_FILES) {
+      await page.goto(pageUrl(file));
+      const sizes = await page.locator('input:not([type="checkbox"]), select, button').evaluateAll((controls) =>
+        controls.map((control) => [control.getAttribute('name') ?? control.getAttribute('value') ?? control.textContent, parseFloat(getComputedStyle(control).fontSize)] as const),
+      );
+      for (const [name, size] of sizes) expect.soft(size, `${file}: ${name}`).toBeGreaterThanOrEqual(16);
+    }
+  });
+
+  test('the radical and unit conversion pages have the app\'s own fields and buttons, in both schemes', async ({ page }) => {
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(pageUrl('quadratic formula.html'));
+      const own = await page.locator('input[name="button1"]').evaluate((button) => getComputedStyle(button).backgroundColor);
+      const field = await page.locator('input[type="text"]').first().evaluate((input) => getComputedStyle(input).borderTopColor);
+      await page.goto(pageUrl('radical.html'));
+      await expect(page.locator('input[name="button1"]'), scheme).toHaveCSS('background-color', own);
+      await expect(page.locator('input[name="radical"]'), scheme).toHaveCSS('border-top-color', field);
+      await page.goto(pageUrl('unitconversion.html'));
+      await expect(page.locator('input[type="text"]').first(), scheme).toHaveCSS('border-top-color', field);
+      await expect(page.locator('select').first(), scheme).toHaveCSS('border-top-color', field);
+    }
+  });
+
+  test('a field changed after a calculation sets the results apart until the next calculation; a page that calculates as it is typed in never does', async ({ page }) => {
+    await page.goto(pageUrl('quadratic formula.html'));
+    await solve(page, [['inta', '1'], ['intb', '3'], ['intc', '2']]);
+    await expect(page.locator('.stale-result')).toHaveCount(0);
+    await page.locator('[name="intc"]').fill('-4');
+    for (const pane of ['#triangle', '#answer', '#work', '#graph']) await expect(page.locator(pane), pane).toHaveClass(/stale-result/);
+    if ((await page.locator('.exact-answer').count()) > 0) await expect(page.locator('.exact-answer')).toHaveClass(/stale-result/);
+    await expect(page.getByRole('status')).toHaveText('The results below are for the previous numbers.');
+    await page.getByRole('button', { name: 'calculate' }).tap();
+    await expect(page.locator('.stale-result')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('');
+    await expect(page.locator('#answer')).toContainText('x = 1 and x = -4');
+
+    // A list of the form is a field too.
+    await page.goto(pageUrl('addfraction.html'));
+    await solve(page, [['top', '1'], ['bot', '2'], ['top2', '1'], ['bot2', '3']]);
+    await page.locator('[name="sign"]').selectOption('-');
+    await expect(page.locator('#equation2')).toHaveClass(/stale-result/);
+
+    await page.goto(pageUrl('circle.html'));
+    await solve(page, [['r', '1']]);
+    await page.locator('[name="r"]').pressSequentially('2');
+    await expect(page.locator('#work')).toContainText('75.39822368615503');
+    await expect(page.locator('.stale-result')).toHaveCount(0);
+  });
+});
+
+test.describe('the tool screen of a 360 × 740 phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('one control named "Tools": the back control is an arrow named "Back to the list"', async ({ page }) => {
+    await page.goto('./');
+    const frame = await chooseEntry(page, 'Synthetic Division', 'tap');
+    await expect(backControl(page)).toBeVisible();
+    await expect(backControl(page)).toHaveText('');
+    await expect(page.getByText('Tools', { exact: true })).toHaveCount(0);
+    await expect(frame.getByText('Tools', { exact: true })).toHaveCount(1);
+  });
+
+  for (const doubled of [false, true]) {
+    test(`no title in the app bar breaks inside a word${doubled ? ', doubled text' : ''}; the heading keeps the whole title`, async ({ page }) => {
+      await page.goto('./');
+      if (doubled) await doubleTextSize(page);
+      for (const example of WORKED_EXAMPLES) {
+        await chooseEntry(page, example.entry, 'tap');
+        const title = page.locator('.tool-title');
+        await expect(page.getByRole('heading', { level: 2, name: example.entry, exact: true })).toBeVisible();
+        const broken = await title.evaluate((heading) => {
+          const text = heading.firstChild;
+          if (!text || !text.textContent) return [];
+          const range = document.createRange();
+          const words: string[] = [];
+          let at = 0;
+          for (const word of text.textContent.split(' ')) {
+            range.setStart(text, at);
+            range.setEnd(text, at + word.length);
+            const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+            // A word wider than the bar is cut off with an ellipsis on its one line, never broken.
+            if (lines.size > 1) words.push(word);
+            at += word.length + 1;
+          }
+          return words;
+        });
+        expect.soft(broken, example.entry).toEqual([]);
+        await backToList(page);
+      }
+    });
+  }
+});
+
+test.describe('axe on every page after its worked example, on a 360 × 740 phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+
+  test('nothing serious or critical', async ({ page }) => {
+    await page.goto('./');
+    for (const example of WORKED_EXAMPLES) {
+      const frame = await chooseEntry(page, example.entry, 'tap');
+      await workExample(frame, example);
+      // The scrolling boxes are fitted in the frame after a calculation.
+      await frame.evaluate(() => new Promise(requestAnimationFrame));
+      const { violations } = await new AxeBuilder({ page }).include('iframe#window').analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+      expect.soft(serious, example.entry).toEqual([]);
+      await backToList(page);
+    }
+  });
 });

@@ -18,6 +18,7 @@ import { keepInputs, NO_KEEPER, type InputKeeper } from './kept-inputs';
 import { mountPhonePage } from './phone-page';
 import { pressOn } from './press';
 import { reportToMenu } from './report-to-menu';
+import { keepScrollBoxesReachable } from './scroll-boxes';
 import { mountStopStatus } from './stop-status';
 
 
@@ -36,6 +37,7 @@ export function mountPage(script: PageScript, doc: Document = document): void {
   announceResultPanes(doc);
   mountStopStatus(doc);
   markCalculateControls(doc, script.roles);
+  keepScrollBoxesReachable(doc);
   // A reload ("Clear") returns every field and box to its state at load, whatever the browser restores.
   for (const form of Array.from(doc.forms)) form.reset();
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.

@@ -39,9 +39,9 @@ export function mountStopStatus(doc: Document): void {
   status.setAttribute('role', 'status');
   status.setAttribute('aria-live', 'polite');
   form.after(status);
-  if (!calculateControl(doc)) return;
   doc.addEventListener('input', (event) => {
-    if (event.target instanceof Element && event.target.closest('form')?.getAttribute('name') === 'myform') setApart(doc);
+    const inForm = event.target instanceof Element && event.target.closest('form')?.getAttribute('name') === 'myform';
+    if (inForm && calculateControl(doc)) setApart(doc);
   });
 }
 
