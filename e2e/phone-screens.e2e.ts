@@ -762,3 +762,25 @@ test.describe('axe on every page after its worked example, on a 360 × 740 phone
     }
   });
 });
+
+test.describe('the Tools box on a phone, upright and on its side', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  for (const viewport of [{ width: 360, height: 740 }, { width: 740, height: 360 }]) {
+    test(`at ${viewport.width} × ${viewport.height}, "Tools" stands at the right edge, and every check box on its label's line`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      for (const file of ['syntheticdivision.html', 'quadratic formula.html', 'RIght Triangles.html', 'circle.html']) {
+        await page.goto(pageUrl(file));
+        const tools = (await page.locator('.tools-link').boundingBox())!;
+        expect(viewport.width - (tools.x + tools.width), `${file}: room right of "Tools"`).toBeLessThan(24);
+        await page.locator('.tools-link').tap();
+        for (const box of await page.locator('.tools-box input[type="checkbox"]').all()) {
+          const label = page.locator(`label[for="${await box.getAttribute('id')}"]`);
+          const [boxAt, labelAt] = [(await box.boundingBox())!, (await label.boundingBox())!];
+          expect(Math.abs(boxAt.y + boxAt.height / 2 - (labelAt.y + labelAt.height / 2)), `${file}: ${await label.innerText()}`).toBeLessThan(4);
+          expect(labelAt.x, `${file}: ${await label.innerText()} right of its box`).toBeGreaterThan(boxAt.x);
+        }
+      }
+    });
+  }
+});

@@ -8,11 +8,30 @@
  */
 export const OPEN = 'open';
 
+const BOX_PAIR = 'box-pair';
+
+/**
+ * Each check box of the box and the label right after it are put together in
+ * one element, so that on a touch screen the style keeps them on one line:
+ * a line never breaks between a box and its label.
+ */
+function pairBoxesWithLabels(doc: Document, box: HTMLElement): void {
+  for (const check of Array.from(box.querySelectorAll<HTMLInputElement>('input[type="checkbox"]'))) {
+    const label = check.nextSibling;
+    if (!(label instanceof HTMLLabelElement) || label.htmlFor !== check.id || check.parentElement?.classList.contains(BOX_PAIR)) continue;
+    const pair = doc.createElement('span');
+    pair.className = BOX_PAIR;
+    check.before(pair);
+    pair.append(check, label);
+  }
+}
+
 export function mountToolsBox(doc: Document): void {
   const item = doc.querySelector<HTMLElement>('.tools-menu > li');
   const link = item?.querySelector<HTMLElement>('.tools-link');
   const box = item?.querySelector<HTMLElement>('.tools-box');
   if (!item || !link || !box) return;
+  pairBoxesWithLabels(doc, box);
   link.setAttribute('role', 'button');
   link.setAttribute('aria-expanded', 'false');
 
