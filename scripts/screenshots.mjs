@@ -1,5 +1,5 @@
 // Takes the README's screenshots from the built app in dist/: the menu screen on a wide screen, and
-// a worked quadratic on a phone; and the look in the light and the dark scheme: the menu and three
+// a worked quadratic on a phone; and the look in the light and the dark scheme: the menu and five
 // worked tools, on a phone and on a wide screen. Run with `npm run screenshots`.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -16,9 +16,11 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** The tools the look's screenshots show worked: the page, and what is typed into its fields by name. */
 const LOOK_TOOLS = [
-  { name: 'quadratic-formula', page: 'quadratic%20formula.html', typed: { inta: '1', intb: '2', intc: '-8' } },
+  { name: 'quadratic-formula', page: 'quadratic%20formula.html', typed: { inta: '0.5', intb: '-0.75', intc: '4' } },
   { name: 'distance', page: 'distanceFormula.html', typed: { x1: '3', y1: '2', x2: '-9', y2: '6' } },
-  { name: 'right-triangle', page: 'RIght%20Triangles.html', typed: { sa: '3', sb: '4', sc: 'x' } },
+  { name: 'right-triangle', page: 'RIght%20Triangles.html', typed: { sa: '3', sb: '3', sc: 'x' } },
+  { name: 'slope', page: 'slope.html', typed: { x1: '-2', y1: '3', x2: '4', y2: '-1' } },
+  { name: 'radical', page: 'radical.html', typed: { radical: '72' } },
 ];
 
 /** The menu and the worked tools in one colour scheme, on a phone and on a wide screen (there in the menu's frame). */
