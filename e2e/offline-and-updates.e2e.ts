@@ -86,7 +86,7 @@ test.describe('a new build at the same address', () => {
     });
   });
 
-  test('"Not now" dismisses the notice; the new build comes when a tool is chosen afresh', async ({ page }) => {
+  test('"Not now" dismisses the notice; the new build comes when a tool holding nothing is chosen', async ({ page }) => {
     await withStaticServer(BUILD_A, async (server) => {
       const loads = await recordLoads(page);
       await page.goto(`${server.url}#factorial`);
@@ -98,7 +98,7 @@ test.describe('a new build at the same address', () => {
       await notice.getByRole('button', { name: 'Not now' }).click();
       await expect(notice).toHaveCount(0);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tarvelo');
-      // A tool chosen from the list opens empty: switching then loses nothing.
+      // A tool that holds nothing typed in this session: switching then loses nothing.
       await page.getByRole('link', { name: 'Vertex Finder', exact: true }).click();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(HEADING_B, SWITCH);
       await expect(page.frameLocator('iframe#window').locator('.title, body').first()).toContainText('Vertex Finder');
