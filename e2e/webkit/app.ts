@@ -55,12 +55,12 @@ export async function typeInto(session: Session, selector: string, text: string)
   await session.type(field, text);
 }
 
-/** Clicks the button (or `input type=button`) of the current frame whose text is `name`. */
+/** Clicks the button (or `input type=button`) of the current frame whose text, or name where it shows none, is `name`. */
 export async function clickButton(session: Session, name: string): Promise<void> {
   const button = await waitFor(`a button "${name}"`, () =>
     session.run<ElementRef | null>(
       `return [...document.querySelectorAll('button, input[type=button]')]
-        .find((button) => (button.value || button.textContent).trim() === arguments[0]) ?? null;`,
+        .find((button) => (button.value || button.getAttribute('aria-label') || button.textContent).trim() === arguments[0]) ?? null;`,
       name,
     ),
   );

@@ -72,7 +72,7 @@ describe('on a phone', () => {
     await chooseEntry(session, 'Prime Factors');
     await expectScreen(session, 'tool', 'Prime Factors');
     await session.switchToFrame(null);
-    await clickButton(session, 'Tools');
+    await clickButton(session, 'Back to the list');
     await expectScreen(session, 'menu');
   });
 
