@@ -748,19 +748,17 @@ test.describe('the tool screen of a 360 × 740 phone', () => {
 test.describe('axe on every page after its worked example, on a 360 × 740 phone', () => {
   test.use({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
 
-  test('nothing serious or critical', async ({ page }) => {
-    await page.goto('./');
-    for (const example of WORKED_EXAMPLES) {
+  for (const example of WORKED_EXAMPLES) {
+    test(`${example.entry}: nothing serious or critical`, async ({ page }) => {
+      await page.goto('./');
       const frame = await chooseEntry(page, example.entry, 'tap');
       await workExample(frame, example);
       // The scrolling boxes are fitted in the frame after a calculation.
       await frame.evaluate(() => new Promise(requestAnimationFrame));
       const { violations } = await new AxeBuilder({ page }).include('iframe#window').analyze();
-      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-      expect.soft(serious, example.entry).toEqual([]);
-      await backToList(page);
-    }
-  });
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    });
+  }
 });
 
 test.describe('the Tools box on a phone, upright and on its side', () => {
