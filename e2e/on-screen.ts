@@ -64,7 +64,7 @@ export async function barFaults(target: Page | Frame, clearance = 2): Promise<Ba
       return rects;
     };
     const everything = textRects(document.body);
-    for (const span of Array.from(document.querySelectorAll<HTMLElement>('span[style*="overline"]'))) {
+    for (const span of Array.from(document.querySelectorAll<HTMLElement>('span.overline'))) {
       const style = getComputedStyle(span);
       // Where the bar is drawn: the top edge of the span's box, or of its cell when the cell draws it.
       const cell = span.closest('td');
