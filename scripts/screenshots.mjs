@@ -31,7 +31,15 @@ async function lookShots(colorScheme) {
   };
   for (const [screen, options] of Object.entries(screens)) {
     const page = await browser.newPage({ ...options, colorScheme });
-    const shot = (name, fullPage) => page.screenshot({ path: resolve(outDir, `look-${colorScheme}-${screen}-${name}.png`), fullPage });
+    const shot = async (name, whole) => {
+      const path = resolve(outDir, `look-${colorScheme}-${screen}-${name}.png`);
+      if (!whole) return page.screenshot({ path });
+      // The whole page on a screen as tall as it: a full-page picture of an emulated phone lays the page out without its touch sizes.
+      const size = page.viewportSize();
+      await page.setViewportSize({ width: size.width, height: await page.evaluate(() => document.documentElement.scrollHeight) });
+      await page.screenshot({ path });
+      await page.setViewportSize(size);
+    };
     await page.goto(base);
     await shot('menu', false);
     for (const { name, page: tool, typed } of LOOK_TOOLS) {
@@ -56,7 +64,8 @@ try {
   await phone.goto(`${base}quadratic%20formula.html`);
   for (const [field, value] of [['inta', '1'], ['intb', '2'], ['intc', '-8']]) await phone.fill(`input[name="${field}"]`, value);
   await phone.click('input[name="button1"]');
-  await phone.screenshot({ path: resolve(outDir, 'phone-quadratic-formula.png'), fullPage: true });
+  await phone.setViewportSize({ width: 360, height: await phone.evaluate(() => document.documentElement.scrollHeight) });
+  await phone.screenshot({ path: resolve(outDir, 'phone-quadratic-formula.png') });
 
   for (const colorScheme of ['light', 'dark']) await lookShots(colorScheme);
 } finally {
