@@ -571,6 +571,7 @@ const HOMEWORK: readonly { page: string; typed: readonly [string, string][]; sho
   { page: 'vertex.html', typed: [['inta', '3'], ['intb', '7'], ['intc', '1']], shows: 'Answer' },
   { page: 'RIght Triangles.html', typed: [['sa', '3'], ['sb', '3'], ['sc', 'x']], shows: 'x = 4.242640687119285' },
   { page: 'radical.html', typed: [['radical', '72']], shows: '6√2' },
+  { page: 'factoring.html', typed: [['inta', '6'], ['intb', '11'], ['intc', '-10']], shows: '(2x + 5)(3x - 2)' },
 ];
 
 const LOOKS = [
@@ -606,6 +607,15 @@ test.describe('a student\'s homework on a 360 × 740 phone', () => {
         expect.soft(await barFaults(page), `${file}: bars`).toEqual([]);
         expect.soft(await sideways(page.mainFrame()), file).toBe(0);
       }
+      // A factored answer this short keeps each factor whole on one line.
+      await page.goto(pageUrl('factoring.html'));
+      await solve(page, [['inta', '6'], ['intb', '11'], ['intc', '-10']]);
+      const factors = await page.locator('#answer').evaluate((answer) => {
+        const range = document.createRange();
+        range.selectNodeContents(answer);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.bottom)).filter((bottom) => bottom > 0)).size;
+      });
+      expect(factors, 'the answer line and the factors line').toBeLessThanOrEqual(2);
     });
   }
 
