@@ -65,9 +65,11 @@ function registerWorker(win: Window, switching: () => boolean, onWaiting: (worke
     if (switching() || controlled) win.location.reload();
     controlled = true;
   });
-  // The very first worker has nothing to replace: it takes over at once.
+  // The very first worker has nothing to replace: it takes over at once. Only a worker that installs while
+  // the screen runs under another one is a new build: WebKit may already name the very first worker the
+  // controller when it reports it installed.
   const offer = (worker: ServiceWorker | null) => {
-    if (worker && workers.controller) onWaiting(worker);
+    if (worker && controlled && workers.controller !== worker) onWaiting(worker);
   };
   const watch = (worker: ServiceWorker | null) =>
     worker?.addEventListener('statechange', () => {

@@ -3,7 +3,7 @@
  * screens and Back, a deep link, Enter and the key row on the tool screen, a
  * stop's line, and the wide layout's frame with Back to the previous tool.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import {
   chooseEntry,
   clickButton,
@@ -12,28 +12,19 @@ import {
   intoToolFrame,
   openMenu,
   seeTouchScreen,
-  takeProblems,
   textOf,
   typeInto,
   waitFor,
 } from './app';
 import { KEYS, type Session } from './webdriver';
-import { startWebKit, type WebKitBrowser } from './webkit-browser';
+import { useWebKit } from './use-webkit';
 
 /** The window's narrowest: its page is well inside the phone layout. */
 const PHONE = { width: 400, height: 850 } as const;
 const WIDE = { width: 1280, height: 1000 } as const;
 
-let browser: WebKitBrowser;
-
-beforeAll(async () => {
-  browser = await startWebKit();
-});
-afterAll(() => browser?.stop());
-afterEach(async () => {
-  await seeTouchScreen(browser.session, false);
-  expect(await takeProblems(browser.session), 'no script errors').toEqual([]);
-});
+const webkit = useWebKit(PHONE.width, PHONE.height);
+afterEach(() => seeTouchScreen(webkit().session, false));
 
 /** Whether the element that `selector` finds in the current frame takes up room on the screen. */
 const shown = (session: Session, selector: string) =>
@@ -56,14 +47,14 @@ const abc = ['[name=inta]', '[name=intb]', '[name=intc]'] as const;
 
 describe('on a phone', () => {
   beforeAll(async () => {
-    await browser.session.setWindowSize(PHONE.width, PHONE.height);
-    await openMenu(browser);
-    expect(await browser.session.run<number>('return innerWidth')).toBeLessThan(830);
+    await webkit().session.setWindowSize(PHONE.width, PHONE.height);
+    await openMenu(webkit());
+    expect(await webkit().session.run<number>('return innerWidth')).toBeLessThan(830);
   });
 
   test("a menu entry opens the tool screen; the system's Back and the back control return to the list", async () => {
-    const { session } = browser;
-    await openMenu(browser);
+    const { session } = webkit();
+    await openMenu(webkit());
     await chooseEntry(session, 'Vertex Finder');
     await expectScreen(session, 'tool', 'Vertex Finder');
     await session.back();
@@ -77,19 +68,19 @@ describe('on a phone', () => {
   });
 
   test('a deep link opens its tool screen, with the list as the step before it', async () => {
-    const { session } = browser;
-    await openMenu(browser, '#quadratic%20formula');
+    const { session } = webkit();
+    await openMenu(webkit(), '#quadratic%20formula');
     await expectScreen(session, 'tool', 'Quadratic Formula');
     await intoToolFrame(session);
     await element(session, '[name=inta]');
     await session.back();
     await expectScreen(session, 'menu');
-    expect(new URL(await session.url()).pathname).toBe(new URL(browser.appUrl).pathname);
+    expect(new URL(await session.url()).pathname).toBe(new URL(webkit().appUrl).pathname);
   });
 
   test('Enter in the last field calculates', async () => {
-    const { session } = browser;
-    await openMenu(browser);
+    const { session } = webkit();
+    await openMenu(webkit());
     await chooseEntry(session, 'Quadratic Formula');
     for (const [field, text] of abc.map((field, i) => [field, ['1', '3', '2'][i]!] as const)) await typeInto(session, field, text);
     await session.type(await element(session, '[name=intc]'), KEYS.enter);
@@ -97,8 +88,8 @@ describe('on a phone', () => {
   });
 
   test('a stop says why in its line and marks the field; the next calculation takes both away', async () => {
-    const { session } = browser;
-    await openMenu(browser);
+    const { session } = webkit();
+    await openMenu(webkit());
     await chooseEntry(session, 'Quadratic Formula');
     await typeInto(session, '[name=inta]', '0');
     await clickButton(session, 'calculate');
@@ -115,13 +106,13 @@ describe('on a phone', () => {
     ['Quadratic Formula', '[name=inta]', false],
     ['Right Triangle', '[name=sa]', true],
   ] as const)('%s: the key row types at the caret and leaves the focus in the field', async (entry, field, offersX) => {
-    const { session } = browser;
-    await openMenu(browser);
+    const { session } = webkit();
+    await openMenu(webkit());
     await seeTouchScreen(session, true);
-    await openMenu(browser);
+    await openMenu(webkit());
     await chooseEntry(session, entry);
     await typeInto(session, field, '12');
-    await session.type(await element(session, field), '\uE011'); // Home
+    await session.type(await element(session, field), KEYS.home);
     await waitFor('the key row', () => shown(session, '.key-row'));
     const keys = await session.run<string[]>('return [...document.querySelectorAll(".key-row .key")].map((key) => key.getAttribute("aria-label"))');
     expect(keys).toEqual(offersX ? ['minus', 'x'] : ['minus']);
@@ -137,14 +128,14 @@ describe('on a phone', () => {
 
 describe('on a wide screen', () => {
   beforeAll(async () => {
-    await browser.session.setWindowSize(WIDE.width, WIDE.height);
-    await openMenu(browser);
-    expect(await browser.session.run<number>('return innerWidth')).toBeGreaterThanOrEqual(830);
+    await webkit().session.setWindowSize(WIDE.width, WIDE.height);
+    await openMenu(webkit());
+    expect(await webkit().session.run<number>('return innerWidth')).toBeGreaterThanOrEqual(830);
   });
 
   test('a menu entry opens its tool in the frame beside the list; Back returns to the previous tool', async () => {
-    const { session } = browser;
-    await openMenu(browser);
+    const { session } = webkit();
+    await openMenu(webkit());
     await chooseEntry(session, 'Factoring');
     await chooseEntry(session, 'Circles');
     await session.switchToFrame(null);

@@ -3,19 +3,12 @@
  * its formulas as the class writes them (the signs, roots and "≈" of text the
  * engine shapes), and set apart when a calculation stops.
  */
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { chooseEntry, clickButton, expectText, openMenu, takeProblems, typeInto, waitFor } from './app';
+import { expect, test } from 'vitest';
+import { chooseEntry, clickButton, expectText, openMenu, typeInto, waitFor } from './app';
 import type { Session } from './webdriver';
-import { startWebKit, type WebKitBrowser } from './webkit-browser';
+import { useWebKit } from './use-webkit';
 
-let browser: WebKitBrowser;
-
-beforeAll(async () => {
-  browser = await startWebKit();
-  await browser.session.setWindowSize(400, 850);
-});
-afterAll(() => browser?.stop());
-afterEach(async () => expect(await takeProblems(browser.session), 'no script errors').toEqual([]));
+const webkit = useWebKit(400, 850);
 
 const EXACT = '.exact-answer';
 
@@ -32,8 +25,8 @@ const lineState = (session: Session) =>
   );
 
 test('Quadratic Formula: the exact line shows the exact roots, with their formulas, and is set apart when a calculation stops', async () => {
-  const { session } = browser;
-  await openMenu(browser);
+  const { session } = webkit();
+  await openMenu(webkit());
   await chooseEntry(session, 'Quadratic Formula');
   expect(await lineState(session)).toEqual([false, false]);
 

@@ -2,19 +2,13 @@
  * The one-character fields and the fraction bars' face in WebKit, measured as
  * in Chromium (e2e/text-fits.e2e.ts).
  */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { clippedValues, faceWidths, formOverrun, FOUR_CHARACTER_VALUES, ONE_CHARACTER_FIELD_PAGES } from '../text-fits';
-import { chooseEntry, clickButton, element, openMenu, takeProblems, typeInto } from './app';
+import { chooseEntry, clickButton, element, openMenu, typeInto } from './app';
 import type { Session } from './webdriver';
-import { startWebKit, type WebKitBrowser } from './webkit-browser';
+import { useWebKit } from './use-webkit';
 
-let browser: WebKitBrowser;
-
-beforeAll(async () => {
-  browser = await startWebKit();
-});
-afterAll(() => browser?.stop());
-afterEach(async () => expect(await takeProblems(browser.session), 'no script errors').toEqual([]));
+const webkit = useWebKit(1280, 1000);
 
 /** Runs one of the in-page measures in the current frame. */
 function measure<A, T>(session: Session, inPage: (argument: A) => T, argument: A): Promise<T> {
@@ -25,11 +19,11 @@ describe.each([
   ['a wide screen', 1280, 1000],
   ['a narrow window', 400, 850],
 ] as const)('on %s', (_, width, height) => {
-  beforeAll(() => browser.session.setWindowSize(width, height));
+  beforeAll(() => webkit().session.setWindowSize(width, height));
 
   test('no one-character field clips a value of up to four characters', async () => {
-    const { session } = browser;
-    await openMenu(browser);
+    const { session } = webkit();
+    await openMenu(webkit());
     const clipped: string[] = [];
     for (const entry of ONE_CHARACTER_FIELD_PAGES) {
       await chooseEntry(session, entry);
@@ -40,9 +34,9 @@ describe.each([
 });
 
 test('at the wide layout the fields of every form fit its box, one-character fields and all', async () => {
-  const { session } = browser;
+  const { session } = webkit();
   await session.setWindowSize(1280, 1000);
-  await openMenu(browser);
+  await openMenu(webkit());
   const overruns: string[] = [];
   for (const entry of ONE_CHARACTER_FIELD_PAGES) {
     await chooseEntry(session, entry);
@@ -53,8 +47,8 @@ test('at the wide layout the fields of every form fit its box, one-character fie
 });
 
 test('the fraction bars are set in Verdana where there is one, and in the sans-serif face where not', async () => {
-  const { session } = browser;
-  await openMenu(browser);
+  const { session } = webkit();
+  await openMenu(webkit());
   await chooseEntry(session, 'Quadratic Formula');
   for (const [field, text] of [['[name=inta]', '1'], ['[name=intb]', '3'], ['[name=intc]', '2']] as const) await typeInto(session, field, text);
   await clickButton(session, 'calculate');

@@ -8,7 +8,7 @@
 const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecf';
 
 /** Keys by their code points in the protocol. */
-export const KEYS = { enter: '\uE007', tab: '\uE004' } as const;
+export const KEYS = { enter: '\uE007', tab: '\uE004', home: '\uE011', control: '\uE009' } as const;
 
 export interface ElementRef {
   readonly [ELEMENT_KEY]: string;

@@ -3,27 +3,21 @@
  * record): entered as a person would, from the menu screen at the wide
  * layout, it shows its answer with no script error.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, test } from 'vitest';
 import { PAGE_RECORDS } from '../../tools/pages';
-import { chooseEntry, clickButton, element, expectText, openMenu, takeProblems, typeInto } from './app';
-import { startWebKit, type WebKitBrowser } from './webkit-browser';
+import { chooseEntry, clickButton, element, expectText, openMenu, typeInto } from './app';
+import { useWebKit } from './use-webkit';
 
-let browser: WebKitBrowser;
-
-beforeAll(async () => {
-  browser = await startWebKit();
-  await browser.session.setWindowSize(1280, 1000);
-  await openMenu(browser);
-});
-afterAll(() => browser?.stop());
-afterEach(async () => expect(await takeProblems(browser.session), 'no script errors').toEqual([]));
+const webkit = useWebKit(1280, 1000);
 
 /** A field or list by name: the first of that name, as on the unit conversion page, whose forms share their field names. */
 const named = (name: string) => `[name="${name}"]`;
 
 describe('the worked examples in WebKit', () => {
+  beforeAll(() => openMenu(webkit()));
+
   test.each(PAGE_RECORDS.map(({ menu, examples: [example] }) => [menu.entry, example] as const))('%s', async (entry, example) => {
-    const { session } = browser;
+    const { session } = webkit();
     await chooseEntry(session, entry);
     for (const [list, value] of Object.entries(example.chosen ?? {})) await session.click(await element(session, `${named(list)} option[value="${value}"]`));
     for (const [field, text] of Object.entries(example.typed)) await typeInto(session, named(field), text);
