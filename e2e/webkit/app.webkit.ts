@@ -78,12 +78,18 @@ describe('on a phone', () => {
     expect(new URL(await session.url()).pathname).toBe(new URL(webkit().appUrl).pathname);
   });
 
-  test('Enter in the last field calculates', async () => {
+  test('Enter moves on to the next field, and on the last one calculates', async () => {
     const { session } = webkit();
     await openMenu(webkit());
     await chooseEntry(session, 'Quadratic Formula');
-    for (const [field, text] of abc.map((field, i) => [field, ['1', '3', '2'][i]!] as const)) await typeInto(session, field, text);
-    await session.type(await element(session, '[name=intc]'), KEYS.enter);
+    const focused = () => session.run<string>('return document.activeElement.name');
+    await typeInto(session, '[name=inta]', '1');
+    for (const [next, text] of [['intb', '3'], ['intc', '2']] as const) {
+      await session.press(KEYS.enter);
+      expect(await focused()).toBe(next);
+      await session.press(text);
+    }
+    await session.press(KEYS.enter);
     await expectText(session, '#answer', 'Answer:x = -1 and x = -2');
   });
 

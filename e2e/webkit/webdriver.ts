@@ -98,6 +98,13 @@ export class Session {
     return this.command('POST', `/element/${element[ELEMENT_KEY]}/value`, { text });
   }
 
+  /** Types `text` (KEYS for Enter and Tab) into whatever has the focus, as a keyboard does. */
+  async press(text: string): Promise<void> {
+    const actions = [...text].flatMap((value) => [{ type: 'keyDown', value }, { type: 'keyUp', value }]);
+    await this.command('POST', '/actions', { actions: [{ type: 'key', id: 'keyboard', actions }] });
+    await this.command('DELETE', '/actions');
+  }
+
   async text(element: ElementRef): Promise<string> {
     return (await this.command('GET', `/element/${element[ELEMENT_KEY]}/text`)) as string;
   }
