@@ -16,6 +16,10 @@ const pages = Object.fromEntries(
 
 // The shell of the tool pages: one script (and one style sheet) that every tool page loads before its own.
 const TOOL_PAGE_SHELL = { '../shell/entries/tool-page.ts': resolve(import.meta.dirname, 'shell/entries/tool-page.ts') };
+// The core every tool uses, one chunk that the shell's script holds for the tool pages' own scripts.
+const CORE_CHUNK = 'core';
+const CORE_MODULES = /\/core\/(?:markup\/(?:fragment|template|readings|spoken|long-runs|formulas|markup)|page\/page|math\/values)\.ts$/;
+
 // The style sheet the tool pages share: one file for all of them.
 const PAGE_STYLE = { '../styles/page.css': resolve(import.meta.dirname, 'styles/page.css') };
 
@@ -60,7 +64,7 @@ export default defineConfig({
   // Relative asset paths, so dist/ works from any folder of any static server or web view.
   base: './',
   publicDir: resolve(pagesDir, 'public'),
-  plugins: [pageScripts(), classicPages(pagesDir, { ...TOOL_PAGE_SHELL, ...PAGE_STYLE }), offlineApp],
+  plugins: [pageScripts(), classicPages(pagesDir, { ...TOOL_PAGE_SHELL, ...PAGE_STYLE }, CORE_CHUNK), offlineApp],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
@@ -69,7 +73,10 @@ export default defineConfig({
     // classicPages minifies the scripts it bundles: the modules it bundles them from keep their pure marks.
     minify: false,
     cssMinify: true,
-    rollupOptions: { input: { ...pages, shell: TOOL_PAGE_SHELL['../shell/entries/tool-page.ts'], page: PAGE_STYLE['../styles/page.css'] } },
+    rollupOptions: {
+      input: { ...pages, shell: TOOL_PAGE_SHELL['../shell/entries/tool-page.ts'], page: PAGE_STYLE['../styles/page.css'] },
+      output: { codeSplitting: { groups: [{ name: CORE_CHUNK, test: CORE_MODULES }] } },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

@@ -183,7 +183,8 @@ async function toolFrame(page: Page, file: string): Promise<Frame> {
   const handle = await page.waitForSelector('iframe#window');
   for (;;) {
     const frame = await handle.contentFrame();
-    if (frame && decodeURIComponent(frame.url()).endsWith(file)) {
+    // The menu opens a page at an address naming its build (?v=…): the page is the address without its query.
+    if (frame && decodeURIComponent(frame.url().split(/[?#]/)[0] ?? '').endsWith(file)) {
       await frame.waitForLoadState('load');
       return frame;
     }

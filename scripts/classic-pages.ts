@@ -12,7 +12,10 @@
  *   their style) is an entry of the build of its own, which the pages name
  *   by its source's address, marked `vite-ignore` (a deferred classic script
  *   tag, a sheet's link): it becomes one file that every page naming it
- *   loads.
+ *   loads. A shared script also holds a chunk of modules for the pages (the
+ *   core every tool uses): it leaves them under a global (`tarveloShared`),
+ *   and the own script of a page that loads it takes them from there rather
+ *   than holding a copy.
  * - Every page is stamped with the build's version (a hash of what the build
  *   writes), which the menu compares with its frame's.
  *
@@ -45,30 +48,70 @@ function contentHash(...parts: readonly (string | Uint8Array)[]): string {
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** The global under which a shared script leaves the modules it holds for the pages' own scripts. */
+const SHARED_GLOBAL = 'tarveloShared';
+
+/** The virtual entry of a shared script: its own entry, and each chunk it holds re-exported under a name. */
+const SHARED_ENTRY = 'shared-entry.js';
+
+interface Bundling {
+  /** Chunks a shared script loaded before this one holds, by file: the expression that holds its exports. */
+  readonly provided?: ReadonlyMap<string, string>;
+  /** For a shared script: the chunks it holds for the pages' own scripts, each by file with its name under the global. */
+  readonly holds?: ReadonlyMap<string, string>;
+}
+
 /** One page's module entry and all it imports, from the build's own output, as one classic script. */
-async function classicScript(entry: string, modules: ReadonlyMap<string, string>): Promise<string> {
+async function classicScript(entry: string, modules: ReadonlyMap<string, string>, { provided, holds }: Bundling = {}): Promise<string> {
+  const dir = posix.dirname(entry);
+  const sharedEntry = posix.join(dir, SHARED_ENTRY);
+  const entrySource =
+    holds &&
+    [
+      `import ${JSON.stringify(`./${posix.basename(entry)}`)};`,
+      ...Array.from(holds, ([file, name]) => `export * as ${name} from ${JSON.stringify(`./${posix.relative(dir, file)}`)};`),
+    ].join('\n');
   const build = await rolldown({
-    input: entry,
+    input: holds ? sharedEntry : entry,
     logLevel: 'silent',
+    external: provided ? [...provided.keys()] : [],
     plugins: [
       {
         name: 'built-modules',
         resolveId(source, importer) {
           const file = importer ? posix.join(posix.dirname(importer), source) : source;
-          return modules.has(file) ? file : null;
+          if (provided?.has(file)) return { id: file, external: true };
+          return modules.has(file) || file === sharedEntry ? file : null;
         },
         load(id) {
-          return modules.get(id) ?? null;
+          return id === sharedEntry ? (entrySource ?? null) : (modules.get(id) ?? null);
         },
       },
     ],
   });
   try {
-    const { output } = await build.generate({ format: 'iife', minify: true, codeSplitting: false });
+    const { output } = await build.generate({
+      format: 'iife',
+      minify: true,
+      codeSplitting: false,
+      ...(holds ? { name: SHARED_GLOBAL } : {}),
+      ...(provided ? { globals: Object.fromEntries(provided) } : {}),
+    });
     return `${EAGER_COMPILE_HINT}\n${output[0].code}`;
   } finally {
     await build.close();
   }
+}
+
+/** The chunks a chunk imports, directly or not, that `held` picks. */
+function heldChunks(chunk: OutputChunk, bundle: OutputBundle, held: (chunk: OutputChunk) => boolean, seen = new Set<string>()): Set<string> {
+  for (const file of chunk.imports) {
+    const dependency = bundle[file];
+    if (seen.has(file) || dependency?.type !== 'chunk' || !held(dependency)) continue;
+    seen.add(file);
+    heldChunks(dependency, bundle, held, seen);
+  }
+  return seen;
 }
 
 const CROSSORIGIN = /(<(?:link|script)\b[^>]*?) crossorigin(?=[\s>])/g;
@@ -149,9 +192,11 @@ function classicPage(
 /**
  * `shared`: each shared script and sheet, by the address the pages give it,
  * and the entry of the build it is (the absolute path of its source); `root`
- * is the folder of the pages.
+ * is the folder of the pages; `sharedChunk` names the chunk of modules a
+ * shared script holds for the pages that load it (the core every tool uses),
+ * which their own scripts then take from it instead of holding a copy.
  */
-export function classicPages(root: string, shared: Readonly<Record<string, string>> = {}): Plugin {
+export function classicPages(root: string, shared: Readonly<Record<string, string>> = {}, sharedChunk?: string): Plugin {
   const sharedEntries = new Map(Object.entries(shared).filter(([src]) => !src.endsWith('.css')));
   const sharedSheets = new Map(Object.entries(shared).filter(([src]) => src.endsWith('.css')));
   return {
@@ -166,28 +211,38 @@ export function classicPages(root: string, shared: Readonly<Record<string, strin
         for (const file of Object.values(bundle)) if (file.type === 'chunk') modules.set(file.fileName, file.code);
 
         const pages = Object.values(bundle).filter((file): file is OutputAsset => file.type === 'asset' && file.fileName.endsWith('.html'));
-        const entries = new Set(
-          pages.flatMap((page) => Array.from(checkedPage(page, new Map([...sharedEntries, ...sharedSheets])).matchAll(MODULE_SCRIPT), (match) => match[1] ?? '')),
-        );
+        for (const page of pages) checkedPage(page, new Map([...sharedEntries, ...sharedSheets]));
 
         /** Each module entry's classic script, by the entry's file name. */
         const scripts = new Map<string, string>();
-        const emitClassic = async (entry: string) => {
-          const code = await classicScript(entry, modules);
+        const emitClassic = async (entry: string, bundling?: Bundling) => {
+          const code = await classicScript(entry, modules, bundling);
           const name = posix.basename(entry).replace(/-[\w-]{8}\.js$/, '');
           const fileName = `${posix.dirname(entry)}/${name}-${contentHash(code)}.js`;
           scripts.set(entry, fileName);
           this.emitFile({ type: 'asset', fileName, source: code });
           return fileName;
         };
-        for (const entry of entries) await emitClassic(entry);
 
+        // A shared script holds the chunks of the modules it shares (`sharedChunk`); a page that loads it takes those from it.
         const built = new Map<string, SharedScript>();
+        const provided = new Map<string, ReadonlyMap<string, string>>();
         for (const [src, source] of sharedEntries) {
           const chunk = Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === source);
           if (chunk === undefined) throw new Error(`The shared script ${src} is no entry of the build.`);
-          built.set(src, { script: await emitClassic(chunk.fileName), sheets: sheetsOf(chunk, bundle) });
+          const held = heldChunks(chunk, bundle, (dependency) => dependency.name === sharedChunk);
+          const holds = new Map(Array.from(held, (file, i) => [file, `m${i}`] as const));
+          built.set(src, { script: await emitClassic(chunk.fileName, { holds }), sheets: sheetsOf(chunk, bundle) });
+          provided.set(src, new Map(Array.from(holds, ([file, name]) => [file, `${SHARED_GLOBAL}.${name}`] as const)));
         }
+        for (const page of pages) {
+          const html = String(page.source);
+          const loaded = Array.from(html.matchAll(SHARED_SCRIPT), (match) => provided.get(match[1] ?? '')).find((chunks) => chunks !== undefined);
+          for (const [, entry = ''] of html.matchAll(MODULE_SCRIPT)) {
+            if (!scripts.has(entry)) await emitClassic(entry, loaded ? { provided: loaded } : {});
+          }
+        }
+
         const sheets = new Map<string, string>();
         for (const [href, source] of sharedSheets) {
           const sheet = Object.values(bundle).find(
