@@ -18,7 +18,7 @@ const pages = Object.fromEntries(
 const TOOL_PAGE_SHELL = { '../shell/entries/tool-page.ts': resolve(import.meta.dirname, 'shell/entries/tool-page.ts') };
 // The core every tool uses, one chunk that the shell's script holds for the tool pages' own scripts.
 const CORE_CHUNK = 'core';
-const CORE_MODULES = /\/core\/(?:markup\/(?:fragment|template|readings|spoken|long-runs|formulas|markup)|page\/page|math\/values)\.ts$/;
+const CORE_MODULES = /\/core\/(?:markup\/(?:fragment|template|readings|spoken|long-runs|formulas|markup|exact-line)|page\/page|math\/(?:values|rational|exact-answer|divisors))\.ts$/;
 
 // The style sheet the tool pages share: one file for all of them.
 const PAGE_STYLE = { '../styles/page.css': resolve(import.meta.dirname, 'styles/page.css') };
