@@ -43,14 +43,17 @@ async function expectScreen(session: Session, screen: 'menu' | 'tool', title = '
   if (screen === 'tool') expect(await textOf(session, '.tool-title')).toBe(title);
 }
 
-const abc = ['[name=inta]', '[name=intb]', '[name=intc]'] as const;
+/** The tests that follow run in a window of `size`, whose page is in the phone layout or the wide one. */
+function inWindow(size: { readonly width: number; readonly height: number }, layout: 'phone' | 'wide'): void {
+  beforeAll(async () => {
+    await webkit().session.setWindowSize(size.width, size.height);
+    await openMenu(webkit());
+    expect((await webkit().session.run<number>('return innerWidth')) >= 830, `the ${layout} layout`).toBe(layout === 'wide');
+  });
+}
 
 describe('on a phone', () => {
-  beforeAll(async () => {
-    await webkit().session.setWindowSize(PHONE.width, PHONE.height);
-    await openMenu(webkit());
-    expect(await webkit().session.run<number>('return innerWidth')).toBeLessThan(830);
-  });
+  inWindow(PHONE, 'phone');
 
   test("a menu entry opens the tool screen; the system's Back and the back control return to the list", async () => {
     const { session } = webkit();
@@ -133,11 +136,7 @@ describe('on a phone', () => {
 });
 
 describe('on a wide screen', () => {
-  beforeAll(async () => {
-    await webkit().session.setWindowSize(WIDE.width, WIDE.height);
-    await openMenu(webkit());
-    expect(await webkit().session.run<number>('return innerWidth')).toBeGreaterThanOrEqual(830);
-  });
+  inWindow(WIDE, 'wide');
 
   test('a menu entry opens its tool in the frame beside the list; Back returns to the previous tool', async () => {
     const { session } = webkit();
