@@ -81,13 +81,15 @@ function rationalAnswer(value: Rational, prefix = ''): ExactAnswer {
   return value.isWhole() ? answer : { ...answer, approximately: approximately(value) };
 }
 
-/**
- * The slope page's exact line: "m = −2/3", or undefined for a vertical
- * line and for two equal points.
- *
- * @example slopeExact(page with (−2, 3) and (4, −1)) // "m = −2/3" ≈ "−0.6667"
- */
-export function slopeExact(page: PageState): ExactOutcome {
+/** What a page answers for each kind of line. */
+interface LineAnswers {
+  readonly onePoint: string;
+  readonly vertical: (x: Rational) => ExactAnswer;
+  readonly line: (slope: Rational, intercept: Rational) => ExactAnswer;
+}
+
+/** The exact line of a two-point page: nothing where the input check fails, too large past the doubles, else the page's answer for the line. */
+function lineOutcome(page: PageState, answers: LineAnswers): ExactOutcome {
   const line = checkedLine(page);
   switch (line?.kind) {
     case undefined:
@@ -95,12 +97,26 @@ export function slopeExact(page: PageState): ExactOutcome {
     case 'too large':
       return TOO_LARGE;
     case 'one point':
-      return undefinedAnswer(SAME_POINTS_SLOPE);
+      return undefinedAnswer(answers.onePoint);
     case 'vertical':
-      return undefinedAnswer(VERTICAL_SLOPE);
+      return answers.vertical(line.x);
     case 'line':
-      return rationalAnswer(line.slope, 'm = ');
+      return answers.line(line.slope, line.intercept);
   }
+}
+
+/**
+ * The slope page's exact line: "m = −2/3", or undefined for a vertical
+ * line and for two equal points.
+ *
+ * @example slopeExact(page with (−2, 3) and (4, −1)) // "m = −2/3" ≈ "−0.6667"
+ */
+export function slopeExact(page: PageState): ExactOutcome {
+  return lineOutcome(page, {
+    onePoint: SAME_POINTS_SLOPE,
+    vertical: () => undefinedAnswer(VERTICAL_SLOPE),
+    line: (slope) => rationalAnswer(slope, 'm = '),
+  });
 }
 
 /** mx as written in y = mx + b: "x", "−x", "2x", "−2/3x". */
@@ -125,20 +141,15 @@ export function slopeInterceptText(m: Rational, b: Rational, number: (value: Rat
  * @example lineEquationExact(page with (−2, 3) and (4, −1)) // "y = −2/3x + 5/3" ≈ "y = −0.6667x + 1.667"
  */
 export function lineEquationExact(page: PageState): ExactOutcome {
-  const line = checkedLine(page);
-  switch (line?.kind) {
-    case undefined:
-      return undefined;
-    case 'too large':
-      return TOO_LARGE;
-    case 'one point':
-      return undefinedAnswer(SAME_POINTS_LINE);
-    case 'vertical':
-      return { value: { kind: 'vertical line', x: line.x }, text: `x = ${rationalText(line.x)}`, ...(line.x.isWhole() ? {} : { approximately: `x = ${approximately(line.x)}` }) };
-    case 'line': {
-      const { slope, intercept } = line;
+  return lineOutcome(page, {
+    onePoint: SAME_POINTS_LINE,
+    vertical: (x) => {
+      const answer = { value: { kind: 'vertical line' as const, x }, text: `x = ${rationalText(x)}` };
+      return x.isWhole() ? answer : { ...answer, approximately: `x = ${approximately(x)}` };
+    },
+    line: (slope, intercept) => {
       const answer = { value: { kind: 'line' as const, slope, intercept }, text: slopeInterceptText(slope, intercept, rationalText) };
       return slope.isWhole() && intercept.isWhole() ? answer : { ...answer, approximately: slopeInterceptText(slope, intercept, (v) => approximately(v)) };
-    }
-  }
+    },
+  });
 }
