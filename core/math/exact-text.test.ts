@@ -41,6 +41,15 @@ describe('surdText of a square root', () => {
     expect(surdText(root)).toBe(text);
   });
 
+  it.each([
+    [q(10n ** 21n), '10000000000√10'],
+    [q(1n, 10n ** 25n), '√10/10000000000000'],
+    [q(3n * 2n ** 61n), '1073741824√6'],
+  ])('takes the small primes out of a number past 2^53: √(%s) is %s', (radicand, text) => {
+    const root = squareRootOf(radicand);
+    expect(typeof root === 'symbol' ? 'too large' : surdText(root)).toBe(text);
+  });
+
   it('gives up past 2^53 on a number that is not a perfect square, and not on a perfect square', () => {
     expect(squareRootOf(q(2n ** 60n + 1n))).toBeTypeOf('symbol');
     const square = squareRootOf(q((2n ** 60n + 1n) ** 2n));

@@ -39,14 +39,33 @@ export function isImaginary(value: Surd): boolean {
   return value.radicand < 0n;
 }
 
-/** n = outside² · inside with inside square-free, for a whole n > 0; TOO_LARGE past 2^53 unless n is a perfect square. */
+/** The primes taken out first at any size, so a power of ten (the denominator of every decimal typed) splits however long it is. */
+const TEN_SMOOTH = [2n, 3n, 5n, 7n] as const;
+
+/**
+ * n = outside² · inside with inside square-free, for a whole n > 0. The
+ * factors 2, 3, 5 and 7 come out at any size; what is left past 2^53 is
+ * split only when it is a perfect square, else TOO_LARGE.
+ *
+ * @example squareFreeSplit(10n ** 21n) // outside 10^10, inside 10
+ */
 export function squareFreeSplit(n: bigint): { readonly outside: bigint; readonly inside: bigint } | TooLarge {
-  const root = floorSquareRoot(n);
-  if (root * root === n) return { outside: root, inside: 1n };
-  if (n > BigInt(LIMIT)) return TOO_LARGE;
   let outside = 1n;
   let inside = 1n;
-  const primes = primesOf(Number(n));
+  let rest = n;
+  for (const p of TEN_SMOOTH) {
+    let power = 0n;
+    while (rest % p === 0n) {
+      rest /= p;
+      power += 1n;
+    }
+    outside *= p ** (power / 2n);
+    if (power % 2n === 1n) inside *= p;
+  }
+  const root = floorSquareRoot(rest);
+  if (root * root === rest) return { outside: outside * root, inside };
+  if (rest > BigInt(LIMIT)) return TOO_LARGE;
+  const primes = primesOf(Number(rest));
   for (let i = 0; i < primes.length; ) {
     const p = primes[i]!;
     let j = i;

@@ -66,10 +66,12 @@ function fromRadius(r: Rational): ExactCircle {
 
 /** A root of π as written: √π, 2√(10π), or TOO_LARGE where its square factor cannot be found. */
 function piRootParts(rootOfPi: Rational): { readonly outside: Rational; readonly inside: string } | typeof TOO_LARGE {
-  // √(p/q · π) = √(pq · π)/q, the largest square of pq taken out.
-  const split = squareFreeSplit(rootOfPi.numerator * rootOfPi.denominator);
-  if (split === TOO_LARGE) return TOO_LARGE;
-  return { outside: Rational.of(split.outside, rootOfPi.denominator), inside: split.inside === 1n ? '√π' : `√(${split.inside}π)` };
+  // √(n/d · π) = a√r / (b√s) · √π = a√(rsπ) / (bs), the largest squares of n and d taken out apart.
+  const top = squareFreeSplit(rootOfPi.numerator);
+  const bottom = squareFreeSplit(rootOfPi.denominator);
+  if (top === TOO_LARGE || bottom === TOO_LARGE) return TOO_LARGE;
+  const inside = top.inside * bottom.inside;
+  return { outside: Rational.of(top.outside, bottom.outside * bottom.inside), inside: inside === 1n ? '√π' : `√(${inside}π)` };
 }
 
 /** A multiple of π as the class writes it: 7π, 49π/4, 25/π, 5/(2π), 2√(10π), √π/π. */

@@ -26,6 +26,6 @@ describe('the distance exactly', () => {
   });
 
   it('says a radicand past 2^53 with no whole root is too large to simplify', () => {
-    expect(distance('0', '0', '94906267', '1')).toBe('too large');
+    expect(distance('0', '0', '94906267', '2')).toBe('too large');
   });
 });
