@@ -10,7 +10,9 @@
  * | decimal to fraction | -1.75              | -7/4         |
  *
  * 'none' is where the page gives no fraction (a zero denominator, an entry
- * that is not a number), 'too large' where an entry is infinite.
+ * that is not a number), 'too large' where an entry is infinite. The
+ * arithmetic itself is worked in fraction-arithmetic.ts, beside the
+ * operations of its list; the line of every page is written here.
  */
 import { textToNumber } from '../../core/math/values';
 import { TOO_LARGE } from '../../core/math/divisors';
