@@ -43,13 +43,15 @@ export function isImaginary(value: Surd): boolean {
 const TEN_SMOOTH = [2n, 3n, 5n, 7n] as const;
 
 /**
- * n = outside² · inside with inside square-free, for a whole n > 0. The
+ * n = outside² · inside with inside square-free, for a whole n ≥ 0. The
  * factors 2, 3, 5 and 7 come out at any size; what is left past 2^53 is
  * split only when it is a perfect square, else TOO_LARGE.
  *
  * @example squareFreeSplit(10n ** 21n) // outside 10^10, inside 10
  */
 export function squareFreeSplit(n: bigint): { readonly outside: bigint; readonly inside: bigint } | TooLarge {
+  // 0 is 0² (and would divide by every small prime for ever).
+  if (n === 0n) return { outside: 0n, inside: 1n };
   let outside = 1n;
   let inside = 1n;
   let rest = n;

@@ -19,6 +19,8 @@ describe('the circle exactly', () => {
     { fields: { a: '4' }, line: 'C = 4√π, A = 4, r = 2√π/π, d = 4√π/π ≈ 7.09, 4, 1.128, 2.257' },
     { fields: { a: '0.75' }, line: 'C = √(3π), A = 3/4, r = √(3π)/(2π), d = √(3π)/π ≈ 3.07, 0.75, 0.4886, 0.9772' },
     { fields: { r: '0' }, line: 'C = 0, A = 0, r = 0, d = 0' },
+    { fields: { a: '0' }, line: 'C = 0, A = 0, r = 0, d = 0' },
+    { fields: { c: '0' }, line: 'C = 0, A = 0, r = 0, d = 0' },
     // The diameter drives when both are there, as on the page.
     { fields: { d: '2', r: '5' }, line: 'C = 2π, A = π, r = 1, d = 2 ≈ 6.283, 3.142, 1, 2' },
     { fields: { r: '-1' }, line: 'no circle has a negative measure' },
