@@ -208,6 +208,10 @@ function checkRun(shape: PageShape, handler: HandlerShape, page: PageState): voi
       expect(effect.reason, `${handler.name} stops without a reason`).not.toBe('');
       continue;
     }
+    if (effect.kind === 'verdict') {
+      expect(effect.text, `${handler.name} says nothing of the answer`).not.toBe('');
+      continue;
+    }
     expect(shape.panes, `${handler.name} writes a pane the page lacks`).toContain(effect.pane);
     const fault = markupFault(effect.markup.html);
     expect(fault, `${handler.name} wrote into ${effect.pane}: ${effect.markup.html.slice(0, 300)}`).toBeUndefined();

@@ -10,6 +10,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { ANSWER_FIELD } from '../core/page/answer-check';
 import { pageState, type Effect, type Handler } from '../core/page/page';
 import type { PageRecord } from '../core/page/page-record';
 import { PAGE_RECORDS } from '../tools/pages';
@@ -139,9 +140,12 @@ export function pageShape(page: PageRecord): PageShape {
     .map((tag) => attribute(tag[0], 'id'))
     .filter((id): id is string => id !== undefined);
   const { denominators, named: addedNames } = denominatorFields(page, boxes);
-  const named = new Set([...namedHandlers(markup), ...addedNames]);
+  // The shell puts "Your answer" and "Check" below the form of a page that has a check.
+  const checks = page.roles.check === undefined ? [] : [page.roles.check];
+  const named = new Set([...namedHandlers(markup), ...addedNames, ...checks]);
   const myform = pageForms.find((form) => form.name === 'myform')?.fields ?? [];
   const handlers = Object.entries(page.handlers).map(([name, handler]) => {
+    if (name === page.roles.check) return { name, handler, fields: [...myform, { name: ANSWER_FIELD }] };
     // A control in a `myform` runs its handler on that form's fields; any other control, on the page's `myform`.
     const own = pageForms.find((form) => form.name === 'myform' && form.named.includes(name));
     return { name, handler, fields: own?.fields ?? myform };

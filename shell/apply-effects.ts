@@ -1,4 +1,5 @@
 /** Carries a handler's effects out on the page, in order. */
+import { VERDICT_PANE } from '../core/page/answer-check';
 import type { Effect } from '../core/page/page';
 import { fieldOf } from './read-page';
 import { writePane } from './write-pane';
@@ -19,6 +20,9 @@ export function applyEffects(doc: Document, effects: readonly Effect[]): void {
       const field = fieldOf(doc, effect.field);
       if (!field) return;
       field.value = effect.text;
+    } else if (effect.kind === 'verdict') {
+      const verdict = doc.getElementById(VERDICT_PANE);
+      if (verdict) verdict.textContent = effect.text;
     }
   }
 }

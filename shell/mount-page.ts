@@ -11,6 +11,7 @@
  * control that fired stands in.
  */
 import type { PageScript } from '../core/page/page-record';
+import { mountAnswerTools } from './answer-tools';
 import { CALCULATE_CONTROL, markCalculateControls } from './calculate-control';
 import { CONTROL_ACTIONS } from './control-actions';
 import { freshChoiceAddress } from './frame-messages';
@@ -43,9 +44,14 @@ export function mountPage(script: PageScript, doc: Document = document): void {
   // The forms only hold fields: Enter in a field must not submit (and so reload) the page.
   doc.addEventListener('submit', (event) => event.preventDefault());
   const phone = mountPhonePage(doc);
+  // Before the kept inputs come back: "Your answer" is kept with them.
+  const answerTools = mountAnswerTools(doc, script);
   let inputs: InputKeeper = NO_KEEPER;
   const press = pressOn(doc, script, {
-    kept: (handler, form, boxes, effects) => inputs.ran(handler, form, boxes, effects),
+    kept: (handler, form, boxes, effects) => {
+      inputs.ran(handler, form, boxes, effects);
+      answerTools.ran(handler, effects);
+    },
     bringIntoView: phone.calculated,
   });
   inputs = keepInputs(doc, script.roles, (handler, form) => press(handler, { form: doc.forms[form] ?? null, intoView: false }));

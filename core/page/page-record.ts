@@ -40,6 +40,11 @@ export interface HandlerRoles {
   readonly help?: string;
   /** The action of "Clear": no handler, the page is loaded again as it was at first, and nothing is kept. */
   readonly reload?: string;
+  /**
+   * "Check": marks the answer typed into "Your answer" against the page's
+   * exact answer. The shell puts the field and the button below the form.
+   */
+  readonly check?: string;
 }
 
 /** What a page's own script holds of its record. */

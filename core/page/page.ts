@@ -34,7 +34,14 @@ export interface Stop {
 export type Effect<Pane extends string = string> =
   | { readonly kind: 'write'; readonly pane: Pane; readonly markup: Markup }
   | { readonly kind: 'setField'; readonly field: string; readonly text: string }
+  | Verdict
   | Stop;
+
+/** What "Check" says of a typed answer: one line of text, shown in the check's own live region, never in a pane. */
+export interface Verdict {
+  readonly kind: 'verdict';
+  readonly text: string;
+}
 
 /**
  * A handler. One that reads the content of panes names them in

@@ -1,9 +1,11 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { decimalFractionKey } from '../fractions/answer-keys';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { PageRecord } from '../../core/page/page-record';
 import { DECIMAL_FRACTION_PANES, decimalToFraction } from '../fractions/decimal-fraction';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fact: decimalToFraction };
+export const handlers = { fact: decimalToFraction, check: answerCheck(decimalFractionKey, '7/4') };
 
 export const record = {
   file: 'decimalfraction.html',
@@ -11,7 +13,7 @@ export const record = {
   fields: ['num'],
   panes: DECIMAL_FRACTION_PANES,
   handlers,
-  roles: { calculations: ['fact'], setups: [] },
+  roles: { calculations: ['fact'], setups: [], check: 'check' },
   screenshot: 'decimal-fraction',
   examples: [
     { typed: { num: '1.75' }, shows: { pane: 'answer', text: '1.75 = 7/4' }, firstPane: 'answer' },

@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { distanceKey } from '../geometry/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { DISTANCE_PANES, distanceFormula } from '../geometry/distance';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { distance: distanceFormula };
+export const handlers = { distance: distanceFormula, check: answerCheck(distanceKey, '2√13') };
 
 export const record = {
   file: 'distanceFormula.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: DISTANCE_PANES,
   handlers,
-  roles: { calculations: ['distance'], setups: [], reload: 'reload' },
+  roles: { calculations: ['distance'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'distance',
   examples: [
     { typed: { x1: '3', y1: '2', x2: '-9', y2: '6' }, shows: { pane: 'answer', text: 'answer:12.649110640673518' }, firstPane: 'answer' },

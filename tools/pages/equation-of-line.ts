@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { lineKey } from '../geometry/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { LINE_EQUATION_PANES, lineEquation } from '../geometry/equation-of-line';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { equationOfLine: lineEquation };
+export const handlers = { equationOfLine: lineEquation, check: answerCheck(lineKey, 'y = -2/3x + 5/3') };
 
 export const record = {
   file: 'equationOfLine.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: LINE_EQUATION_PANES,
   handlers,
-  roles: { calculations: ['equationOfLine'], setups: [], reload: 'reload' },
+  roles: { calculations: ['equationOfLine'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'equation-of-line',
   examples: [
     { typed: { x1: '1', y1: '3', x2: '2', y2: '5' }, shows: { pane: 'next', text: 'y = 2x + 1' }, firstPane: 'equation' },

@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { factorialKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { factorial, FACTORIAL_PANES } from '../fractions/factorial';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fact: factorial };
+export const handlers = { fact: factorial, check: answerCheck(factorialKey, '120') };
 
 export const record = {
   file: 'factorial.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['num'],
   panes: FACTORIAL_PANES,
   handlers,
-  roles: { calculations: ['fact'], setups: [] },
+  roles: { calculations: ['fact'], setups: [], check: 'check' },
   screenshot: 'factorial',
   examples: [
     {

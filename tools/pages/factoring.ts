@@ -1,3 +1,5 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { factoringKey } from '../polynomials/answer-keys';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { clearingHelp } from '../../core/page/help';
@@ -5,7 +7,7 @@ import type { PageRecord } from '../../core/page/page-record';
 import { FACTORING_PANES, factorTrinomial, HELP } from '../polynomials/factoring';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { factoring: factorTrinomial, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP) };
+export const handlers = { factoring: factorTrinomial, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP), check: answerCheck(factoringKey, '(x + 3)(x + 2)') };
 
 export const record = {
   file: 'factoring.html',
@@ -13,7 +15,7 @@ export const record = {
   fields: ['inta', 'intb', 'intc'],
   panes: FACTORING_PANES,
   handlers,
-  roles: { calculations: ['factoring'], setups: ['tools'], help: 'HowTo', reload: 'reload' },
+  roles: { calculations: ['factoring'], setups: ['tools'], help: 'HowTo', reload: 'reload', check: 'check' },
   screenshot: 'factoring',
   examples: [
     { typed: { inta: '1', intb: '5', intc: '6' }, shows: { pane: 'answer', text: 'Answer:(x + 3)(x + 2)' }, firstPane: 'triangle' },

@@ -1,9 +1,11 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { fractionArithmeticKey } from '../fractions/answer-keys';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { Fields, PageRecord } from '../../core/page/page-record';
 import { FRACTION_ARITHMETIC_PANES, fractionArithmetic } from '../fractions/fraction-arithmetic';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fractionadd: fractionArithmetic };
+export const handlers = { fractionadd: fractionArithmetic, check: answerCheck(fractionArithmeticKey, '5/6') };
 
 export const record = {
   file: 'addfraction.html',
@@ -11,7 +13,7 @@ export const record = {
   fields: ['top', 'bot', 'sign', 'top2', 'bot2'],
   panes: FRACTION_ARITHMETIC_PANES,
   handlers,
-  roles: { calculations: ['fractionadd'], setups: [], reload: 'reload' },
+  roles: { calculations: ['fractionadd'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'fraction-arithmetic',
   examples: [
     {

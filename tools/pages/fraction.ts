@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { fractionKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { FRACTION_PANES, reduceFraction } from '../fractions/fraction';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fraction: reduceFraction };
+export const handlers = { fraction: reduceFraction, check: answerCheck(fractionKey, '2/3') };
 
 export const record = {
   file: 'Fraction.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['top', 'bot'],
   panes: FRACTION_PANES,
   handlers,
-  roles: { calculations: ['fraction'], setups: [], reload: 'reload' },
+  roles: { calculations: ['fraction'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'fraction',
   examples: [
     { typed: { top: '12', bot: '18' }, shows: { pane: 'equation', text: 'Answer:12/18 = 2/3' }, firstPane: 'equation' },

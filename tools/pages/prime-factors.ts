@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { primeFactorsKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { PRIME_FACTORS_PANES, primeFactors } from '../fractions/prime-factors';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { primefactor: primeFactors };
+export const handlers = { primefactor: primeFactors, check: answerCheck(primeFactorsKey, '2³ · 3² · 5') };
 
 export const record = {
   file: 'primefactor.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['num'],
   panes: PRIME_FACTORS_PANES,
   handlers,
-  roles: { calculations: ['primefactor'], setups: [] },
+  roles: { calculations: ['primefactor'], setups: [], check: 'check' },
   screenshot: 'prime-factors',
   examples: [
     { typed: { num: '5040' }, shows: { pane: 'answer', text: 'Prime factors of 5040 are: 2 x 2 x 2 x 2 x 3 x 3 x 5 x 7' }, firstPane: 'answer' },

@@ -1,3 +1,5 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { quadraticFormulaKey } from '../polynomials/answer-keys';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { clearingHelp } from '../../core/page/help';
@@ -5,7 +7,7 @@ import type { PageRecord } from '../../core/page/page-record';
 import { HELP, QUADRATIC_FORMULA_PANES, quadraticFormula } from '../polynomials/quadratic-formula';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { quadraticformula: quadraticFormula, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP) };
+export const handlers = { quadraticformula: quadraticFormula, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP), check: answerCheck(quadraticFormulaKey, '5/2, -1') };
 
 export const record = {
   file: 'quadratic formula.html',
@@ -13,7 +15,7 @@ export const record = {
   fields: ['inta', 'intb', 'intc'],
   panes: QUADRATIC_FORMULA_PANES,
   handlers,
-  roles: { calculations: ['quadraticformula'], setups: ['tools'], help: 'HowTo', reload: 'reload' },
+  roles: { calculations: ['quadraticformula'], setups: ['tools'], help: 'HowTo', reload: 'reload', check: 'check' },
   screenshot: 'quadratic-formula',
   examples: [
     { typed: { inta: '1', intb: '3', intc: '2' }, shows: { pane: 'answer', text: 'Answer:x = -1 and x = -2' }, firstPane: 'triangle' },

@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { radicalKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { RADICAL_PANES, simplifyRadical } from '../fractions/radical';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { factoring: simplifyRadical };
+export const handlers = { factoring: simplifyRadical, check: answerCheck(radicalKey, '6√2') };
 
 export const record = {
   file: 'radical.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['radical'],
   panes: RADICAL_PANES,
   handlers,
-  roles: { calculations: ['factoring'], setups: [] },
+  roles: { calculations: ['factoring'], setups: [], check: 'check' },
   screenshot: 'radical',
   examples: [
     { typed: { radical: '72' }, shows: { pane: 'answer', text: 'Answer:6√2' }, firstPane: 'equ' },

@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { rationalRootKey } from '../polynomials/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { RATIONAL_ROOT_PANES, rationalRootTest } from '../polynomials/rational-root';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { rationalroot: rationalRootTest };
+export const handlers = { rationalroot: rationalRootTest, check: answerCheck(rationalRootKey, '2, -1') };
 
 export const record = {
   file: 'rationalroot.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'],
   panes: RATIONAL_ROOT_PANES,
   handlers,
-  roles: { calculations: ['rationalroot'], setups: [], reload: 'reload' },
+  roles: { calculations: ['rationalroot'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'rational-root',
   examples: [
     { typed: { inta: '1', intb: '-1', intc: '-2' }, shows: { pane: 'answer', text: 'Answers:2,-1' }, firstPane: 'triangle' },

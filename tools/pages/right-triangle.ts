@@ -1,3 +1,5 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { rightTriangleKey, RADICAL_MARKS } from '../geometry/right-triangle-answer';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { oneWayHelp } from '../../core/page/help';
@@ -11,6 +13,7 @@ export const handlers = {
   radical: markRadicalSides,
   tools: fractionFields(ABC_SLOTS),
   HowTo: oneWayHelp(HELP_TEXT, ['answer', EXACT_PANE]),
+  check: answerCheck(rightTriangleKey, '5', RADICAL_MARKS),
 };
 
 export const record = {
@@ -19,7 +22,7 @@ export const record = {
   fields: ['sa', 'sb', 'sc', 'aa', 'ab'],
   panes: RIGHT_TRIANGLE_PANES,
   handlers,
-  roles: { calculations: ['righttriangle'], setups: ['tools', 'radical'], help: 'HowTo', reload: 'reload' },
+  roles: { calculations: ['righttriangle'], setups: ['tools', 'radical'], help: 'HowTo', reload: 'reload', check: 'check' },
   screenshot: 'right-triangle',
   examples: [
     {

@@ -1,8 +1,10 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { slopeKey } from '../geometry/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { SLOPE_PANES, slopeOfLine } from '../geometry/slope';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { slope: slopeOfLine };
+export const handlers = { slope: slopeOfLine, check: answerCheck(slopeKey, '-2/3') };
 
 export const record = {
   file: 'slope.html',
@@ -10,7 +12,7 @@ export const record = {
   fields: ['x1', 'y1', 'x2', 'y2'],
   panes: SLOPE_PANES,
   handlers,
-  roles: { calculations: ['slope'], setups: [], reload: 'reload' },
+  roles: { calculations: ['slope'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'slope',
   examples: [
     { typed: { x1: '1', y1: '2', x2: '3', y2: '7' }, shows: { pane: 'answer', text: 'slope = 2.5' }, firstPane: 'answer' },

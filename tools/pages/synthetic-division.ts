@@ -1,3 +1,5 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { syntheticDivisionKey } from '../polynomials/answer-keys';
 import { QUINTIC } from './hard-numbers';
 import { SYNTHETIC_DIVISION_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
@@ -8,6 +10,7 @@ import { DENOMINATOR_LABELS, SYNTHETIC_DIVISION_PANES, syntheticDivision } from 
 export const handlers = {
   syntheticdivision: syntheticDivision,
   tools: fractionFields(SYNTHETIC_DIVISION_SLOTS, DENOMINATOR_LABELS),
+  check: answerCheck(syntheticDivisionKey, 'x^2 + x - 12, remainder 0'),
 };
 
 export const record = {
@@ -16,7 +19,7 @@ export const record = {
   fields: ['int5', 'int4', 'int3', 'int2', 'int1', 'int0', 'div'],
   panes: SYNTHETIC_DIVISION_PANES,
   handlers,
-  roles: { calculations: ['syntheticdivision'], setups: ['tools'], reload: 'reload' },
+  roles: { calculations: ['syntheticdivision'], setups: ['tools'], reload: 'reload', check: 'check' },
   screenshot: 'synthetic-division',
   examples: [
     {

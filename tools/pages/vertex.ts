@@ -1,9 +1,11 @@
+import { answerCheck } from '../../core/page/answer-check';
+import { vertexKey } from '../polynomials/answer-keys';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { PageRecord } from '../../core/page/page-record';
 import { VERTEX_PANES, vertexFinder } from '../polynomials/vertex';
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { quadraticformula: vertexFinder };
+export const handlers = { quadraticformula: vertexFinder, check: answerCheck(vertexKey, '(-3/2, -1/4)') };
 
 export const record = {
   file: 'vertex.html',
@@ -11,7 +13,7 @@ export const record = {
   fields: ['inta', 'intb', 'intc'],
   panes: VERTEX_PANES,
   handlers,
-  roles: { calculations: ['quadraticformula'], setups: [], reload: 'reload' },
+  roles: { calculations: ['quadraticformula'], setups: [], reload: 'reload', check: 'check' },
   screenshot: 'vertex',
   examples: [
     { typed: { inta: '1', intb: '3', intc: '2' }, shows: { pane: 'answer', text: 'Answer (- 3/2 , - 1/4)' }, firstPane: 'triangle' },

@@ -1,0 +1,50 @@
+/**
+ * "Your answer" and "Check": the student types what they got and is told,
+ * in a live region, whether it is right, without the answer being shown.
+ * The page's check (the handler of its `check` role) compares; this only reads the field with the
+ * page's own fields and writes what the handler returns.
+ */
+import { ANSWER_FIELD, VERDICT_PANE } from '../core/page/answer-check';
+import type { Handler } from '../core/page/page';
+import { applyEffects } from './apply-effects';
+import { readPage } from './read-page';
+
+export const CHECK_FORM = 'answer-check';
+
+export function mountAnswerCheck(doc: Document, place: Element, check: Handler): void {
+  const form = doc.createElement('form');
+  form.setAttribute('name', CHECK_FORM);
+  form.className = CHECK_FORM;
+  const label = doc.createElement('label');
+  label.htmlFor = ANSWER_FIELD;
+  label.textContent = 'Your answer';
+  const field = doc.createElement('input');
+  field.type = 'text';
+  field.name = ANSWER_FIELD;
+  field.id = ANSWER_FIELD;
+  field.autocomplete = 'off';
+  field.spellcheck = false;
+  field.setAttribute('autocapitalize', 'off');
+  field.setAttribute('enterkeyhint', 'done');
+  const button = doc.createElement('input');
+  button.type = 'button';
+  button.value = 'Check';
+  const verdict = doc.createElement('p');
+  verdict.id = VERDICT_PANE;
+  verdict.className = 'check-verdict';
+  verdict.setAttribute('role', 'status');
+  verdict.setAttribute('aria-live', 'polite');
+  form.append(label, field, button, verdict);
+  place.append(form);
+
+  const run = () => {
+    const page = readPage(doc, doc.forms.namedItem('myform'), check.readsPanes);
+    applyEffects(doc, check({ ...page, fields: { ...page.fields, [ANSWER_FIELD]: field.value } }));
+  };
+  button.addEventListener('click', run);
+  field.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    event.preventDefault();
+    run();
+  });
+}
