@@ -54,9 +54,12 @@ async function enter(frame: Frame, typed: Marked['typed']): Promise<void> {
 async function check(frame: Frame, answer: string): Promise<string> {
   await frame.getByRole('textbox', { name: 'Your answer' }).fill(answer);
   await frame.getByRole('button', { name: 'Check' }).click();
-  const verdict = frame.getByRole('status').filter({ hasText: /Right|Not quite|Could not read|Type your|Enter the problem/ });
-  await expect(verdict).toHaveCount(1);
-  return (await verdict.textContent()) ?? '';
+  const verdict = frame.locator('#check-verdict');
+  await expect(verdict).toHaveText(/Right|Not quite|Could not read|Type your|Enter the problem/);
+  const said = (await verdict.textContent()) ?? '';
+  // The next check is told apart from this one even when it says the same.
+  await verdict.evaluate((line) => (line.textContent = ''));
+  return said;
 }
 
 test.describe('Check', () => {
@@ -205,7 +208,7 @@ test.describe('Copy', () => {
       await expect(copy).toBeHidden();
       await workExample(frame, example);
       await copy.click();
-      await expect(frame.getByRole('status').filter({ hasText: 'Copied' })).toHaveCount(1);
+      await expect(frame.locator('.share-status')).toHaveText('Copied the worked solution.');
       const text = await frame.evaluate(() => (window as unknown as { copiedText: string }).copiedText);
       const title = await frame.evaluate(() => document.querySelector('.header .title')?.textContent?.trim() || document.title);
       expect(text.startsWith(`${title}\n\nProblem:\n`), text).toBe(true);

@@ -38,8 +38,8 @@ test('the table follows each key as the radius is typed, and stays when the fiel
   const frame = await openTool(page, ENTRY);
   await expect(frame.locator('.header .title')).toHaveText('Circle Calculator');
   await expect(frame.locator('.instruction')).toHaveText('Enter the coefficients of the equation below.');
-  // No "calculate" and no "Clear": the only button is "Fraction", inside the Tools drop-down.
-  await expect(frame.locator('input[type="button"], button')).toHaveCount(1);
+  // No "calculate" and no "Clear": the page's only button is "Fraction", inside the Tools drop-down ("Copy" is the shell's, below the form).
+  await expect(frame.locator(':is(input[type="button"], button):not(.answer-tools *)')).toHaveCount(1);
   await expect(frame.locator('.tools-box input[type="button"]')).toHaveValue('Fraction');
   await expect(frame.locator('#work')).toBeEmpty();
 

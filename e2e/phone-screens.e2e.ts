@@ -178,13 +178,18 @@ test.describe('the keyboard each field asks for', () => {
         await fraction.evaluate((button: HTMLElement) => button.click());
       }
       const live = (await page.getByRole('button', { name: 'calculate' }).count()) === 0;
-      const forms = await page.locator('form').evaluateAll((all) =>
+      const forms = await page.locator('form:not(.answer-check)').evaluateAll((all) =>
         all.map((form) =>
           Array.from(form.querySelectorAll('input[type="text"]')).map((input) =>
             ['inputmode', 'autocapitalize', 'autocorrect', 'spellcheck', 'autocomplete', 'enterkeyhint'].map((name) => input.getAttribute(name)),
           ),
         ),
       );
+      // "Your answer" takes any text (x, √, 5/2): the whole keyboard, and Enter checks.
+      const answer = await page.locator('#your-answer').evaluateAll((all) =>
+        all.map((input) => ['inputmode', 'autocapitalize', 'autocorrect', 'spellcheck', 'autocomplete', 'enterkeyhint'].map((name) => input.getAttribute(name))),
+      );
+      for (const attributes of answer) expect(attributes, `${file}, "Your answer"`).toEqual(['text', 'off', 'off', 'false', 'off', 'done']);
       for (const fields of forms) {
         fields.forEach((attributes, i) => {
           const enter = i < fields.length - 1 ? 'next' : live ? 'done' : 'go';

@@ -19,7 +19,8 @@ test('a number typed and "calculate" pressed: the equation, the answer and the m
   const frame = await openTool(page, ENTRY);
   await expect(frame.locator('body')).toContainText('Radical Simplifier');
   await expect(frame.locator('i').first()).toHaveText('Enter the value under the radical below:');
-  await expect(frame.getByRole('button')).toHaveText(['calculate']);
+  // The page's own buttons; "Check" below the form is the shell's.
+  await expect(frame.getByRole('button').and(frame.locator(':not(.answer-tools *)'))).toHaveText(['calculate']);
   for (const pane of [equ(frame), answer(frame), explanation(frame)]) await expect(pane).toBeEmpty();
 
   await simplify(frame, '72');

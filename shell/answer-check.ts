@@ -24,16 +24,20 @@ export function mountAnswerCheck(doc: Document, place: Element, check: Handler):
   field.id = ANSWER_FIELD;
   field.autocomplete = 'off';
   field.spellcheck = false;
+  // An answer is typed with letters, signs and numbers (x, √, 5/2): the whole keyboard, nothing corrected.
+  field.inputMode = 'text';
   field.setAttribute('autocapitalize', 'off');
+  field.setAttribute('autocorrect', 'off');
   field.setAttribute('enterkeyhint', 'done');
   const button = doc.createElement('input');
   button.type = 'button';
-  button.value = 'Check';
+  button.setAttribute('value', 'Check');
   const verdict = doc.createElement('p');
   verdict.id = VERDICT_PANE;
   verdict.className = 'check-verdict';
-  verdict.setAttribute('role', 'status');
+  // A live region, not a status: the page's own status line is its stop.
   verdict.setAttribute('aria-live', 'polite');
+  verdict.setAttribute('aria-atomic', 'true');
   form.append(label, field, button, verdict);
   place.append(form);
 

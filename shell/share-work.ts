@@ -62,7 +62,7 @@ function toolName(doc: Document): string {
 function button(doc: Document, value: string): HTMLInputElement {
   const control = doc.createElement('input');
   control.type = 'button';
-  control.value = value;
+  control.setAttribute('value', value);
   return control;
 }
 
@@ -106,7 +106,7 @@ export function mountShareWork(doc: Document, place: Element): ShareWork {
   share.hidden = typeof navigator?.share !== 'function';
   const status = doc.createElement('p');
   status.className = STATUS_CLASS;
-  status.setAttribute('role', 'status');
+  status.setAttribute('aria-live', 'polite');
   bar.append(copy, share, status);
   place.append(bar);
 

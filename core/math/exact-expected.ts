@@ -16,7 +16,7 @@ export interface RootWords {
 }
 
 function factoredPolynomial(value: Extract<ExactValue, { kind: 'factored' }>): poly.Polynomial {
-  let product = poly.constant(rational(Rational.of(value.constant)));
+  let product = poly.constant(rational(value.constant));
   for (const factor of value.factors) {
     const lowestFirst = [...factor.coefficients].reverse().map((c) => Rational.of(c));
     for (let k = 0; k < factor.power; k += 1) product = poly.multiply(product, poly.inX(lowestFirst));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkSays } from '../../core/page/answer-check.testing';
-import { decimalFractionKey, factorialKey, fractionArithmeticKey, fractionKey, primeFactorsKey, radicalKey } from './answer-keys';
+import { decimalFractionKey, factorialKey, fractionKey, primeFactorsKey, radicalKey } from './answer-keys';
+import { fractionArithmeticKey } from './fraction-arithmetic-answer';
 
 const SIMPLIFY = 'Not quite: not simplified.';
 const AS_FRACTION = 'Not quite: write it as a fraction.';

@@ -1,29 +1,19 @@
 /**
  * The exact answers "Check" marks against on the fraction and number pages:
- * the fraction in lowest terms, the result of the fraction arithmetic, the
- * decimal as a fraction, the simplified radical (with i for a negative
+ * the fraction in lowest terms, the decimal as a fraction, the simplified radical (with i for a negative
  * number), the factorial in full and the prime factors.
  */
 import * as exact from '../../core/math/exact-number';
-import { leadingRational, Rational } from '../../core/math/rational';
+import type { Rational } from '../../core/math/rational';
 import { exactEntry, type AnswerKey } from '../../core/page/answer-check';
 import { fieldText } from '../../core/page/page';
-import { OPERATIONS } from './fraction-arithmetic';
 
-const fractionAnswer = (value: Rational) => ({ kind: 'values', values: [exact.rational(value)], simplest: true, fraction: true }) as const;
+export const fractionAnswer = (value: Rational) => ({ kind: 'values', values: [exact.rational(value)], simplest: true, fraction: true }) as const;
 
 export const fractionKey: AnswerKey = (page) => {
   const [top, bot] = ['top', 'bot'].map((name) => exactEntry(page, name));
   if (!top || !bot || bot.sign() === 0) return undefined;
   return fractionAnswer(top.divide(bot));
-};
-
-export const fractionArithmeticKey: AnswerKey = (page) => {
-  const sign = fieldText(page, 'sign');
-  const operation = Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;
-  const [a, b, c, d] = ['top', 'bot', 'top2', 'bot2'].map((name) => exactEntry(page, name, undefined, leadingRational));
-  if (!operation || !a || !b || !c || !d || b.sign() === 0 || d.sign() === 0 || (operation.dividesByC && c.sign() === 0)) return undefined;
-  return fractionAnswer(operation.apply(a.divide(b), c.divide(d)));
 };
 
 export const decimalFractionKey: AnswerKey = (page) => {

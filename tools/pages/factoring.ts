@@ -1,10 +1,15 @@
 import { answerCheck } from '../../core/page/answer-check';
-import { factoringKey } from '../polynomials/answer-keys';
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { factoringExact } from '../polynomials/factoring';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { clearingHelp } from '../../core/page/help';
 import type { PageRecord } from '../../core/page/page-record';
 import { FACTORING_PANES, factorTrinomial, HELP } from '../polynomials/factoring';
+
+/** What "Check" marks against: the exact line's answer. */
+export const factoringKey: AnswerKey = (page) => expectedOf(factoringExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { factoring: factorTrinomial, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP), check: answerCheck(factoringKey, '(x + 3)(x + 2)') };

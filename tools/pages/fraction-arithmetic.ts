@@ -1,5 +1,5 @@
 import { answerCheck } from '../../core/page/answer-check';
-import { fractionArithmeticKey } from '../fractions/answer-keys';
+import { fractionArithmeticKey } from '../fractions/fraction-arithmetic-answer';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { Fields, PageRecord } from '../../core/page/page-record';
 import { FRACTION_ARITHMETIC_PANES, fractionArithmetic } from '../fractions/fraction-arithmetic';

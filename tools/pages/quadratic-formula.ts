@@ -1,10 +1,16 @@
 import { answerCheck } from '../../core/page/answer-check';
-import { quadraticFormulaKey } from '../polynomials/answer-keys';
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { ROOT_MISSING } from '../polynomials/answer-keys';
+import { quadraticFormulaExact } from '../polynomials/quadratic-formula';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { clearingHelp } from '../../core/page/help';
 import type { PageRecord } from '../../core/page/page-record';
 import { HELP, QUADRATIC_FORMULA_PANES, quadraticFormula } from '../polynomials/quadratic-formula';
+
+/** What "Check" marks against: the exact line's answer. */
+export const quadraticFormulaKey: AnswerKey = (page) => expectedOf(quadraticFormulaExact(page), { missing: ROOT_MISSING });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { quadraticformula: quadraticFormula, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP), check: answerCheck(quadraticFormulaKey, '5/2, -1') };

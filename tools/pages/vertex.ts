@@ -1,8 +1,13 @@
 import { answerCheck } from '../../core/page/answer-check';
-import { vertexKey } from '../polynomials/answer-keys';
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { vertexExact } from '../polynomials/vertex';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { PageRecord } from '../../core/page/page-record';
 import { VERTEX_PANES, vertexFinder } from '../polynomials/vertex';
+
+/** What "Check" marks against: the exact line's answer. */
+export const vertexKey: AnswerKey = (page) => expectedOf(vertexExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { quadraticformula: vertexFinder, check: answerCheck(vertexKey, '(-3/2, -1/4)') };

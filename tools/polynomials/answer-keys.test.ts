@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { checkSays } from '../../core/page/answer-check.testing';
-import { factoringKey, quadraticFormulaKey, rationalRootKey, syntheticDivisionKey, vertexKey } from './answer-keys';
+import { factoringKey } from '../pages/factoring';
+import { quadraticFormulaKey } from '../pages/quadratic-formula';
+import { vertexKey } from '../pages/vertex';
+import { rationalRootKey, syntheticDivisionKey } from './answer-keys';
 
 const abc = (a: string, b: string, c: string) => ({ inta: a, intb: b, intc: c });
 const SIGN = 'Not quite: check a sign.';

@@ -1,8 +1,9 @@
 /**
- * The exact answers "Check" marks against on the polynomial pages, from the
- * fields as the page reads them: the roots of the quadratic, the vertex,
- * the trinomial to factor, the rational roots, and the quotient with its
- * remainder.
+ * The exact answers "Check" marks against on the rational root and the
+ * synthetic division pages, from the fields as the page reads them: every
+ * rational root, and the quotient with its remainder. (The quadratic
+ * formula, vertex and factoring pages mark against their exact lines'
+ * answers: tools/pages/.)
  */
 import { exactEntry, type AnswerKey } from '../../core/page/answer-check';
 import type { Expected } from '../../core/math/answer-comparison';
@@ -11,42 +12,19 @@ import type { ExactNumber } from '../../core/math/exact-number';
 import * as poly from '../../core/math/polynomial';
 import { leadingRational, Rational } from '../../core/math/rational';
 import { factors, isTooLarge } from '../../core/math/divisors';
-/** As many candidates as the rational root page lists and tests at most. */
-const CANDIDATE_LIMIT = 50_000;
-import { ABC_SLOTS, SYNTHETIC_DIVISION_SLOTS } from '../../core/page/fraction-entry';
+import { SYNTHETIC_DIVISION_SLOTS } from '../../core/page/fraction-entry';
 import { fieldText, type PageState } from '../../core/page/page';
-import { expectedOf } from '../../core/math/exact-expected';
-import { quadraticFormulaExact } from './quadratic-formula';
-
-const ROOT_MISSING = 'a root is missing';
-
-function coefficients(page: PageState, withDenominators: boolean): [Rational, Rational, Rational] | undefined {
-  const read = ['inta', 'intb', 'intc'].map((name, k) => exactEntry(page, name, withDenominators ? ABC_SLOTS[k] : undefined));
-  if (read.some((value) => value === undefined)) return undefined;
-  return read as [Rational, Rational, Rational];
-}
 
 const value = (r: Rational): ExactNumber => exact.rational(r);
 
-export const quadraticFormulaKey: AnswerKey = (page) => expectedOf(quadraticFormulaExact(page), { missing: ROOT_MISSING });
+/** As many candidates as the rational root page lists and tests at most. */
+const CANDIDATE_LIMIT = 50_000;
 
-export const vertexKey: AnswerKey = (page) => {
-  const abc = coefficients(page, false);
-  if (!abc || abc[0].sign() === 0) return undefined;
-  const [a, b, c] = abc;
-  const x = b.negate().divide(a.multiply(Rational.of(2n)));
-  const y = a.multiply(x).multiply(x).add(b.multiply(x)).add(c);
-  return { kind: 'point', x: value(x), y: value(y) };
-};
+/** Said when a typed answer gives some of the roots and no wrong one. */
+export const ROOT_MISSING = 'a root is missing';
 
-export const factoringKey: AnswerKey = (page) => {
-  const abc = coefficients(page, true);
-  if (!abc || abc.every((c) => c.sign() === 0)) return undefined;
-  const [a, b, c] = abc;
-  return { kind: 'factored', polynomial: poly.inX([c, b, a]) };
-};
-
-// The rational root test.
+/** Said when a typed answer gives some of the roots and no wrong one. */
+export // The rational root test.
 
 const ROOT_FIELDS = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 
