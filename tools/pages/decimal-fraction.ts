@@ -1,8 +1,13 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { decimalFractionExact } from '../fractions/exact-results';
 import { answerCheck } from '../../core/page/answer-check';
-import { decimalFractionKey } from '../fractions/answer-keys';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { PageRecord } from '../../core/page/page-record';
 import { DECIMAL_FRACTION_PANES, decimalToFraction } from '../fractions/decimal-fraction';
+
+/** What "Check" marks against: the exact line's answer. */
+export const decimalFractionKey: AnswerKey = (page) => expectedOf(decimalFractionExact(page), { fraction: true });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { fact: decimalToFraction, check: answerCheck(decimalFractionKey, '7/4') };

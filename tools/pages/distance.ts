@@ -1,7 +1,12 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { distanceExact } from '../geometry/exact-distance';
 import { answerCheck } from '../../core/page/answer-check';
-import { distanceKey } from '../geometry/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { DISTANCE_PANES, distanceFormula } from '../geometry/distance';
+
+/** What "Check" marks against: the exact line's answer. */
+export const distanceKey: AnswerKey = (page) => expectedOf(distanceExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { distance: distanceFormula, check: answerCheck(distanceKey, '2√13') };

@@ -1,7 +1,12 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { lineEquationExact } from '../geometry/exact-line';
 import { answerCheck } from '../../core/page/answer-check';
-import { lineKey } from '../geometry/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { LINE_EQUATION_PANES, lineEquation } from '../geometry/equation-of-line';
+
+/** What "Check" marks against: the exact line's answer. */
+export const lineKey: AnswerKey = (page) => expectedOf(lineEquationExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { equationOfLine: lineEquation, check: answerCheck(lineKey, 'y = -2/3x + 5/3') };

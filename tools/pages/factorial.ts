@@ -1,7 +1,11 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { factorialKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
-import { factorial, FACTORIAL_PANES } from '../fractions/factorial';
+import { factorial, FACTORIAL_PANES, factorialExact } from '../fractions/factorial';
+
+/** What "Check" marks against: the exact line's answer. */
+export const factorialKey: AnswerKey = (page) => expectedOf(factorialExact(page), { simplest: false });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { fact: factorial, check: answerCheck(factorialKey, '120') };

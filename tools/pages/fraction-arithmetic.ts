@@ -1,8 +1,12 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { fractionArithmeticKey } from '../fractions/fraction-arithmetic-answer';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { Fields, PageRecord } from '../../core/page/page-record';
-import { FRACTION_ARITHMETIC_PANES, fractionArithmetic } from '../fractions/fraction-arithmetic';
+import { FRACTION_ARITHMETIC_PANES, fractionArithmetic, fractionArithmeticExact } from '../fractions/fraction-arithmetic';
+
+/** What "Check" marks against: the exact line's answer. */
+export const fractionArithmeticKey: AnswerKey = (page) => expectedOf(fractionArithmeticExact(page), { fraction: true });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { fractionadd: fractionArithmetic, check: answerCheck(fractionArithmeticKey, '5/6') };

@@ -1,7 +1,12 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { fractionExact } from '../fractions/exact-results';
 import { answerCheck } from '../../core/page/answer-check';
-import { fractionKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { FRACTION_PANES, reduceFraction } from '../fractions/fraction';
+
+/** What "Check" marks against: the exact line's answer. */
+export const fractionKey: AnswerKey = (page) => expectedOf(fractionExact(page), { fraction: true });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { fraction: reduceFraction, check: answerCheck(fractionKey, '2/3') };

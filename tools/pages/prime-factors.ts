@@ -1,7 +1,11 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { primeFactorsKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
-import { PRIME_FACTORS_PANES, primeFactors } from '../fractions/prime-factors';
+import { PRIME_FACTORS_PANES, primeFactors, primeFactorsExact } from '../fractions/prime-factors';
+
+/** What "Check" marks against: the exact line's answer. */
+export const primeFactorsKey: AnswerKey = (page) => expectedOf(primeFactorsExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { primefactor: primeFactors, check: answerCheck(primeFactorsKey, '2³ · 3² · 5') };

@@ -1,7 +1,11 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { radicalKey } from '../fractions/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
-import { RADICAL_PANES, simplifyRadical } from '../fractions/radical';
+import { RADICAL_PANES, radicalExact, simplifyRadical } from '../fractions/radical';
+
+/** What "Check" marks against: the exact line's answer. */
+export const radicalKey: AnswerKey = (page) => expectedOf(radicalExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { factoring: simplifyRadical, check: answerCheck(radicalKey, '6√2') };

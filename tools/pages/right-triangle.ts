@@ -1,11 +1,15 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { rightTriangleKey, RADICAL_MARKS } from '../geometry/right-triangle-answer';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { oneWayHelp } from '../../core/page/help';
 import type { PageRecord } from '../../core/page/page-record';
 import { EXACT_PANE } from '../../core/markup/exact-line';
-import { HELP_TEXT, markRadicalSides, RIGHT_TRIANGLE_PANES, solveRightTriangle } from '../geometry/right-triangle';
+import { HELP_TEXT, markRadicalSides, RIGHT_TRIANGLE_PANES, rightTriangleExact, solveRightTriangle } from '../geometry/right-triangle';
+
+/** What "Check" marks against: the exact line's answer. */
+export const rightTriangleKey: AnswerKey = (page) => expectedOf(rightTriangleExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = {
@@ -13,7 +17,7 @@ export const handlers = {
   radical: markRadicalSides,
   tools: fractionFields(ABC_SLOTS),
   HowTo: oneWayHelp(HELP_TEXT, ['answer', EXACT_PANE]),
-  check: answerCheck(rightTriangleKey, '5', RADICAL_MARKS),
+  check: answerCheck(rightTriangleKey, '5', solveRightTriangle.readsPanes),
 };
 
 export const record = {

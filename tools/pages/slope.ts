@@ -1,7 +1,12 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
+import { slopeExact } from '../geometry/exact-line';
 import { answerCheck } from '../../core/page/answer-check';
-import { slopeKey } from '../geometry/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
 import { SLOPE_PANES, slopeOfLine } from '../geometry/slope';
+
+/** What "Check" marks against: the exact line's answer. */
+export const slopeKey: AnswerKey = (page) => expectedOf(slopeExact(page), { simplest: true });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { slope: slopeOfLine, check: answerCheck(slopeKey, '-2/3') };

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { checkSays } from '../../core/page/answer-check.testing';
-import { distanceKey, lineKey, slopeKey } from './answer-keys';
-import { rightTriangleKey } from './right-triangle-answer';
+import { distanceKey } from './distance';
+import { lineKey } from './equation-of-line';
+import { rightTriangleKey } from './right-triangle';
+import { slopeKey } from './slope';
 
 const points = (x1: string, y1: string, x2: string, y2: string) => ({ x1, y1, x2, y2 });
 const SIGN = 'Not quite: check a sign.';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { checkSays } from '../../core/page/answer-check.testing';
-import { decimalFractionKey, factorialKey, fractionKey, primeFactorsKey, radicalKey } from './answer-keys';
-import { fractionArithmeticKey } from './fraction-arithmetic-answer';
+import { decimalFractionKey } from './decimal-fraction';
+import { factorialKey } from './factorial';
+import { fractionKey } from './fraction';
+import { fractionArithmeticKey } from './fraction-arithmetic';
+import { primeFactorsKey } from './prime-factors';
+import { radicalKey } from './radical';
 
 const SIMPLIFY = 'Not quite: not simplified.';
 const AS_FRACTION = 'Not quite: write it as a fraction.';
