@@ -121,11 +121,12 @@ async function pixelsDiffering(page: Page, a: Buffer, b: Buffer): Promise<string
 
 /**
  * A screenshot of the page once it has settled: the same twice running (a field's focus ring may
- * still be fading). The forms and the Tools menu are masked: they hold no result, and a field's
- * text or border, or the Tools link, may repaint a pixel differently from one load to the next.
+ * still be fading). The forms, the Tools menu and the Check and Copy controls are masked: they
+ * hold no result, and a field's text or border, a button, or the Tools link, may repaint a pixel
+ * differently from one load to the next.
  */
 async function settledScreenshot(page: Page): Promise<Buffer> {
-  const shot = () => page.screenshot({ animations: 'disabled', mask: [page.locator('form, .tools-menu')] });
+  const shot = () => page.screenshot({ animations: 'disabled', mask: [page.locator('form, .tools-menu, .answer-tools')] });
   let last = await shot();
   for (let tries = 0; tries < 20; tries += 1) {
     const next = await shot();
