@@ -5,8 +5,6 @@
  * how to type the answer when it cannot be read. It writes no pane.
  */
 import { judge, type Expected, type Hint } from '../math/answer-comparison';
-import { isRational, readRational, type NotRational, type Rational } from '../math/rational';
-import type { FractionSlot } from './fraction-entry';
 import { fieldText, readingPanes, type Handler, type PageState, type Verdict } from './page';
 
 /** The field and the line the shell adds below the form for the check. */
@@ -16,6 +14,8 @@ export const VERDICT_PANE = 'check-verdict';
 export const RIGHT = 'Right';
 export const NOT_QUITE = 'Not quite';
 export const TYPE_FIRST = 'Type your answer first.';
+/** Said when a typed answer gives some of the roots and no wrong one. */
+export const ROOT_MISSING = 'a root is missing';
 export const NOTHING_TO_CHECK = 'Enter the problem above first: there is no answer yet to check against.';
 
 /** The page's exact answer from its fields, or undefined where the page would give none. */
@@ -50,20 +50,3 @@ export function answerCheck(key: AnswerKey, example: string, readsPanes: readonl
   });
 }
 
-/**
- * A field read exactly ("0.1" is 1/10, as typed): divided by its denominator
- * field where its box asks for one (an empty or 0 denominator leaves it as
- * it is, as the pages do). Undefined for a text that is no number, or a
- * ticked box without its field.
- */
-export function exactEntry(page: PageState, name: string, slot?: FractionSlot, read: (text: string) => Rational | NotRational = readRational): Rational | undefined {
-  // A pasted minus sign (−) is the minus it looks like.
-  const value = read(fieldText(page, name).replace(/\u2212/g, '-'));
-  if (!isRational(value)) return undefined;
-  if (slot === undefined || page.boxes[slot.box] !== true) return value;
-  const denominatorText = page.fields[slot.denominator];
-  if (denominatorText === undefined) return undefined;
-  const denominator = readRational(denominatorText.replace(/\u2212/g, '-'));
-  if (!isRational(denominator)) return undefined;
-  return denominator.sign() === 0 ? value : value.divide(denominator);
-}

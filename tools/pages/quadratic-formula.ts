@@ -1,7 +1,6 @@
 import { answerCheck } from '../../core/page/answer-check';
-import type { AnswerKey } from '../../core/page/answer-check';
+import { ROOT_MISSING, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { ROOT_MISSING } from '../polynomials/answer-keys';
 import { quadraticFormulaExact } from '../polynomials/quadratic-formula';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';

@@ -1,7 +1,11 @@
+import { ROOT_MISSING, type AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { rationalRootKey } from '../polynomials/answer-keys';
 import type { PageRecord } from '../../core/page/page-record';
-import { RATIONAL_ROOT_PANES, rationalRootTest } from '../polynomials/rational-root';
+import { RATIONAL_ROOT_PANES, rationalRootExact, rationalRootTest } from '../polynomials/rational-root';
+
+/** What "Check" marks against: the exact line's answer. */
+export const rationalRootKey: AnswerKey = (page) => expectedOf(rationalRootExact(page), { missing: ROOT_MISSING, none: ['no rational roots', 'none', 'no roots'] });
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = { rationalroot: rationalRootTest, check: answerCheck(rationalRootKey, '2, -1') };

@@ -1,10 +1,14 @@
+import type { AnswerKey } from '../../core/page/answer-check';
+import { expectedOf } from '../../core/math/exact-expected';
 import { answerCheck } from '../../core/page/answer-check';
-import { syntheticDivisionKey } from '../polynomials/answer-keys';
 import { QUINTIC } from './hard-numbers';
 import { SYNTHETIC_DIVISION_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import type { PageRecord } from '../../core/page/page-record';
-import { DENOMINATOR_LABELS, SYNTHETIC_DIVISION_PANES, syntheticDivision } from '../polynomials/synthetic-division';
+import { DENOMINATOR_LABELS, SYNTHETIC_DIVISION_PANES, syntheticDivision, syntheticDivisionExact } from '../polynomials/synthetic-division';
+
+/** What "Check" marks against: the exact line's answer. */
+export const syntheticDivisionKey: AnswerKey = (page) => expectedOf(syntheticDivisionExact(page));
 
 /** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
 export const handlers = {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { checkSays } from '../../core/page/answer-check.testing';
-import { factoringKey } from '../pages/factoring';
-import { quadraticFormulaKey } from '../pages/quadratic-formula';
-import { vertexKey } from '../pages/vertex';
-import { rationalRootKey, syntheticDivisionKey } from './answer-keys';
+import { factoringKey } from './factoring';
+import { quadraticFormulaKey } from './quadratic-formula';
+import { vertexKey } from './vertex';
+import { rationalRootKey } from './rational-root';
+import { syntheticDivisionKey } from './synthetic-division';
 
 const abc = (a: string, b: string, c: string) => ({ inta: a, intb: b, intc: c });
 const SIGN = 'Not quite: check a sign.';
