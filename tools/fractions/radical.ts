@@ -185,10 +185,12 @@ function answerEffects(w: Working): Effect<Pane>[] {
 }
 
 /** "calculate": the equation, the answer and the explanation (or a message in red), then the radical exactly. */
-export const simplifyRadical: Handler<Pane> = (page) => [
-  ...answerEffects(working(fieldText(page, 'radical'))),
-  write(EXACT_PANE, exactLine(radicalExact(page))),
-];
+export const simplifyRadical: Handler<Pane> = (page) => {
+  const typed = fieldText(page, 'radical');
+  // One square split serves both: a divisor list of tens of thousands is not built twice.
+  const w = working(typed);
+  return [...answerEffects(w), write(EXACT_PANE, exactLine(radicalLine(exactRadical(typed, w))))];
+};
 
 /** √ of the typed value as outside·√inside, times i when the value was negative; inside is square-free (1 for a perfect square). */
 export type RadicalResult =
@@ -196,9 +198,8 @@ export type RadicalResult =
   | { readonly kind: 'none' }
   | { readonly kind: 'too large' };
 
-/** The simplified radical of the whole number typed on the radical page. */
-export function exactRadical(typed: string): RadicalResult {
-  const w = working(typed);
+/** The simplified radical of the whole number typed on the radical page, from the page's working of it. */
+export function exactRadical(typed: string, w: Working = working(typed)): RadicalResult {
   switch (w.kind) {
     case 'not whole':
       return { kind: 'none' };
@@ -229,7 +230,10 @@ function radicalSurd(outside: bigint, inside: bigint, imaginary: boolean): Surd 
  * 2.828i for −8, 4 for 16.
  */
 export function radicalExact(page: PageState): ExactOutcome {
-  const result = exactRadical(fieldText(page, 'radical'));
+  return radicalLine(exactRadical(fieldText(page, 'radical')));
+}
+
+function radicalLine(result: RadicalResult): ExactOutcome {
   if (result.kind === 'none') return undefined;
   if (result.kind === 'too large') return TOO_LARGE;
   const { outside, inside, imaginary } = result;
