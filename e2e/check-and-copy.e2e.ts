@@ -90,7 +90,7 @@ test.describe('Check', () => {
     }
   });
 
-  test('Enter in "Your answer" checks, and the answer is kept with the page\'s inputs', async ({ page }) => {
+  test('Enter in "Your answer" checks, a change to the problem takes the verdict away, and the answer is kept with the page\'s inputs', async ({ page }) => {
     const frame = await openTool(page, 'Fraction Simplifier');
     await enter(frame, [['[name=top]', '12'], ['[name=bot]', '18']]);
     const field = frame.getByRole('textbox', { name: 'Your answer' });
@@ -98,6 +98,11 @@ test.describe('Check', () => {
     await field.press('Enter');
     await expect(frame.locator('#check-verdict')).toHaveText('Right');
     await expect(frame.locator('#equation')).toBeEmpty();
+    // A verdict is for its problem: changing the problem takes it away.
+    await frame.locator('[name=bot]').fill('24');
+    await expect(frame.locator('#check-verdict')).toBeEmpty();
+    await field.press('Enter');
+    await expect(frame.locator('#check-verdict')).toHaveText('Not quite');
     await frame.evaluate(() => location.reload());
     await frame.waitForLoadState('load');
     await expect(frame.getByRole('textbox', { name: 'Your answer' })).toHaveValue('2/3');

@@ -46,6 +46,10 @@ export function mountAnswerCheck(doc: Document, place: Element, check: Handler):
     applyEffects(doc, check({ ...page, fields: { ...page.fields, [ANSWER_FIELD]: field.value } }));
   };
   button.addEventListener('click', run);
+  // A verdict is for the problem it was given: a change to the problem takes it away.
+  doc.addEventListener('input', (event) => {
+    if (event.target instanceof Element && event.target.closest('form[name="myform"]')) verdict.textContent = '';
+  });
   field.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' || event.isComposing) return;
     event.preventDefault();
