@@ -29,11 +29,6 @@ test('after one visit the app opens offline with a query string and by deep link
   await expect(frame.locator('#answer')).toContainText('2 x 2 x 3');
 });
 
-
-
-
-
-
 test.describe('a new build at the same address', () => {
   // Each worker builds B once, and each test installs two builds.
   test.describe.configure({ timeout: 90_000 });
