@@ -29,13 +29,14 @@
  */
 import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { leadingCoefficientStop } from './leading-coefficient';
-import { ABC_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
+import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { exactCoefficients, typedCoefficients, type ExactQuadratic } from './quadratic-coefficients';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
 import { TOO_LARGE } from '../../core/math/divisors';
 import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation, type Notation } from './complete-factoring';
 import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { empty, emptyAll, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/math/values';
@@ -259,19 +260,7 @@ function acWork(w: Extract<Working, { method: 'ac' }>, a: Value, b: Value): Mark
   );
 }
 
-function typedCoefficients(page: PageState): string[] {
-  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
-}
-
-/** The coefficients read exactly, denominators applied; undefined where one has no exact value or a is 0. */
-function exactCoefficients(page: PageState): readonly [Rational, Rational, Rational] | undefined {
-  const values = exactValues(page, ABC_SLOTS, typedCoefficients(page));
-  if (values === null || !values.every(isRational)) return undefined;
-  const [a, b, c] = values as [Rational, Rational, Rational];
-  return a.sign() === 0 ? undefined : [a, b, c];
-}
-
-function exactFactoring(coefficients: readonly [Rational, Rational, Rational]): ExactOutcome {
+function exactFactoring(coefficients: ExactQuadratic): ExactOutcome {
   if (exactBits(coefficients) > TOO_LARGE_BITS) return TOO_LARGE;
   const factorisation = factorTrinomialCompletely(...coefficients);
   return { value: { kind: 'factored', ...factorisation }, text: completeFactoringText(factorisation) };
@@ -283,7 +272,7 @@ export function factoringExact(page: PageState): ExactOutcome {
   return coefficients && exactFactoring(coefficients);
 }
 
-function exactLineEffect(coefficients: readonly [Rational, Rational, Rational] | undefined): Effect<Pane> {
+function exactLineEffect(coefficients: ExactQuadratic | undefined): Effect<Pane> {
   if (coefficients === undefined) return empty(EXACT_PANE);
   return write(EXACT_PANE, exactLineOf(() => exactFactoring(coefficients), exactBits(coefficients) > HEAVY_BITS));
 }
@@ -301,7 +290,7 @@ function completeAnswer(factorisation: Factorisation): Markup {
  * The complete factorisation of a trinomial of whole coefficients, when it
  * factors at all: something taken out in front, or two factors.
  */
-function wholeFactorisation(coefficients: readonly [Rational, Rational, Rational] | undefined): Factorisation | undefined {
+function wholeFactorisation(coefficients: ExactQuadratic | undefined): Factorisation | undefined {
   if (coefficients === undefined || !coefficients.every((value) => value.isWhole())) return undefined;
   const factorisation = factorTrinomialCompletely(...coefficients);
   return factorisation.prime && factorisation.constant.equals(Rational.ONE) ? undefined : factorisation;

@@ -12,11 +12,11 @@
 import { coefficientDisplay } from '../../core/markup/coefficient-display';
 import { squareSplit } from '../../core/math/divisors';
 import { GRAPH_PANE } from '../../core/markup/graph';
-import { ABC_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
+import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
+import { exactCoefficients, typedCoefficients, type ExactQuadratic } from './quadratic-coefficients';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
 import { TOO_LARGE } from '../../core/math/divisors';
-import { isRational, type Rational } from '../../core/math/rational';
 import { NO_TERM, signedTerm } from '../../core/markup/signed-term';
 import {
   afterPaint,
@@ -39,7 +39,7 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
-import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { empty, emptyAll, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { isGreater, isLess, negate, toNumber, type Value } from '../../core/math/values';
 import { leadingCoefficientStop } from './leading-coefficient';
 import { rootsGraph } from './parabola-graph';
@@ -247,19 +247,7 @@ function graph(w: Working): Effect<Pane> {
   return write(GRAPH_PANE, afterPaint(() => rootsGraph({ a, vertex }, roots)));
 }
 
-function typedCoefficients(page: PageState): string[] {
-  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
-}
-
-/** The coefficients read exactly, denominators applied; undefined where one has no exact value or a is 0. */
-function exactCoefficients(page: PageState): readonly [Rational, Rational, Rational] | undefined {
-  const values = exactValues(page, ABC_SLOTS, typedCoefficients(page));
-  if (values === null || !values.every(isRational)) return undefined;
-  const [a, b, c] = values as [Rational, Rational, Rational];
-  return a.sign() === 0 ? undefined : [a, b, c];
-}
-
-function exactRoots([a, b, c]: readonly [Rational, Rational, Rational]): ExactOutcome {
+function exactRoots([a, b, c]: ExactQuadratic): ExactOutcome {
   if (exactBits([a, b, c]) > TOO_LARGE_BITS) return TOO_LARGE;
   const roots = quadraticRoots(a, b, c);
   if (roots === TOO_LARGE) return TOO_LARGE;

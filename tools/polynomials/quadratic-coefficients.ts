@@ -1,0 +1,22 @@
+/**
+ * The coefficients a, b and c of the quadratic pages with fraction entry
+ * (the quadratic formula and factoring): the field texts, and their exact
+ * values with the denominators applied.
+ */
+import { isRational, type Rational } from '../../core/math/rational';
+import { ABC_SLOTS, exactValues } from '../../core/page/fraction-entry';
+import { fieldText, type PageState } from '../../core/page/page';
+
+export type ExactQuadratic = readonly [a: Rational, b: Rational, c: Rational];
+
+export function typedCoefficients(page: PageState): string[] {
+  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
+}
+
+/** The coefficients read exactly, denominators applied; undefined where one has no exact value or a is 0. */
+export function exactCoefficients(page: PageState): ExactQuadratic | undefined {
+  const values = exactValues(page, ABC_SLOTS, typedCoefficients(page));
+  if (values === null || !values.every(isRational)) return undefined;
+  const [a, b, c] = values as [Rational, Rational, Rational];
+  return a.sign() === 0 ? undefined : [a, b, c];
+}
