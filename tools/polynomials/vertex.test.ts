@@ -285,6 +285,16 @@ describe('the exact line', () => {
     expect(typeof exact === 'object' && exact.value.kind === 'vertex' && [exact.value.x.toString(), exact.value.y.toString()]).toEqual(['-1/3', '2/3']);
   });
 
+  it('gives the vertex of coefficients of thousands of digits exactly, after the press has painted', () => {
+    const b = `2.${'0'.repeat(5000)}2`;
+    const line = run('1', b, '0').find((effect) => effect.kind === 'write' && effect.pane === EXACT_PANE);
+    expect(line?.kind === 'write' && line.markup.afterPaint).toBe(true);
+    const half = `1.${'0'.repeat(5000)}1`;
+    expect(vertexExact(pageState({ fields: { inta: '1', intb: b, intc: '0' } }))).toMatchObject({
+      value: { kind: 'vertex', x: expect.objectContaining({ numerator: -BigInt(half.replace('.', '')) }) },
+    });
+  });
+
   it('is left as it was when the calculation stops at a = 0', () => {
     expect(run('0', '1', '1').some((effect) => effect.kind === 'write' && effect.pane === EXACT_PANE)).toBe(false);
   });

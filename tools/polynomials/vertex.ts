@@ -194,8 +194,11 @@ function exactOf(page: PageState): readonly [Rational, Rational, Rational] | und
   return [a, b, c];
 }
 
+/** The vertex is a few products and a quotient: it is given exactly for far longer numbers than a root is. */
+const VERTEX_TOO_LARGE_BITS = 4 * TOO_LARGE_BITS;
+
 function exactVertex(coefficients: readonly [Rational, Rational, Rational]): ExactOutcome {
-  return exactBits(coefficients) > TOO_LARGE_BITS ? TOO_LARGE : vertexAnswer(...coefficients);
+  return exactBits(coefficients) > VERTEX_TOO_LARGE_BITS ? TOO_LARGE : vertexAnswer(...coefficients);
 }
 
 /** The vertex and the vertex form exactly, from the field texts. */
