@@ -1,7 +1,8 @@
 /**
  * The exact line under a page's answer: "Exact: x = (−3 ± √5)/2 ≈ −0.382 and
- * −2.618". The exact form and the decimal are each one formula, read aloud
- * once ("x equals the fraction …"); the label is plain text.
+ * −2.618". The exact form and the decimal are formulas, each read aloud once
+ * ("x equals open paren negative 3 …"); the label and the words between
+ * formulas ("and", "is prime") are plain text.
  *
  * A page writes it into its pane `exact` (the element of class
  * `exact-answer`; on the unit conversion page one per converter) with every
