@@ -1,6 +1,6 @@
-// Takes the README's screenshots from the built app in dist/: the menu screen on a wide screen, and
-// a worked quadratic on a phone; and the look in the light and the dark scheme: the menu and five
-// worked tools, on a phone and on a wide screen. Run with `npm run screenshots`.
+// Takes the README's screenshots from the built app in dist/: the menu screen on a wide screen, a
+// worked quadratic on a phone and its exact line; and the look in the light and the dark scheme: the
+// menu and five worked tools, on a phone and on a wide screen. Run with `npm run screenshots`.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -66,6 +66,16 @@ try {
   await phone.click('input[name="button1"]');
   await phone.setViewportSize({ width: 360, height: await phone.evaluate(() => document.documentElement.scrollHeight) });
   await phone.screenshot({ path: resolve(outDir, 'phone-quadratic-formula.png') });
+
+  // The exact line under the answer of x² + 3x + 1, with the answer above it, on one phone screen.
+  await phone.setViewportSize({ width: 360, height: 740 });
+  for (const [field, value] of [['inta', '1'], ['intb', '3'], ['intc', '1']]) await phone.fill(`input[name="${field}"]`, value);
+  await phone.click('input[name="button1"]');
+  await phone.locator('.exact-answer').waitFor();
+  const answerTop = await phone.locator('[id="triangle"]').evaluate((cell) => cell.getBoundingClientRect().top + window.scrollY);
+  await phone.waitForTimeout(500);
+  await phone.evaluate((top) => window.scrollTo({ top: top - 16, behavior: 'instant' }), answerTop);
+  await phone.screenshot({ path: resolve(outDir, 'phone-exact-line.png') });
 
   for (const colorScheme of ['light', 'dark']) await lookShots(colorScheme);
 } finally {
