@@ -362,6 +362,15 @@ describe('the exact line', () => {
     expect(exactText(fields('1', 'a', '1'))).toBeUndefined();
   });
 
+  it.each([
+    ['long divisor lists', fields('1', '', '-8086598962041600'), true],
+    ['lists too long for the page', fields('1', '0', '9007199254740993'), true],
+    ['short lists', fields('2', '-3', '-11', '6'), false],
+  ])('is worked out after the press has painted for %s: %s', (_, typed, later) => {
+    const line = run(typed).find((effect) => effect.kind === 'write' && effect.pane === 'exact');
+    expect(line?.kind === 'write' && line.markup.afterPaint === true).toBe(later);
+  });
+
   it('gives the roots as a structured value, in ascending order', () => {
     const exact = rationalRootExact(pageState({ fields: fields('6', '-5', '1') }));
     expect(typeof exact === 'object' && exact.value.kind === 'roots' && exact.value.roots.map((root) => root.rational.toString())).toEqual(['1/3', '1/2']);

@@ -32,7 +32,7 @@
  */
 import { bTerm, coefficientDisplay } from '../../core/markup/coefficient-display';
 import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE, TOO_LARGE_MESSAGE, type TooLarge } from '../../core/math/divisors';
-import { EXACT_PANE, exactLine, exactLineOf } from '../../core/markup/exact-line';
+import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, TOO_LARGE_BITS, type ExactAnswer, type ExactOutcome } from '../../core/math/exact-answer';
 import { approximately, rationalText } from '../../core/math/exact-text';
 import { divisorsAscending, LIMIT } from '../../core/math/number-theory';
@@ -386,10 +386,9 @@ export const rationalRootTest: Handler<Pane> = (page) => {
   const all = coefficients(typed, degree);
   const zero = zeroConstant(all);
   const constantText = zero === undefined ? typed.intc : typed[zero.constantField];
-  const exactLine = exactLineEffect(typed);
   const C = divisorsOf(constantText);
   const L = divisorsOf(typed[leading]);
-  if (C === null || L === null || C.length * L.length > CANDIDATE_LIMIT) return [...tooLarge(effects), exactLine];
+  if (C === null || L === null || C.length * L.length > CANDIDATE_LIMIT) return [...tooLarge(effects), exactLineEffect(typed, true)];
 
   const found = search(degree, rootTest(zero?.coefficients ?? all), C, L);
   const roots = zero === undefined ? found.map((root) => root.value) : [0, ...found.map((root) => root.value)];
@@ -401,7 +400,7 @@ export const rationalRootTest: Handler<Pane> = (page) => {
     write('Step one', zero === undefined ? table : concat(zeroConstantNote(zero.power), table)),
     write('root', rootPane(cText, lText, candidateFractions(C, L), answers)),
     write('answer', html`Answers:${br()}${math(answers)}`),
-    exactLine,
+    exactLineEffect(typed, C.length * L.length > HEAVY_CANDIDATES),
   );
   return effects;
 };
@@ -470,14 +469,22 @@ function rootsAnswer({ zero, test, C, L }: RootSearch): ExactAnswer {
   return { value, text, approximately: roots.map((root) => approximately(root)).join(', ') };
 }
 
-/** Every rational root exactly, ascending ("x = −2, −1, 0, 1, 2", "x = −2, 1/2, 3"), or "no rational roots". */
-export function rationalRootExact(page: PageState): ExactOutcome {
-  const found = rootSearch(typedFields(page));
+function exactRoots(typed: Typed): ExactOutcome {
+  const found = rootSearch(typed);
   return found === undefined || found === TOO_LARGE ? found : rootsAnswer(found);
 }
 
-function exactLineEffect(typed: Typed): Effect<Pane> {
-  const found = rootSearch(typed);
-  if (found === undefined || found === TOO_LARGE) return write(EXACT_PANE, exactLine(found));
-  return write(EXACT_PANE, exactLineOf(() => rootsAnswer(found), found.C.length * found.L.length > HEAVY_CANDIDATES));
+/** Every rational root exactly, ascending ("x = −2, −1, 0, 1, 2", "x = −2, 1/2, 3"), or "no rational roots". */
+export function rationalRootExact(page: PageState): ExactOutcome {
+  return exactRoots(typedFields(page));
+}
+
+/**
+ * The exact line, worked out whole after the press has painted when the
+ * page's own lists are long (its divisor lists are the exact search's too,
+ * but for a constant of 0 or fractional coefficients), so the press pays
+ * for one search, not two.
+ */
+function exactLineEffect(typed: Typed, heavy: boolean): Effect<Pane> {
+  return write(EXACT_PANE, exactLineOf(() => exactRoots(typed), heavy));
 }
