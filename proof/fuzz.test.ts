@@ -15,6 +15,8 @@ import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Effect, PageState } from '../core/page/page';
+import { escapeText } from '../core/markup/markup';
+import { VERTICAL_LINE } from '../tools/geometry/two-points';
 import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from './handlers';
 
 /** Typed markup carries this marker, so that any of it reaching a pane unescaped is recognised. */
@@ -52,6 +54,10 @@ const HOSTILE_TEXTS: readonly string[] = [
   // 10,000 characters
   '9'.repeat(10000), '1'.repeat(10000), '-'.repeat(10000), ' '.repeat(10000), `1.${'0'.repeat(9998)}`, `0.${'3'.repeat(9998)}`,
   `-${'7'.repeat(9999)}`, 'x'.repeat(10000), TYPED_MARKUP.repeat(770), `1e${'9'.repeat(9998)}`,
+  // pasted minus signs, decimal commas, words the value rules write
+  '\u22123', '\u2013 3', '\u20130.5', '\ufe633', '1e\u22125', '\u2212', '2,5', '-0,75', ',5', '3,5cm', '1,000,000', 'undefined', '3undefined', '3NaN',
+  // longer than a page reads, up to a megabyte
+  '9'.repeat(10001), '1'.repeat(20000), `-${'3'.repeat(1 << 20)}`, 'x'.repeat(1 << 20),
 ];
 
 /** A text field can hold no line break: the browser drops them from what is typed or pasted. */
@@ -173,6 +179,23 @@ function markupFault(markup: string): string | undefined {
   return undefined;
 }
 
+/** What the value rules write for a number that went wrong: a pane must never show it. */
+const GARBAGE = /NaN|undefined|Infinity/;
+
+/**
+ * A NaN, "undefined" or Infinity that a pane's markup shows, if any: in its
+ * text, outside the field texts shown as typed (a leading number such as
+ * "3undefined" shows its text) and the vertical line's own words.
+ */
+function garbageShown(markup: string, page: PageState): string | undefined {
+  let text = markup.replace(/<[^>]*>/g, '').split(VERTICAL_LINE).join('');
+  for (const typed of Object.values(page.fields)) {
+    if (GARBAGE.test(typed)) text = text.split(escapeText(typed)).join('');
+  }
+  const at = text.search(GARBAGE);
+  return at === -1 ? undefined : text.slice(Math.max(0, at - 60), at + 20);
+}
+
 /** The engine's collector: the test workers run with --expose-gc (vitest.config.ts). */
 const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
@@ -219,6 +242,8 @@ function checkRun(shape: PageShape, handler: HandlerShape, page: PageState): voi
       // "undefined (vertical line)" is the slope's answer in words; a failed value stands alone.
       expect(effect.markup.html, `${handler.name} wrote a number that failed into its exact line`).not.toMatch(/NaN|undefined(?! \()|Infinity/);
     }
+    const garbage = garbageShown(effect.markup.html, page);
+    expect(garbage, `${handler.name} shows in ${effect.pane}, from ${JSON.stringify(page.fields).slice(0, 300)}`).toBeUndefined();
   }
 }
 

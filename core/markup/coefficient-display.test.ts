@@ -19,10 +19,14 @@ describe('coefficientDisplay', () => {
     ['1', '1', '-1', 'x<sup>2</sup> + x - 1'],
     ['1.0', '1.0', '0.5', 'x<sup>2</sup> + x + 0.5'],
     ['x', '1', '0', 'xx<sup>2</sup> + x'],
-    ['1', 'two', '0', 'x<sup>2</sup>undefinedundefinedx'],
-    ['1', '2', 'c', 'x<sup>2</sup> + 2xundefinedundefined'],
+    ['1', 'two', '0', 'x<sup>2</sup> + twox'],
+    ['1', '2', 'c', 'x<sup>2</sup> + 2x + c'],
+    ['1', '2', '3cm', 'x<sup>2</sup> + 2x + 3cm'],
+    ['1', '2', '-3cm', 'x<sup>2</sup> + 2x - 3cm'],
+    ['1', '2', ' -0.5kg', 'x<sup>2</sup> + 2x - 0.5kg'],
+    ['1', '2', '-x', 'x<sup>2</sup> + 2x + -x'],
     [0.5, 3, -2, '0.5x<sup>2</sup> + 3x - 2'],
-    ['<b>', '<i>', '0', '&lt;b&gt;x<sup>2</sup>undefinedundefinedx'],
+    ['<b>', '<i>', '0', '&lt;b&gt;x<sup>2</sup> + &lt;i&gt;x'],
   ])('writes %j, %j, %j', (a, b, c, expected) => {
     expect(line(a, b, c)).toBe(expected);
   });

@@ -5,14 +5,12 @@
  * Each coefficient is the value as held (a field text as typed, or a number
  * a denominator made of it). Ones are left out, negatives are written as a
  * minus and their magnitude, zero terms vanish, and a coefficient that is not
- * a number matches no case, so its sign and part show as "undefined".
+ * a number matches no case: it is shown as typed (a constant read by its
+ * leading number, "3cm", as " + 3cm"), never as "undefined".
  */
 import { br, html, math, sup, type Markup } from './markup';
-import { signedTerm, type SignedTerm } from './signed-term';
+import { signedTerm, typedTerm, type SignedTerm } from './signed-term';
 import { isLess, looseEquals, negate, type Value } from '../math/values';
-
-/** Where no case applies, the sign and the part are both unset. */
-const UNSET: SignedTerm = { sign: undefined, magnitude: undefined };
 
 function aPart(a: Value): Value {
   if (looseEquals(a, 1)) return '';
@@ -28,7 +26,7 @@ function aPart(a: Value): Value {
 export function bTerm(b: Value): SignedTerm {
   if (looseEquals(b, 1)) return { sign: ' + ', magnitude: '' };
   if (looseEquals(b, -1)) return { sign: ' - ', magnitude: '' };
-  return signedTerm(b) ?? UNSET;
+  return signedTerm(b) ?? typedTerm(b);
 }
 
 /** How a negative coefficient's magnitude is written from the value held; by default the double −v. */
@@ -42,7 +40,7 @@ export type NegatedText = (held: Value) => Value;
  */
 export function coefficientDisplay(a: Value, b: Value, c: Value, negated: NegatedText = negate): Markup {
   const bt = isLess(b, 0) && !looseEquals(b, -1) ? { sign: ' - ', magnitude: negated(b) } : bTerm(b);
-  const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : (signedTerm(c) ?? UNSET);
+  const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : (signedTerm(c) ?? typedTerm(c));
   const bLetter = looseEquals(b, 0) ? '' : 'x';
   return html`Equation:${br()}${math(html`${aPart(a)}x${sup(2)}${bt.sign}${bt.magnitude}${bLetter}${ct.sign}${ct.magnitude}`)}`;
 }

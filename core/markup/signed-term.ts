@@ -3,7 +3,7 @@
  * and its magnitude, a positive one as " + " and the value as held (a field
  * text as typed), and 0 (also an empty or blank field) as nothing at all.
  */
-import { isGreater, isLess, looseEquals, negate, type Value } from '../math/values';
+import { isGreater, isLess, leadingNumber, looseEquals, negate, textOf, type Value } from '../math/values';
 
 /** The sign written before a term and the part written for it. */
 export interface SignedTerm {
@@ -35,4 +35,17 @@ export function subtractedTerm(value: Value): SignedTerm | null {
   if (isGreater(value, 0)) return { sign: ' - ', magnitude: value };
   if (looseEquals(value, 0)) return NO_TERM;
   return null;
+}
+
+/**
+ * A value that no case above writes (a text read by its leading number, as
+ * "3cm"), shown as typed after the term before it: " - " and the rest of
+ * the text when it begins with a minus, otherwise " + " and the text.
+ *
+ * @example typedTerm("-3cm") // { sign: " - ", magnitude: "3cm" }
+ */
+export function typedTerm(value: Value): SignedTerm {
+  const text = textOf(value).trimStart();
+  if (text.startsWith('-') && leadingNumber(text) <= 0) return { sign: ' - ', magnitude: text.slice(1) };
+  return { sign: ' + ', magnitude: text };
 }

@@ -7,7 +7,7 @@
  */
 import { looseEquals, textToNumber, toNumber, type Value } from '../math/values';
 import { exactOrDouble, isRational, NOT_RATIONAL, readRational, type NotRational, type Rational } from '../math/rational';
-import type { PageState } from './page';
+import { fieldText, withHyphenMinus, type PageState } from './page';
 
 /** One value that can be entered as a fraction: its box, the cell under its field, and the field put there. */
 export interface FractionSlot<Cell extends string = string> {
@@ -47,8 +47,9 @@ export const MISSING_DENOMINATOR = Symbol('missing denominator field');
  */
 export function applyDenominator(page: PageState, fraction: FractionSlot, value: Value): Value | typeof MISSING_DENOMINATOR {
   if (page.boxes[fraction.box] !== true) return value;
-  const denominator = page.fields[fraction.denominator];
-  if (denominator === undefined) return MISSING_DENOMINATOR;
+  const typed = page.fields[fraction.denominator];
+  if (typed === undefined) return MISSING_DENOMINATOR;
+  const denominator = withHyphenMinus(typed);
   if (denominator === '' || looseEquals(denominator, 0)) return value;
   return toNumber(value) / textToNumber(denominator);
 }
@@ -98,7 +99,7 @@ export function exactValues(
       result.push(value);
       continue;
     }
-    const denominator = exactFieldValue(page.fields[fraction.denominator] ?? '');
+    const denominator = exactFieldValue(fieldText(page, fraction.denominator));
     result.push(isRational(denominator) && denominator.sign() !== 0 ? value.divide(denominator) : NOT_RATIONAL);
   }
   return result;

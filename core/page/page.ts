@@ -98,9 +98,23 @@ export function listed(names: readonly string[]): string {
   return `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
 }
 
-/** A field's text; a field the page lacks reads as the empty text. */
+/** The minus signs a document or a keyboard may put before a number instead of the hyphen-minus. */
+const PASTED_MINUS = /[\u2212\u2013\ufe63](?=[\d.])/g;
+
+/**
+ * The text with every minus sign (−, – or ﹣) that stands before a digit or a
+ * point replaced by the hyphen-minus the pages compute with: "−3" is read,
+ * and shown, as "-3".
+ *
+ * @example withHyphenMinus("−0.5") // "-0.5"
+ */
+export function withHyphenMinus(text: string): string {
+  return text.replace(PASTED_MINUS, '-');
+}
+
+/** A field's text, a pasted minus read as the hyphen-minus; a field the page lacks reads as the empty text. */
 export function fieldText(page: PageState, name: string): string {
-  return page.fields[name] ?? '';
+  return withHyphenMinus(page.fields[name] ?? '');
 }
 
 /** A page snapshot from the parts given, the rest empty: handy for tests and for handlers with no form. */

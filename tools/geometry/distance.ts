@@ -3,9 +3,8 @@
  * decimal, in six steps from the formula to the square root. The radical is
  * never simplified: the last step takes the root as a decimal.
  *
- * There is no input check. Empty fields count as 0; a text that is not a
- * number makes every value that depends on it NaN, and its bracket in the
- * substitution shows it as typed after " - ", as (3 - abc)².
+ * Empty fields count as 0. A coordinate that is not a finite number, or a
+ * distance beyond the doubles, stops the calculation and says why.
  */
 import { afterPaint, br, concat, fontSize, html, math, NBSP, overline, radical, radicalSign, sup, type Markup, type Piece } from '../../core/markup/markup';
 import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/markup/graph';
@@ -15,7 +14,8 @@ import { empty, write, type Effect, type Handler } from '../../core/page/page';
 import { distanceExact } from './exact-distance';
 import { subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { distanceGraph } from './points-graph';
-import { finitePoints, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
+import { answerStop, checkingTexts } from '../../core/page/field-checks';
+import { coordinatesStop, finitePoints, POINT_FIELDS, POINT_NAMES, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const DISTANCE_PANES = ['answer', 'triangle', 'button1', 'Td1', 'howTo', 'example2', 'button2', 'about', 'work', 'graph', 'exact'] as const;
@@ -106,9 +106,13 @@ function graph(w: Working): Effect<Pane> {
 }
 
 /** "calculate": the distance into `answer` and exactly into `exact`, the six steps into `work`, then the graph. */
-export const distanceFormula: Handler<Pane> = (page) => {
+export const distanceFormula: Handler<Pane> = checkingTexts(POINT_NAMES, (page) => {
   const typed = typedPoints(page);
+  const refused = coordinatesStop(typed);
+  if (refused) return [empty(GRAPH_PANE), refused];
   const w = working(typed);
+  const overflow = answerStop([w.dx, w.dy, w.dxSquared, w.dySquared, w.sum, w.d], ...POINT_FIELDS);
+  if (overflow) return [empty(GRAPH_PANE), overflow];
   const exact = exactLineOf(() => distanceExact(page), heavyTexts(Object.values(typed)));
   return [write('answer', html`answer:${w.d}`), write(EXACT_PANE, exact), write('work', work(w)), graph(w)];
-};
+});

@@ -14,6 +14,7 @@ import { br, html, math, slashedFraction, type Markup, type Piece } from '../../
 import { GRAPH_PANE } from '../../core/markup/graph';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
+import { checkingTexts } from '../../core/page/field-checks';
 import { empty, write, type Effect, type Handler } from '../../core/page/page';
 import { lineEquationExact } from './exact-line';
 import { signedTerm, type SignedTerm } from '../../core/markup/signed-term';
@@ -24,6 +25,8 @@ import {
   graph,
   lineWorking,
   inputCheckStop,
+  lineStop,
+  POINT_NAMES,
   riseOverRun,
   slopeLine,
   substitutionFraction,
@@ -81,13 +84,15 @@ function equations(w: Working): Markup {
 }
 
 /** "calculate": the slope into `equation`, the substitution into `answer`, the equations into `next`, the equation exactly into `exact`, then the graph. */
-export const lineEquation: Handler<Pane> = (page) => {
+export const lineEquation: Handler<Pane> = checkingTexts(POINT_NAMES, (page) => {
   const typed = typedPoints(page);
   const refused = inputCheckStop(typed);
   if (refused) return [empty(GRAPH_PANE), refused];
   const w = working(typed);
+  const noLine = lineStop(w, hasEquation(w) ? w.intercept : 0);
+  if (noLine) return [empty(GRAPH_PANE), noLine];
   const effects: Effect<Pane>[] = [write('equation', slopeLine(w)), write('answer', substitution(w))];
   effects.push(hasEquation(w) ? write('next', equations(w)) : write('next', NO_EQUATION));
   effects.push(write(EXACT_PANE, exactLineOf(() => lineEquationExact(page), heavyTexts(Object.values(typed)))), graph(w));
   return effects;
-};
+});

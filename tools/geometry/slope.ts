@@ -3,15 +3,16 @@
  * decimal, with the work: the slope formula, the formula with the points put
  * in, and rise over run with their quotient.
  *
- * All fields empty, or a field that is not a number, writes nothing at all:
- * the last results stay in view. Only the graph is emptied then, and for
- * coordinates too large to be numbers (1e400), so that no graph stands
+ * All fields empty, a field that is not a finite number, two equal points or
+ * a slope beyond the doubles write nothing but the emptied graph, and say
+ * why: the last results stay in view, set apart, so that no graph stands
  * beside other points than its own.
  */
 import { br, fontSize, html, math, type Markup } from '../../core/markup/markup';
 import { GRAPH_PANE } from '../../core/markup/graph';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
+import { checkingTexts } from '../../core/page/field-checks';
 import { empty, write, type Handler } from '../../core/page/page';
 import { slopeExact } from './exact-line';
 import {
@@ -19,6 +20,8 @@ import {
   graph,
   lineWorking,
   inputCheckStop,
+  lineStop,
+  POINT_NAMES,
   riseOverRun,
   slopeFormula,
   slopeLine,
@@ -37,11 +40,13 @@ function work(w: LineWorking): Markup {
 }
 
 /** "calculate": the slope into `answer` and exactly into `exact`, the work into `work`, then the graph. */
-export const slopeOfLine: Handler<Pane> = (page) => {
+export const slopeOfLine: Handler<Pane> = checkingTexts(POINT_NAMES, (page) => {
   const typed = typedPoints(page);
   const refused = inputCheckStop(typed);
   if (refused) return [empty(GRAPH_PANE), refused];
   const w = lineWorking(typed);
+  const noSlope = lineStop(w);
+  if (noSlope) return [empty(GRAPH_PANE), noSlope];
   const exact = exactLineOf(() => slopeExact(page), heavyTexts(Object.values(typed)));
   return [write('answer', slopeLine(w)), write(EXACT_PANE, exact), write('work', work(w)), graph(w)];
-};
+});

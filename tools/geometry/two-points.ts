@@ -10,6 +10,7 @@
 import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { afterPaint, br, concat, html, italic, math, mathTable, stackedFraction, sub, type Markup, type Piece } from '../../core/markup/markup';
 import { GRAPH_PANE, type Point } from '../../core/markup/graph';
+import { answerStop, TOO_LARGE_FOR_PAGE, type FieldNames } from '../../core/page/field-checks';
 import { empty, fieldText, listed, stop, write, type Effect, type PageState, type Stop } from '../../core/page/page';
 import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/math/values';
 import { lineGraph } from './points-graph';
@@ -35,17 +36,40 @@ const COORDINATE_NAMES: Readonly<Record<(typeof POINT_FIELDS)[number], string>> 
 
 const NO_POINTS = 'Enter a number in each coordinate';
 
+export const SAME_POINT = 'The two points are the same point';
+
+/** How the text checks name the coordinates, by field. */
+export const POINT_NAMES: FieldNames = COORDINATE_NAMES;
+
 /**
- * The input check: it fails when all four texts are exactly empty (a blank
- * is not empty here) or when any of them is not a number (an empty or blank
- * one reads as 0 and passes). A failure is the stop naming the coordinates at
- * fault; undefined means the points pass.
+ * The coordinates check: every text must be a finite number (an empty or
+ * blank one reads as 0 and passes). A failure is the stop naming the
+ * coordinates at fault; undefined means the points pass.
+ */
+export function coordinatesStop(typed: TypedPoints): Stop | undefined {
+  const notNumbers = POINT_FIELDS.filter((name) => isNotANumber(typed[name]));
+  if (notNumbers.length > 0) return stop(`Enter a number in ${listed(notNumbers.map((name) => COORDINATE_NAMES[name]))}`, ...notNumbers);
+  const infinite = POINT_FIELDS.find((name) => !Number.isFinite(textToNumber(typed[name])));
+  return infinite ? stop(TOO_LARGE_FOR_PAGE, infinite) : undefined;
+}
+
+/**
+ * The input check of the slope and line pages: it fails when all four texts
+ * are exactly empty (a blank is not empty here), then as the coordinates
+ * check does.
  */
 export function inputCheckStop(typed: TypedPoints): Stop | undefined {
   if (POINT_FIELDS.every((name) => typed[name] === '')) return stop(NO_POINTS, ...POINT_FIELDS);
-  const notNumbers = POINT_FIELDS.filter((name) => isNotANumber(typed[name]));
-  if (notNumbers.length === 0) return undefined;
-  return stop(`Enter a number in ${listed(notNumbers.map((name) => COORDINATE_NAMES[name]))}`, ...notNumbers);
+  return coordinatesStop(typed);
+}
+
+/**
+ * After the input check, a line's own stops: two equal points have no
+ * slope, and a rise, run or slope beyond the doubles cannot be written.
+ */
+export function lineStop(w: LineWorking, ...more: readonly number[]): Stop | undefined {
+  if (w.rise === 0 && w.run === 0) return stop(SAME_POINT, ...POINT_FIELDS);
+  return answerStop([w.rise, w.run, w.vertical ? 0 : w.slope, ...more], ...POINT_FIELDS);
 }
 
 /** The four coordinates as numbers. */

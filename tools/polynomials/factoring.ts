@@ -36,7 +36,9 @@ import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../
 import { TOO_LARGE } from '../../core/math/divisors';
 import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation, type Notation } from './complete-factoring';
 import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { empty, emptyAll, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { checkingTexts, heldNumbersStop } from '../../core/page/field-checks';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { COEFFICIENT_FIELDS, COEFFICIENT_NAMES } from './leading-coefficient';
 import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/math/values';
@@ -304,7 +306,7 @@ function wholeFactorisation(coefficients: ExactQuadratic | undefined): Factorisa
  * c = 0) or leaves a common factor inside a bracket ((4x + 12)(x - 1)), the
  * answer is the complete one, and the steps stay as far as they went.
  */
-export const factorTrinomial: Handler<Pane> = (page) => {
+export const factorTrinomial: Handler<Pane> = checkingTexts(COEFFICIENT_NAMES, (page) => {
   const typed = typedCoefficients(page);
   const effects: Effect<Pane>[] = emptyAll('howTo', 'about');
 
@@ -313,6 +315,9 @@ export const factorTrinomial: Handler<Pane> = (page) => {
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
+  const entries = COEFFICIENT_FIELDS.map((field, i) => ({ field, slot: ABC_SLOTS[i]!, held: values[i] }));
+  const notNumbers = heldNumbersStop(page, COEFFICIENT_NAMES, entries);
+  if (notNumbers) return [...effects, notNumbers];
   const refuse = (message: Piece): Effect<Pane>[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];
   // The page's own message in its pane, and the stop the other quadratic pages make beside the form.
   const noA = leadingCoefficientStop(a);
@@ -336,7 +341,7 @@ export const factorTrinomial: Handler<Pane> = (page) => {
   const answer = complete !== undefined && !complete.constant.equals(Rational.ONE) ? completeAnswer(complete) : factoredForm(w);
   effects.push(write('answer', 'Answer:', br(), answer), write('work', work), exactLine);
   return effects;
-};
+});
 
 /** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
 export const HELP_TEXT: Markup = concat(

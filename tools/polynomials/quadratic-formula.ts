@@ -39,9 +39,10 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
-import { empty, emptyAll, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { answerStop, checkingTexts, heldNumbersStop } from '../../core/page/field-checks';
+import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { isGreater, isLess, negate, toNumber, type Value } from '../../core/math/values';
-import { leadingCoefficientStop } from './leading-coefficient';
+import { COEFFICIENT_FIELDS, COEFFICIENT_NAMES, leadingCoefficientStop } from './leading-coefficient';
 import { rootsGraph } from './parabola-graph';
 import { quadraticRoots, rootsAnswer } from './quadratic-roots';
 
@@ -267,12 +268,17 @@ function exactLineEffect(page: PageState): Effect<Pane> {
   return write(EXACT_PANE, exactLineOf(() => exactRoots(coefficients), exactBits(coefficients) > HEAVY_BITS));
 }
 
+/** The numbers every step writes: an answer beyond the doubles (a = 1e-320) stops before any of them is shown. */
+function workingNumbers(w: Working): number[] {
+  return [w.twoA, w.negB, w.bSquared, w.fourAC, w.D, w.p, w.q, w.x1, w.x2];
+}
+
 /**
  * "calculate": the equation line, the formula, every step and the answer,
  * then the graph. A calculation that stops before an answer empties the
  * graph, so that it never stands beside other coefficients than its own.
  */
-export const quadraticFormula: Handler<Pane> = (page) => {
+export const quadraticFormula: Handler<Pane> = checkingTexts(COEFFICIENT_NAMES, (page) => {
   const typed = typedCoefficients(page);
   const effects: Effect<Pane>[] = [...emptyAll('howTo', 'about'), write('test', br(2), NBSP)];
 
@@ -281,10 +287,13 @@ export const quadraticFormula: Handler<Pane> = (page) => {
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(empty('example2'), empty('button2'), write('button1', nbsp(4), ' '));
-  const noA = leadingCoefficientStop(a);
-  if (noA) return [...effects, empty(GRAPH_PANE), noA];
+  const entries = COEFFICIENT_FIELDS.map((field, i) => ({ field, slot: ABC_SLOTS[i]!, held: values[i] }));
+  const refused = heldNumbersStop(page, COEFFICIENT_NAMES, entries) ?? leadingCoefficientStop(a);
+  if (refused) return [...effects, empty(GRAPH_PANE), refused];
 
   const w = working(a, b, c);
+  const overflow = answerStop(workingNumbers(w), ...COEFFICIENT_FIELDS);
+  if (overflow) return [...effects, empty(GRAPH_PANE), overflow];
   effects.push(
     write('triangle', coefficientDisplay(a, b, c)),
     write('work', formula()),
@@ -296,7 +305,7 @@ export const quadraticFormula: Handler<Pane> = (page) => {
     graph(w),
   );
   return effects;
-};
+});
 
 /** The help text: how x² + 3x + 2 is entered, with a picture of the filled-in fields. */
 export const HELP_TEXT: Markup = concat(

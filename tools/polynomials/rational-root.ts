@@ -38,10 +38,11 @@ import { approximately, rationalText } from '../../core/math/exact-text';
 import { divisorsAscending, LIMIT } from '../../core/math/number-theory';
 import { rationalSurd } from '../../core/math/surd';
 import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup/markup';
-import { emptyAll, fieldText, listed, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
+import { checkingTexts, numbersStop } from '../../core/page/field-checks';
+import { emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { gcd, isRational, leadingRational, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
-import { isNotANumber, looseEquals, numberToText, textToNumber } from '../../core/math/values';
+import { looseEquals, numberToText, textToNumber } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const RATIONAL_ROOT_PANES = ['triangle', 'button', 'answer', 'howTo', 'example2', 'button 2', 'about', 'Step one', 'root', 'exact'] as const;
@@ -52,7 +53,7 @@ const FIELDS = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 type FieldName = (typeof FIELDS)[number];
 type Typed = Readonly<Record<FieldName, string>>;
 
-/** How the stop names each field. */
+/** How the stops name each field. */
 const FIELD_NAMES: Readonly<Record<FieldName, string>> = {
   int5: 'the x⁵ coefficient',
   int4: 'the x⁴ coefficient',
@@ -61,13 +62,6 @@ const FIELD_NAMES: Readonly<Record<FieldName, string>> = {
   intb: 'the x coefficient',
   intc: 'the constant',
 };
-
-/** The stop for the fields that are not numbers: "The x³ coefficient must be a number", "… and the constant must be numbers". */
-function notNumbersStop(names: readonly FieldName[]): Stop {
-  const subject = listed(names.map((name) => FIELD_NAMES[name]));
-  const needs = names.length === 1 ? 'must be a number' : 'must be numbers';
-  return stop(`${subject.charAt(0).toUpperCase()}${subject.slice(1)} ${needs}`, ...names);
-}
 
 /** The panes this page carries but never fills; every run empties them. */
 const UNUSED_PANES = ['howTo', 'about', 'button', 'example2', 'button 2'] as const;
@@ -374,11 +368,11 @@ function tooLarge(effects: Effect<Pane>[]): Effect<Pane>[] {
 }
 
 /** "calculate": the equation, the two divisor lists, the candidates and the rational roots. */
-export const rationalRootTest: Handler<Pane> = (page) => {
+export const rationalRootTest: Handler<Pane> = checkingTexts(FIELD_NAMES, (page) => {
   const typed = typedFields(page);
   const effects: Effect<Pane>[] = emptyAll(...UNUSED_PANES);
-  const notNumbers = FIELDS.filter((name) => isNotANumber(typed[name]));
-  if (notNumbers.length > 0) return [...effects, notNumbersStop(notNumbers)];
+  const refused = numbersStop(FIELD_NAMES, Object.fromEntries(FIELDS.map((name) => [name, textToNumber(typed[name])])));
+  if (refused) return [...effects, refused];
 
   const { degree, leading } = degreeOf(typed);
   effects.push(write('triangle', equationLine(typed, degree)));
@@ -403,7 +397,7 @@ export const rationalRootTest: Handler<Pane> = (page) => {
     exactLineEffect(typed, C.length * L.length > HEAVY_CANDIDATES),
   );
   return effects;
-};
+});
 
 function typedFields(page: PageState): Typed {
   return Object.fromEntries(FIELDS.map((name) => [name, fieldText(page, name)])) as Typed;

@@ -8,9 +8,10 @@
  * 3), then divided by its denominator where its box is ticked. The degree is
  * the highest of x⁵ … x² whose field is not the empty text; every term below
  * it takes part, so a missing term must be typed as 0. Everything is computed
- * in doubles and written by numberToText, never rounded. A NaN coefficient or
- * divisor is written "NaN" in its place: " + NaNx" in the quotient and
- * "(x - NaN)" for the divisor.
+ * in doubles and written by numberToText, never rounded. A term that takes
+ * part or a divisor that is not a finite number (an empty field, "abc",
+ * "1e400"), and a division that overflows, stop the calculation, naming the
+ * fields.
  */
 import { SYNTHETIC_DIVISION_SLOTS, applyDenominators, exactValues } from '../../core/page/fraction-entry';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
@@ -19,6 +20,7 @@ import { TOO_LARGE } from '../../core/math/divisors';
 import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
 import { isRational, leadingRational, Rational } from '../../core/math/rational';
 import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, slashedFraction, sup, type Markup, type Piece } from '../../core/markup/markup';
+import { answerStop, checkingTexts, heldNumbersStop, type FieldNames } from '../../core/page/field-checks';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { leadingNumber, toNumber } from '../../core/math/values';
@@ -44,6 +46,24 @@ export const DENOMINATOR_LABELS: Readonly<Record<string, string>> = {
   fx1: 'denominator of the coefficient of x',
   fc: 'denominator of the constant',
   fdiv: 'denominator of the divisor',
+};
+
+/** How the stops name the fields and their denominators. */
+const FIELD_NAMES: FieldNames = {
+  int5: 'the x⁵ coefficient',
+  int4: 'the x⁴ coefficient',
+  int3: 'the x³ coefficient',
+  int2: 'the x² coefficient',
+  int1: 'the x coefficient',
+  int0: 'the constant',
+  div: 'the divisor',
+  fx5: 'the denominator of the x⁵ coefficient',
+  fx4: 'the denominator of the x⁴ coefficient',
+  fx3: 'the denominator of the x³ coefficient',
+  fx2: 'the denominator of the x² coefficient',
+  fx1: 'the denominator of the x coefficient',
+  fc: 'the denominator of the constant',
+  fdiv: 'the denominator of the divisor',
 };
 
 /** One division by Horner's scheme. */
@@ -169,19 +189,25 @@ function divisionTable({ degree, coefficients, d, products, sums }: Division): M
 }
 
 /** "calculate": the division table into `work`, then the quotient into `answer`, then the exact line; nothing without a degree. */
-export const syntheticDivision: Handler<Pane> = (page) => {
+export const syntheticDivision: Handler<Pane> = checkingTexts(FIELD_NAMES, (page) => {
   const texts = fieldTexts(page);
   const values = applyDenominators(page, SYNTHETIC_DIVISION_SLOTS, texts.map(leadingNumber));
   if (values === null) return [];
   const degree = degreeOf(texts);
   if (degree === null) return [];
 
+  // The terms from the degree down and the divisor take part: each must be a finite number.
+  const entries = FIELDS.map((field, i) => ({ field, slot: SYNTHETIC_DIVISION_SLOTS[i]!, held: values[i] })).slice(5 - degree);
+  const refused = heldNumbersStop(page, FIELD_NAMES, entries, leadingNumber);
+  if (refused) return [refused];
   const numbers = values.map(toNumber);
   const coefficients = numbers.slice(5 - degree, 6);
   const d = numbers[6]!;
   const division: Division = { degree, coefficients, d, ...divide(coefficients, d) };
+  const overflow = answerStop([...division.products, ...division.sums], ...entries.map(({ field }) => field));
+  if (overflow) return [overflow];
   return [write('work', 'Work: ', br(2), divisionTable(division)), write('answer', quotientDisplay(division)), exactLineEffect(page)];
-};
+});
 
 function fieldTexts(page: PageState): string[] {
   return FIELDS.map((name) => fieldText(page, name));

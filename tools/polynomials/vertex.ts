@@ -34,7 +34,8 @@ import {
   type Piece,
 } from '../../core/markup/markup';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
-import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { NO_TERM, signedTerm, typedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { checkingTexts, numbersStop } from '../../core/page/field-checks';
 import { decimalDigits, isDecimal } from '../../core/math/decimal-digits';
 import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
 import {
@@ -51,7 +52,7 @@ import {
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
 import { TOO_LARGE } from '../../core/math/divisors';
-import { leadingCoefficientStop } from './leading-coefficient';
+import { COEFFICIENT_NAMES, leadingCoefficientStop } from './leading-coefficient';
 import { vertexAnswer } from './vertex-form';
 import { vertexGraph } from './parabola-graph';
 
@@ -148,9 +149,9 @@ function exactTerm(exact: Rational, double: number): SignedTerm {
   return { sign: ' + ', magnitude: writtenNumber(exact, double) };
 }
 
-/** c and bx as written after the term before them; one that is not a number keeps an unset sign. */
+/** c and bx as written after the term before them; a constant read by its leading number ("3cm") as typed. */
 function term(value: Value): SignedTerm {
-  return signedTerm(value) ?? { sign: undefined, magnitude: value };
+  return signedTerm(value) ?? typedTerm(value);
 }
 
 /**
@@ -166,7 +167,7 @@ function negatedText(held: Value): Value {
 function bTerm(b: string): SignedTerm {
   if (isLess(b, 0)) return { sign: ' - ', magnitude: negatedText(b) };
   if (isAtLeast(b, 0)) return { sign: ' + ', magnitude: b };
-  return { sign: undefined, magnitude: b };
+  return typedTerm(b);
 }
 
 /** c as written after b·(x): a minus and −c when negative, a plus and c as typed when positive. */
@@ -349,7 +350,7 @@ function graph(a: string, b: string, c: string, v: Vertex): Effect<Pane> {
 }
 
 /** "calculate" on the vertex page, then the graph; a calculation that stops before an answer empties the graph. */
-export const vertexFinder: Handler<Pane> = (page) => {
+export const vertexFinder: Handler<Pane> = checkingTexts(COEFFICIENT_NAMES, (page) => {
   const effects: Effect<Pane>[] = [
     empty('howTo'),
     empty('about'),
@@ -358,8 +359,9 @@ export const vertexFinder: Handler<Pane> = (page) => {
     write('button1', nbsp(4), ' '),
   ];
   const [a, b, c] = typedCoefficients(page);
-  const noA = leadingCoefficientStop(a);
-  if (noA) return [...effects, empty(GRAPH_PANE), noA];
+  const read = { inta: textToNumber(a), intb: textToNumber(b), intc: constantValue(c) };
+  const refused = numbersStop(COEFFICIENT_NAMES, read) ?? leadingCoefficientStop(a);
+  if (refused) return [...effects, empty(GRAPH_PANE), refused];
 
   effects.push(write('triangle', coefficientDisplay(a, b, c, negatedText)));
   const v = vertexOf(a, b, c);
@@ -369,4 +371,4 @@ export const vertexFinder: Handler<Pane> = (page) => {
   );
   effects.push(...(v.x.isWhole ? wholeX(a, v) : fractionalX(a, v)), exactLineEffect(page), graph(a, b, c, v));
   return effects;
-};
+});
