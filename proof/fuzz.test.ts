@@ -185,12 +185,14 @@ const GARBAGE = /NaN|undefined|Infinity/;
 /**
  * A NaN, "undefined" or Infinity that a pane's markup shows, if any: in its
  * text, outside the field texts shown as typed (a leading number such as
- * "3undefined" shows its text) and the vertical line's own words.
+ * "3undefined" shows its text, a negative one its text after the minus) and
+ * the vertical line's own words.
  */
 function garbageShown(markup: string, page: PageState): string | undefined {
   let text = markup.replace(/<[^>]*>/g, '').split(VERTICAL_LINE).join('');
   for (const typed of Object.values(page.fields)) {
-    if (GARBAGE.test(typed)) text = text.split(escapeText(typed)).join('');
+    if (!GARBAGE.test(typed)) continue;
+    for (const shown of [typed, typed.trimStart().replace(/^[-+]/, '')]) text = text.split(escapeText(shown)).join('');
   }
   const at = text.search(GARBAGE);
   return at === -1 ? undefined : text.slice(Math.max(0, at - 60), at + 20);

@@ -9,7 +9,7 @@
  * leading number, "3cm", as " + 3cm"), never as "undefined".
  */
 import { br, html, math, sup, type Markup } from './markup';
-import { signedTerm, typedTerm, type SignedTerm } from './signed-term';
+import { magnitudeOf, signedTerm, typedTerm, type SignedTerm } from './signed-term';
 import { isLess, looseEquals, negate, type Value } from '../math/values';
 
 function aPart(a: Value): Value {
@@ -29,7 +29,7 @@ export function bTerm(b: Value): SignedTerm {
   return signedTerm(b) ?? typedTerm(b);
 }
 
-/** How a negative coefficient's magnitude is written from the value held; by default the double −v. */
+/** How a negative coefficient's magnitude is written from the value held; by default the double −v (see magnitudeOf). */
 export type NegatedText = (held: Value) => Value;
 
 /**
@@ -38,7 +38,7 @@ export type NegatedText = (held: Value) => Value;
  * magnitude of a negative b or c exactly too (-9007199254740993 as
  * 9007199254740993, where the double −b is 9007199254740992).
  */
-export function coefficientDisplay(a: Value, b: Value, c: Value, negated: NegatedText = negate): Markup {
+export function coefficientDisplay(a: Value, b: Value, c: Value, negated: NegatedText = magnitudeOf): Markup {
   const bt = isLess(b, 0) && !looseEquals(b, -1) ? { sign: ' - ', magnitude: negated(b) } : bTerm(b);
   const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : (signedTerm(c) ?? typedTerm(c));
   const bLetter = looseEquals(b, 0) ? '' : 'x';

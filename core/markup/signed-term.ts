@@ -13,9 +13,21 @@ export interface SignedTerm {
 
 export const NO_TERM: SignedTerm = { sign: '', magnitude: '' };
 
+/**
+ * The magnitude of a negative value, −v; a text too large for a number
+ * ("-1e400") is shown as typed without its minus, never as Infinity.
+ *
+ * @example magnitudeOf("-2.50") // 2.5
+ */
+export function magnitudeOf(value: Value): Value {
+  const magnitude = negate(value);
+  if (Number.isFinite(magnitude) || typeof value !== 'string') return magnitude;
+  return value.trimStart().replace(/^-/, '');
+}
+
 /** The written term, or null for a value that is not a number: each page says what it shows then. */
 export function signedTerm(value: Value): SignedTerm | null {
-  if (isLess(value, 0)) return { sign: ' - ', magnitude: negate(value) };
+  if (isLess(value, 0)) return { sign: ' - ', magnitude: magnitudeOf(value) };
   if (isGreater(value, 0)) return { sign: ' + ', magnitude: value };
   if (looseEquals(value, 0)) return NO_TERM;
   return null;
@@ -31,7 +43,7 @@ export function signedTerm(value: Value): SignedTerm | null {
  * @example subtractedTerm("-3") // { sign: " + ", magnitude: 3 }
  */
 export function subtractedTerm(value: Value): SignedTerm | null {
-  if (isLess(value, 0)) return { sign: ' + ', magnitude: negate(value) };
+  if (isLess(value, 0)) return { sign: ' + ', magnitude: magnitudeOf(value) };
   if (isGreater(value, 0)) return { sign: ' - ', magnitude: value };
   if (looseEquals(value, 0)) return NO_TERM;
   return null;

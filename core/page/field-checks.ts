@@ -37,8 +37,9 @@ export function hasDecimalComma(text: string): boolean {
   return DECIMAL_COMMA.test(text);
 }
 
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** A name at the start of a sentence: a word is capitalised ("The constant"), a letter is not ("b must be a number"). */
+export function capitalised(name: string): string {
+  return /^[a-z]{2}/.test(name) ? name.charAt(0).toUpperCase() + name.slice(1) : name;
 }
 
 /** The stop for a text no page can read: longer than it can use, or a number with a decimal comma. */

@@ -82,7 +82,7 @@ describe('decimal to fraction', () => {
     expect(line(num)).toBe(expected);
   });
 
-  it.each(['abc', '1.2.3', '1/2', '1,5', '', '   ', '.', '-', '<img src=x onerror=alert(1)>'])(
+  it.each(['abc', '1.2.3', '1/2', '', '   ', '.', '-', '<img src=x onerror=alert(1)>'])(
     'asks for a decimal number for %j',
     (num) => {
       expect(answer(num)).toBe(NOT_A_DECIMAL);

@@ -10,6 +10,7 @@
  * shows 0 / 10). A text that is not a number asks for a decimal, and an
  * infinite one says it is too large.
  */
+import { checkingTexts } from '../../core/page/field-checks';
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, fontSize, html, math } from '../../core/markup/markup';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
@@ -51,7 +52,7 @@ function answerEffects(page: PageState): Effect<Pane>[] {
 }
 
 /** "calculate" on the decimal to fraction page: the answer line, then the fraction exactly. */
-export const decimalToFraction: Handler<Pane> = (page) => [
+export const decimalToFraction: Handler<Pane> = checkingTexts({ num: 'the decimal number' }, (page) => [
   ...answerEffects(page),
   write(EXACT_PANE, exactLineOf(() => decimalFractionExact(page), heavyTexts([fieldText(page, 'num')]))),
-];
+]);

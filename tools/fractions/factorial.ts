@@ -2,6 +2,7 @@
  * The factorial page: n! of the whole number typed, on one line after the
  * text as typed. From 170 up the product no longer fits a double.
  */
+import { checkingTexts } from '../../core/page/field-checks';
 import { html, math, type Markup } from '../../core/markup/markup';
 import { fieldText, write, type Handler } from '../../core/page/page';
 import { isWhole, textToNumber } from '../../core/math/values';
@@ -37,11 +38,11 @@ function answerLine(typed: string, n: number): Markup | string {
  * the doubles (where the answer pane says the value is too large); those
  * long numbers are written after the press has painted.
  */
-export const factorial: Handler<Pane> = (page) => {
+export const factorial: Handler<Pane> = checkingTexts({ num: 'the number' }, (page) => {
   const typed = fieldText(page, 'num');
   const n = textToNumber(typed);
   return [write('answer', answerLine(typed, n)), write(EXACT_PANE, exactLineOf(() => factorialExact(page), n >= 170))];
-};
+});
 
 /** The largest n whose n! is written in full (2568 digits); larger ones are too large to give exactly. */
 export const FACTORIAL_LIMIT = 1000;

@@ -7,12 +7,14 @@
  * the entries are the decimals as typed, in rational arithmetic, so
  * 1.5/2 + 1/3 is 13/12 and 99999999/1 x 99999999/1 is 9999999800000001.
  * A zero result ends " = 0"; a zero denominator (b or d, or c under ÷) ends
- * " = Error, can not divide by 0"; an entry that is not a number puts NaN in
- * the result's places, and an infinite one ends " = This number is too
- * large for this tool".
+ * " = Error, can not divide by 0"; an entry that is not a finite number
+ * (an empty field included) stops the calculation, naming its field. An
+ * exact value too large for the tool ends " = This number is too large for
+ * this tool".
  */
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup/markup';
+import { checkingTexts, numbersStop, type FieldNames } from '../../core/page/field-checks';
 import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { leadingRational, type Rational } from '../../core/math/rational';
 import { leadingNumber, numberToText } from '../../core/math/values';
@@ -116,12 +118,7 @@ function answerEffects(page: PageState): Effect<Pane>[] {
   const line = operandsLine(a, b, operation, c, d);
 
   if (isZero(b) || isZero(d) || (operation.dividesByC && isZero(c))) return [messageLine(line, DIVIDE_BY_ZERO)];
-  const entries = [a.entry, b.entry, c.entry, d.entry];
-  if (entries.some((entry) => entry.kind === 'not a number')) {
-    // No exact value: NaN stands where the reduced parts would.
-    return [fractionLine(line, slashedFraction(Number.NaN, Number.NaN))];
-  }
-  const [ea, eb, ec, ed] = entries.map(exactValue);
+  const [ea, eb, ec, ed] = [a.entry, b.entry, c.entry, d.entry].map(exactValue);
   if (!ea || !eb || !ec || !ed) return [messageLine(line, TOO_LARGE_MESSAGE)];
 
   const result = operation.apply(ea.divide(eb), ec.divide(ed));
@@ -131,11 +128,22 @@ function answerEffects(page: PageState): Effect<Pane>[] {
   return [fractionLine(line, html`${signMark}${slashedRational(magnitude)}`)];
 }
 
+/** How the stops name the four entries. */
+const ENTRY_NAMES: FieldNames = {
+  top: 'the first numerator',
+  bot: 'the first denominator',
+  top2: 'the second numerator',
+  bot2: 'the second denominator',
+};
+
 /** "calculate" on the fraction arithmetic page: the answer line, then the result exactly. */
-export const fractionArithmetic: Handler<Pane> = (page) => {
+export const fractionArithmetic: Handler<Pane> = checkingTexts(ENTRY_NAMES, (page) => {
+  const read = Object.fromEntries(Object.keys(ENTRY_NAMES).map((field) => [field, leadingNumber(fieldText(page, field))]));
+  const refused = numbersStop(ENTRY_NAMES, read);
+  if (refused) return [refused];
   const effects = answerEffects(page);
   // An operation the list does not offer writes nothing, so the exact line stays as it was too.
   if (effects.length === 0) return effects;
   const heavy = heavyTexts(['top', 'bot', 'top2', 'bot2'].map((name) => fieldText(page, name)));
   return [...effects, write(EXACT_PANE, exactLineOf(() => fractionArithmeticExact(page), heavy))];
-};
+});

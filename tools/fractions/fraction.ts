@@ -5,14 +5,15 @@
  *
  * Zero tests and signs follow the value rules (an empty field is 0); the
  * reduction is exact at any size (2.5 over 5 is 1/2). A zero denominator
- * writes "Error, can not divide by 0", a zero numerator " = 0", an entry
- * that is not a number NaN in the reduced fraction's places, and an
- * infinite entry "This number is too large for this tool".
+ * writes "Error, can not divide by 0", a zero numerator " = 0", and an
+ * infinite entry "This number is too large for this tool"; an entry that is
+ * not a number stops the calculation, naming its field.
  */
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, concat, fontSize, html, math, slashedFraction, type Markup, type Piece } from '../../core/markup/markup';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
+import { checkingTexts, notANumberStop, type FieldNames } from '../../core/page/field-checks';
 import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { fractionExact } from './exact-results';
 import { readRational, type Rational } from '../../core/math/rational';
@@ -58,7 +59,6 @@ function answerEffects(page: PageState): Effect<Pane>[] {
   const bot = fieldText(page, 'bot');
   const n = textToNumber(top);
   const d = textToNumber(bot);
-
   if (n === 0 || d === 0) {
     const effects: Effect<Pane>[] = [];
     if (n === 0) effects.push(answer(math(typed(top, bot)), endsWith(0)));
@@ -76,8 +76,15 @@ function answerEffects(page: PageState): Effect<Pane>[] {
   return [answer(math(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD))))];
 }
 
+/** How the stops name the two fields. */
+export const FRACTION_NAMES: FieldNames = { top: 'the numerator', bot: 'the denominator' };
+
 /** "calculate" on the fraction simplifier: the answer line, then the fraction exactly, in lowest terms and as a mixed number. */
-export const reduceFraction: Handler<Pane> = (page) => [
-  ...answerEffects(page),
-  write(EXACT_PANE, exactLineOf(() => fractionExact(page), heavyTexts([fieldText(page, 'top'), fieldText(page, 'bot')]))),
-];
+export const reduceFraction: Handler<Pane> = checkingTexts(FRACTION_NAMES, (page) => {
+  const refused = notANumberStop(FRACTION_NAMES, { top: textToNumber(fieldText(page, 'top')), bot: textToNumber(fieldText(page, 'bot')) });
+  if (refused) return [refused];
+  return [
+    ...answerEffects(page),
+    write(EXACT_PANE, exactLineOf(() => fractionExact(page), heavyTexts([fieldText(page, 'top'), fieldText(page, 'bot')]))),
+  ];
+});

@@ -68,7 +68,7 @@ describe('primefactor', () => {
     ['0'], ['1'], [''], ['   '], ['-0'], ['1.0'], ['0x1'],
     ['-12'], ['-7'], ['-9007199254740993'], ['-Infinity'],
     ['2.5'], ['0.5e1 5'], ['2.0000000000000001'], ['9007199254740993.5'], ['1e-400'],
-    ['abc'], ['1/2'], ['1,5'], ['12abc'], ['<b>12</b>'],
+    ['abc'], ['1/2'], ['12abc'], ['<b>12</b>'],
   ])('answers %j with the whole-number message, never the prime note', (num) => {
     expect(answerFor(num)).toBe(NOT_A_WHOLE_NUMBER_ABOVE_ONE);
   });

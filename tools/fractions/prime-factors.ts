@@ -11,6 +11,7 @@
  * greater than 1 (0, 1, an empty field, a negative number, a fraction, a text
  * that is not a number) gets a message instead of being called prime.
  */
+import { checkingTexts } from '../../core/page/field-checks';
 import { isAboveLimit, isTooLarge, ascendingDivisors, primeFactorization, TOO_LARGE as NO_EXACT_FORM, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup/markup';
 import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
@@ -76,10 +77,10 @@ function answerEffects(typed: string): Effect<Pane>[] {
 }
 
 /** "calculate": the factors and the divisors (or why there are none), then the factorisation in powers. */
-export const primeFactors: Handler<Pane> = (page) => [
+export const primeFactors: Handler<Pane> = checkingTexts({ num: 'the number' }, (page) => [
   ...answerEffects(fieldText(page, 'num')),
   write(EXACT_PANE, exactLine(primeFactorsExact(page))),
-];
+]);
 
 export type PrimeFactorsResult =
   | { readonly kind: 'powers'; readonly powers: readonly PrimePower[] }

@@ -95,7 +95,7 @@ describe('factoring', () => {
     expect(text(written.equation2)).toContain(explained);
   });
 
-  it.each(['2.5', 'abc', '1/2', '-0.5', '<b>4</b>', '1,5', 'NaN'])('answers %j with the red message and empties the rest', (typed) => {
+  it.each(['2.5', 'abc', '1/2', '-0.5', '<b>4</b>', 'NaN'])('answers %j with the red message and empties the rest', (typed) => {
     expect(withoutExactLine(simplifyRadical(pageState({ fields: { radical: typed } })))).toEqual([
       { kind: 'write', pane: 'equ', markup: expect.objectContaining({ html: '' }) },
       { kind: 'write', pane: 'answer', markup: expect.objectContaining({ html: '' }) },

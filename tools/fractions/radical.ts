@@ -14,6 +14,7 @@
  * anything else (and an infinite value) is too large for its divisors to be
  * listed.
  */
+import { checkingTexts } from '../../core/page/field-checks';
 import { isAboveLimit, squareSplit, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { br, colored, concat, I, italic, listMarkup, math, radical, type Markup, type Piece } from '../../core/markup/markup';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
@@ -185,12 +186,12 @@ function answerEffects(w: Working): Effect<Pane>[] {
 }
 
 /** "calculate": the equation, the answer and the explanation (or a message in red), then the radical exactly. */
-export const simplifyRadical: Handler<Pane> = (page) => {
+export const simplifyRadical: Handler<Pane> = checkingTexts({ radical: 'the number under the radical' }, (page) => {
   const typed = fieldText(page, 'radical');
   // One square split serves both: a divisor list of tens of thousands is not built twice.
   const w = working(typed);
   return [...answerEffects(w), write(EXACT_PANE, exactLine(radicalLine(exactRadical(typed, w))))];
-};
+});
 
 /** √ of the typed value as outside·√inside, times i when the value was negative; inside is square-free (1 for a perfect square). */
 export type RadicalResult =

@@ -5,13 +5,15 @@
  * every change of its lists, and writes the result directly followed by the
  * value of the "to" option: 12 in to ft gives 1ft.
  *
- * The field is read by textToNumber (an empty field is 0, a text that is not
- * a number NaN) and the cell of the pair applied step by step; with the same
- * unit on both sides the text is shown as typed. Results are not rounded.
+ * The field is read by textToNumber (an empty field is 0) and the cell of the
+ * pair applied step by step; with the same unit on both sides the text is
+ * shown as typed. Results are not rounded. A text that is not a finite
+ * number, or a result beyond the doubles, stops the converter and says why.
  */
 import { EMPTY, html, type Markup } from '../../core/markup/markup';
-import { fieldText, write, type Handler } from '../../core/page/page';
-import { textToNumber } from '../../core/math/values';
+import { answerStop, checkingTexts, numbersStop, type FieldNames } from '../../core/page/field-checks';
+import { fieldText, write, type Handler, type PageState, type Stop } from '../../core/page/page';
+import { textToNumber, toNumber } from '../../core/math/values';
 import { exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
 import { EXACT_UNIT_PANES, unitExact, type Quantity } from './exact-units';
@@ -53,16 +55,28 @@ function result(converter: Converter, typed: string, from: string, to: string): 
   return html`${convert(cell, typed)}${to}`;
 }
 
+/** The stop for a quantity that is not a finite number, or a result beyond the doubles (1e308 in to mm). */
+function quantityStop(converter: Converter, names: FieldNames, field: string, page: PageState): Stop | undefined {
+  const typed = fieldText(page, field);
+  const refused = numbersStop(names, { [field]: textToNumber(typed) });
+  if (refused) return refused;
+  const cell = cellOf(converter, fieldText(page, 'from'), fieldText(page, 'to'));
+  return cell === undefined || cell === SAME ? undefined : answerStop([toNumber(convert(cell, typed))], field);
+}
+
 /** The handler of one converter: its form's field and lists, its own pane, and its own exact line by the units' exact sizes. */
-function converterHandler(quantity: Quantity, converter: Converter, field: string, pane: Pane): Handler<Pane> {
-  return (page) => {
+function converterHandler(quantity: Quantity, converter: Converter, field: string, name: string, pane: Pane): Handler<Pane> {
+  const names = { [field]: name };
+  return checkingTexts(names, (page) => {
+    const refused = quantityStop(converter, names, field, page);
+    if (refused) return [refused];
     const [typed, from, to] = [fieldText(page, field), fieldText(page, 'from'), fieldText(page, 'to')];
     const exact = exactLineOf(() => unitExact(quantity, typed, from, to), heavyTexts([typed]));
     return [write(pane, result(converter, typed, from, to)), write(EXACT_UNIT_PANES[quantity], exact)];
-  };
+  });
 }
 
-export const convertLength: Handler<Pane> = converterHandler('length', LENGTH, 'length', 'answer');
-export const convertVolume: Handler<Pane> = converterHandler('volume', VOLUME, 'Vol', 'volume');
-export const convertWeight: Handler<Pane> = converterHandler('weight', WEIGHT, 'lb', 'mass');
-export const convertTemperature: Handler<Pane> = converterHandler('temperature', TEMPERATURE, 'temp', 'degrees');
+export const convertLength: Handler<Pane> = converterHandler('length', LENGTH, 'length', 'the length', 'answer');
+export const convertVolume: Handler<Pane> = converterHandler('volume', VOLUME, 'Vol', 'the volume', 'volume');
+export const convertWeight: Handler<Pane> = converterHandler('weight', WEIGHT, 'lb', 'the weight', 'mass');
+export const convertTemperature: Handler<Pane> = converterHandler('temperature', TEMPERATURE, 'temp', 'the temperature', 'degrees');

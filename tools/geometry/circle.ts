@@ -8,13 +8,15 @@
  * the diameter, then the radius, then the circumference, then the area. Each
  * step that runs writes the table as the measures then stand, so the last
  * step's table is the one left in view. A measure that was never computed is
- * shown as typed; a computed one by numberToText. Nothing is rounded and
- * nothing is validated: a text that is not a number gives NaN.
+ * shown as typed; a computed one by numberToText. Nothing is rounded. A
+ * present measure that is not a finite number, a negative area, or a table
+ * beyond the doubles stops the calculation and says why.
  */
 import { CIRCLE_SLOTS, applyDenominators, exactValues, type FractionSlot } from '../../core/page/fraction-entry';
 import { afterPaint, br, html, type Markup } from '../../core/markup/markup';
 import { GRAPH_PANE } from '../../core/markup/graph';
 import { empty, fieldText, readingPanes, setField, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
+import { answerStop, checkingTexts, heldNumbersStop, type FieldNames } from '../../core/page/field-checks';
 import { looseEquals, toNumber, type Value } from '../../core/math/values';
 import { circleGraph } from './points-graph';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
@@ -154,20 +156,55 @@ export function circleExact(page: PageState): ExactOutcome {
   return value !== undefined && isRational(value) ? circleLine(driver, value) : undefined;
 }
 
+/** How the stops name the measures and their denominators. */
+const FIELD_NAMES: FieldNames = {
+  a: 'the area',
+  c: 'the circumference',
+  d: 'the diameter',
+  r: 'the radius',
+  fa: 'the denominator of the area',
+  fb: 'the denominator of the circumference',
+  fc: 'the denominator of the diameter',
+  fd: 'the denominator of the radius',
+};
+
+const NEGATIVE_AREA = 'The area can not be negative';
+
+/**
+ * The stop for present measures that are not finite numbers, a negative
+ * area (it has no radius), or a table beyond the doubles; undefined when the
+ * table can be written.
+ */
+function measuresStop(page: PageState, held: Measures): Stop | undefined {
+  const values = [held.area, held.circumference, held.diameter, held.radius];
+  const entries = MEASURE_FIELDS.map((field, i) => ({ field, slot: CIRCLE_SLOTS[i]!, held: values[i] })).filter((entry) => isPresent(entry.held));
+  const refused = heldNumbersStop(page, FIELD_NAMES, entries);
+  if (refused) return refused;
+  const { steps } = working(held);
+  if (steps.some((m) => Number.isNaN(toNumber(m.radius)))) return stop(NEGATIVE_AREA, 'a');
+  const shown = steps.flatMap((m) => [m.area, m.circumference, m.diameter, m.radius].map(toNumber));
+  return answerStop(shown, ...entries.map(({ field }) => field));
+}
+
 /**
  * A key released in a measure field: the value table, or nothing when no
  * measure is present; then the graph of the table left in view. A run that
  * writes no table empties the graph, so that it never outlives its numbers,
  * and says what the page needs.
  */
-export const circleCalculator: Handler<Pane> = readingPanes(['work'], (page) => {
-  const held = heldMeasures(page);
-  if (held === null) return [empty(GRAPH_PANE)];
-  const { steps, shown } = working(held);
-  if (shown === undefined) return [empty(GRAPH_PANE), noMeasure(page)];
-  const exact = exactLineOf(() => circleExact(page), heavyTexts(MEASURE_FIELDS.map((name) => fieldText(page, name))));
-  return [...steps.map((m) => write('work', valueTable(m))), write(EXACT_PANE, exact), graph(shown)];
-});
+export const circleCalculator: Handler<Pane> = readingPanes(
+  ['work'],
+  checkingTexts(FIELD_NAMES, (page) => {
+    const held = heldMeasures(page);
+    if (held === null) return [empty(GRAPH_PANE)];
+    const { steps, shown } = working(held);
+    if (shown === undefined) return [empty(GRAPH_PANE), noMeasure(page)];
+    const refused = measuresStop(page, held);
+    if (refused) return [empty(GRAPH_PANE), refused];
+    const exact = exactLineOf(() => circleExact(page), heavyTexts(MEASURE_FIELDS.map((name) => fieldText(page, name))));
+    return [...steps.map((m) => write('work', valueTable(m))), write(EXACT_PANE, exact), graph(shown)];
+  }),
+);
 
 /** The page after the fields given were emptied. */
 function withEmptied(page: PageState, fields: readonly string[]): PageState {

@@ -10,8 +10,11 @@
  *
  * A side may be entered as a fraction (a denominator field under it) or as a
  * square root (a radical mark before it); the mark wins. Every case of the
- * table that applies writes its work, so the last one stays in view. There
- * is no validation: wrong input shows as NaN or Infinity.
+ * table that applies writes its work, so the last one stays in view. Before
+ * any of it is written, the parts each case is found from must be finite
+ * numbers, and its answer must be one: a leg longer than the hypotenuse, an
+ * angle whose ratio rounds to 0 where it divides, or an overflow stops the
+ * calculation and says why.
  */
 import { ABC_SLOTS, applyDenominator, exactValues, MISSING_DENOMINATOR, type FractionSlot } from '../../core/page/fraction-entry';
 import {
@@ -35,7 +38,8 @@ import { caseAnswer, triangleLine, type KnownSide } from './exact-right-triangle
 import type { ExactOutcome } from '../../core/math/exact-answer';
 import { exactReading, isRational } from '../../core/math/rational';
 import { empty, fieldText, readingPanes, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
-import { looseEquals, textToNumber, toNumber, type Value } from '../../core/math/values';
+import { answerStop, capitalised, checkingTexts, notNumbersStop, TOO_LARGE_FOR_PAGE, type FieldNames } from '../../core/page/field-checks';
+import { isNotANumber, looseEquals, textToNumber, toNumber, type Value } from '../../core/math/values';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const RIGHT_TRIANGLE_PANES = [
@@ -426,12 +430,92 @@ export function applyingCases(parts: Parts): readonly Case[] {
   return CASES.filter((c) => applies(c, parts));
 }
 
+/** How the text checks name the fields and the denominators under the sides. */
+const FIELD_NAMES: FieldNames = {
+  sa: 'side A',
+  sb: 'side B',
+  sc: 'side C',
+  aa: 'angle A',
+  ab: 'angle B',
+  fa: 'the denominator of side A',
+  fb: 'the denominator of side B',
+  fc: 'the denominator of side C',
+};
+
+export const HYPOTENUSE_LONGEST = 'The hypotenuse must be the longest side';
+
+/**
+ * The field to blame for a part that is not a finite number: its own text,
+ * unless that is a finite number and a denominator under it is in use.
+ */
+function blamedField(page: PageState, part: Side | Angle): string {
+  const field = PART_FIELDS[part];
+  const slot = SIDES.find((side) => side.side === part)?.slot;
+  const typedIsNumber = Number.isFinite(textToNumber(fieldText(page, field)));
+  const denominatorInUse = slot !== undefined && page.boxes[slot.box] === true && page.fields[slot.denominator] !== undefined;
+  return typedIsNumber && denominatorInUse ? slot.denominator : field;
+}
+
+/** The stop for a part a case is found from that is not a finite number: a text, a root of a negative number, 1e400. */
+function partStop(page: PageState, parts: Parts, part: Side | Angle): Stop | undefined {
+  const n = toNumber(parts[part]);
+  if (Number.isFinite(n)) return undefined;
+  const field = blamedField(page, part);
+  if (!Number.isNaN(n)) return stop(TOO_LARGE_FOR_PAGE, field);
+  const rooted = SIDES.some((side) => side.side === part && isRadicalMarked(page, side.mark));
+  if (rooted && !isNotANumber(fieldText(page, field))) return stop(`${capitalised(PART_NAMES[part])} can not be the root of a negative number`, field);
+  return notNumbersStop(FIELD_NAMES, [field]);
+}
+
+/** What a case's answer would be, checked before anything is written: a leg longer than the hypotenuse, a ratio of 0 to divide by, an overflow. */
+function answerOfCaseStop(c: Case, parts: Parts): Stop | undefined {
+  const fieldsOf = (...among: readonly (Side | Angle)[]) => among.map((part) => PART_FIELDS[part]);
+  switch (c.kind) {
+    case 'product':
+    case 'quotient': {
+      const T = roundedRatio(c.ratio, parts[c.angle]);
+      if (c.kind === 'quotient' && T === 0) return stop(`${capitalised(PART_NAMES[c.angle])} must be between 0° and 90°`, PART_FIELDS[c.angle]);
+      const X = c.kind === 'product' ? T * toNumber(parts[c.known]) : toNumber(parts[c.known]) / T;
+      return answerStop([X], ...fieldsOf(c.angle, c.known));
+    }
+    case 'angle': {
+      const q = toNumber(parts[c.over]) / toNumber(parts[c.under]);
+      if (Number.isNaN(q)) return stop(`${capitalised(PART_NAMES[c.over])} and ${PART_NAMES[c.under]} can not both be 0`, ...fieldsOf(c.over, c.under));
+      if (c.ratio !== 'tan' && Math.abs(q) > 1) return stop(HYPOTENUSE_LONGEST, ...fieldsOf(c.over, c.under));
+      return undefined;
+    }
+    case 'hypotenuse':
+      return answerStop([toNumber(parts.a) ** 2 + toNumber(parts.b) ** 2], ...fieldsOf('a', 'b'));
+    case 'leg': {
+      const [C, L] = [toNumber(parts.c), toNumber(parts[c.known])];
+      if (C * C - L * L < 0) return stop(HYPOTENUSE_LONGEST, ...fieldsOf('c', c.known));
+      return answerStop([C * C, L * L], ...fieldsOf('c', c.known));
+    }
+  }
+}
+
+/** The stop for the cases that apply: the parts they are found from, then their answers; undefined when all can be written. */
+function casesStop(page: PageState, parts: Parts, applying: readonly Case[]): Stop | undefined {
+  const used = [...new Set(applying.flatMap((c) => casePartsOf(c).present))];
+  for (const part of used) {
+    const refused = partStop(page, parts, part);
+    if (refused) return refused;
+  }
+  for (const c of applying) {
+    const refused = answerOfCaseStop(c, parts);
+    if (refused) return refused;
+  }
+  return undefined;
+}
+
 function solve(page: PageState): Effect<Pane>[] {
   const effects: Effect<Pane>[] = [empty('howTo')];
   const parts = pageParts(page);
   if (parts === null) return effects;
   const applying = applyingCases(parts);
   if (applying.length === 0) return [...effects, noCaseStop(parts)];
+  const refused = casesStop(page, parts, applying);
+  if (refused) return [...effects, refused];
   for (const c of applying) effects.push(...caseEffects(c, parts));
   effects.push(write(EXACT_PANE, exactLineOf(() => rightTriangleExact(page), heavyTexts(Object.values(page.fields)))));
   return effects;
@@ -461,7 +545,7 @@ export function rightTriangleExact(page: PageState): ExactOutcome {
 /** "calculate": empties the help, converts the sides (reading their radical marks), then every case that applies writes its work in turn; with none, says why. */
 export const solveRightTriangle: Handler<Pane> = readingPanes(
   SIDES.map((side) => side.mark),
-  solve,
+  checkingTexts(FIELD_NAMES, solve),
 );
 
 /** "Radical": the mark before each ticked side, nothing before the others. Fields and denominators stay. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page/page';
+import { pageState, stop, stopOf, type Effect, type PageState, type Stop } from '../../core/page/page';
 import { clearingHelp } from '../../core/page/help';
 import { factoringExact, factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
 import { paneText, panes as allPanes, writes as allWrites } from '../../core/page/page.testing';
@@ -207,8 +207,6 @@ describe('messages', () => {
     ['a discriminant that is no square', '2', '5', '7'],
     ['an x coefficient that is not whole', '1', '2.5', '1.5'],
     ['a constant that is not whole with a = 1', '1', '3', '2.25'],
-    ['an x coefficient that is not a number', '1', 'abc', '6'],
-    ['a constant that is not a number', '2', '7', 'abc'],
   ])('answers %s as not factorable, after writing the equation line', (_name, a, b, c) => {
     const effects = run(a, b, c);
     expect(writes(effects)[BEFORE_THE_EQUATION.length]?.[0]).toBe('triangle');
@@ -328,9 +326,7 @@ describe('only true factorings', () => {
   it.each([
     ['an a between 0 and 1', '0.5', '2', '1', {}],
     ['an a that is not whole', '2.5', '6', '2', {}],
-    ['an a that is not a number', 'abc', '5', '6', {}],
     ['an a made by a denominator', '1', '3', '2', { boxes: { a: true }, fields: { fa: '2' } }],
-    ['an a under a denominator that is not a number', '2', '7', '3', { boxes: { a: true }, fields: { fa: 'x' } }],
     ['a whole a with a constant that is not whole', '2', '2', '0.5', {}],
     ['an a that reads as 1 but is typed otherwise', '1.00000000000000001', '5', '6', {}],
   ])('answers %s as not factorable', (_name, a, b, c, extra: Partial<PageState>) => {
@@ -352,7 +348,6 @@ describe('products too large for the tool', () => {
     ['a constant that rounds down to 2^53', '1', '2', '9007199254740993'],
     ['a product a·c that rounds down to 2^53', '3', '2', '3002399751580331'],
     ['a product beyond the doubles', '1e200', '1', '1e200'],
-    ['an infinite constant', '1', '2', 'Infinity'],
     ['a negative product above 2^53', '2', '1', '-4503599627370497'],
   ])('refuses %s', (_name, a, b, c) => {
     const effects = run(a, b, c);
@@ -373,9 +368,21 @@ describe('products too large for the tool', () => {
 });
 
 describe('typed markup', () => {
-  it('is escaped in the equation line', () => {
-    const [, line] = writes(run('<b>2</b>', '7', '3')).find(([pane]) => pane === 'triangle') ?? [];
-    expect(line).toBe('Your Equation is:<br>&lt;b&gt;2&lt;/b&gt;x<sup>2</sup> + 7x + 3');
+});
+
+describe('coefficients that are not finite numbers', () => {
+  it.each<[string, string, string, string, Partial<PageState>, Stop]>([
+    ['an a that is not a number', 'abc', '5', '6', {}, stop('a must be a number', 'inta')],
+    ['an x coefficient that is not a number', '1', 'abc', '6', {}, stop('b must be a number', 'intb')],
+    ['a constant that is not a number', '2', '7', 'abc', {}, stop('c must be a number', 'intc')],
+    ['typed markup', '<b>2</b>', '7', '3', {}, stop('a must be a number', 'inta')],
+    ['a denominator that is not a number', '2', '7', '3', { boxes: { a: true }, fields: { fa: 'x' } }, stop('The denominator of a must be a number', 'fa')],
+    ['an infinite constant', '1', '2', 'Infinity', {}, stop('This number is too large for this page', 'intc')],
+    ['an infinite x coefficient', '1', '1e400', '2', {}, stop('This number is too large for this page', 'intb')],
+  ])('stops at %s, naming it, and writes no equation line', (_name, a, b, c, extra, reason) => {
+    const effects = run(a, b, c, extra);
+    expect(stopOf(effects)).toEqual(reason);
+    expect(panes(effects).triangle).toBeUndefined();
   });
 });
 

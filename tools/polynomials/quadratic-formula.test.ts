@@ -259,34 +259,36 @@ describe('quadraticformula', () => {
       expect(text(out.answer)).toBe('Answer:|x = -1 and x = -2');
     });
 
-    it('makes a coefficient NaN under a denominator that is not a number', () => {
-      const out = panes(run({ ...abc('1', '3', '2'), fc: 'abc' }, { boxes: { c: true } }));
-      expect(text(out.triangle)).toBe('Equation:|x2 + 3xundefinedundefined');
-      expect(text(out.step1)).toContain('- 4(1)(NaN)');
+    it.each([
+      ['a denominator that is not a number', { fc: 'abc' }, stop('The denominator of c must be a number', 'fc')],
+      ['a value the denominator makes too large', { intc: '1e300', fc: '1e-300' }, stop('This number is too large for this page', 'intc', 'fc')],
+    ])('stops at %s, naming it, and writes no equation', (_name, fields, reason) => {
+      const effects = run({ ...abc('1', '3', '2'), ...fields }, { boxes: { c: true } });
+      expect(stopOf(effects)).toEqual(reason);
+      expect(panes(effects).triangle).toBeUndefined();
     });
   });
 
   describe('values that are not numbers', () => {
-    it('writes NaN throughout and follows case E for a = abc', () => {
-      const out = panes(run(abc('abc', '3', '2')));
-      expect(text(out.triangle)).toBe('Equation:|abcx2 + 3x + 2');
-      // 4ac is NaN, so nothing follows b² under the radical.
-      expect(text(out.step2)).toMatch(/^Multiply: \|\| - 3± √9 +NaN +$/);
-      expect(text(out.step3)).toContain('√NaN');
-      expect(text(out.step5)).toBe('Divide by the denominator:||NaN±NaN');
-      expect(text(out.answer)).toBe('Answer:| x = NaN|x =NaN');
+    it.each([
+      // a, b, c, the stop
+      ['abc', '3', '2', stop('a must be a number', 'inta')],
+      ['1', 'two', '2', stop('b must be a number', 'intb')],
+      ['1', '-', '2,', stop('b and c must be numbers', 'intb', 'intc')],
+      ['1', '3', '2cm', stop('c must be a number', 'intc')],
+      ['1e400', '3', '2', stop('This number is too large for this page', 'inta')],
+      ['1', '-Infinity', '2', stop('This number is too large for this page', 'intb')],
+    ])('stops for %j, %j, %j, writing no step and emptying the graph', (a, b, c, reason) => {
+      const effects = run(abc(a, b, c));
+      expect(effects.slice(-2)).toEqual([{ kind: 'write', pane: 'graph', markup: expect.anything() }, reason]);
+      expect(panes(effects).triangle).toBeUndefined();
     });
 
-    it('writes an unreadable b as "undefined" sign and part in the equation line', () => {
-      expect(text(panes(run(abc('1', 'two', '2'))).triangle)).toBe('Equation:|x2undefinedundefinedx + 2');
-    });
-
-    it('shows typed markup as characters, never as elements', () => {
+    it('writes typed markup into no pane: such a coefficient is not a number', () => {
       const typed = `<img src=x onerror="document.title='pwned'">`;
-      const out = panes(run(abc(typed, typed, typed)));
-      for (const markup of Object.values(out)) expect(markup).not.toMatch(/<img|<script/);
-      expect(text(out.triangle)).toBe(`Equation:|${typed}x2undefinedundefinedxundefinedundefined`);
-      expect(text(out.step1)).toContain(`(${typed})2 - 4(${typed})(${typed})`);
+      const effects = run(abc(typed, typed, typed));
+      for (const markup of Object.values(panes(effects))) expect(markup).not.toMatch(/<img|<script/);
+      expect(stopOf(effects)).toEqual(stop('a, b and c must be numbers', 'inta', 'intb', 'intc'));
     });
   });
 
@@ -333,14 +335,14 @@ describe('quadraticformula', () => {
       expect(text(out.answer)).toBe('Answer:| x = 0|x =-2000000000000000');
     });
 
-    it('counts an infinite discriminant as a perfect square with s written "Infinity"', () => {
-      const positive = panes(run(abc('1', '1e200', '1')));
-      expect(text(positive.step3)).toContain('√Infinity');
-      expect(text(positive.step4)).toContain(' - 1e200±Infinity ');
-      const negative = panes(run(abc('Infinity', '1', '1')));
-      expect(text(negative.step3)).toContain('√-Infinity');
-      expect(text(negative.step4)).toContain(' - 1±Infinityi ');
-      expect(text(negative.step5)).toBe('Simplify the fraction:||0±NaNi');
+    it.each([
+      ['a discriminant beyond the doubles', abc('1', '1e200', '1')],
+      ['a negative one', abc('1e300', '1', '1e300')],
+      ['roots beyond the doubles', abc('1e-320', '3', '2')],
+    ])('stops for %s before writing a step, naming every coefficient', (_name, fields) => {
+      const effects = run(fields);
+      expect(stopOf(effects)).toEqual(stop('The answer is too large for this page', 'inta', 'intb', 'intc'));
+      expect(panes(effects).step3).toBeUndefined();
     });
   });
 });

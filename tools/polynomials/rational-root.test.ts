@@ -192,7 +192,7 @@ describe('rationalroot', () => {
     ['intb', 'The x coefficient must be a number'],
     ['intc', 'The constant must be a number'],
   ])('stops at a field that is not a number (%s), writing nothing but the unused panes, and names it', (name, reason) => {
-    for (const text of ['a', '1/2', '1,5', '<b>1</b>', '<img src=x onerror=alert(1)>']) {
+    for (const text of ['a', '1/2', '<b>1</b>', '<img src=x onerror=alert(1)>']) {
       const effects = run({ ...fields('1', '0', '-1', '0', '-1', '1'), [name]: text });
       expect(writes(effects)).toEqual(UNUSED.map((pane) => [pane, '']));
       expect(stopOf(effects)).toEqual(stop(reason, name));

@@ -38,7 +38,7 @@ import { approximately, rationalText } from '../../core/math/exact-text';
 import { divisorsAscending, LIMIT } from '../../core/math/number-theory';
 import { rationalSurd } from '../../core/math/surd';
 import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup/markup';
-import { checkingTexts, numbersStop } from '../../core/page/field-checks';
+import { checkingTexts, notANumberStop } from '../../core/page/field-checks';
 import { emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { gcd, isRational, leadingRational, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
@@ -371,7 +371,7 @@ function tooLarge(effects: Effect<Pane>[]): Effect<Pane>[] {
 export const rationalRootTest: Handler<Pane> = checkingTexts(FIELD_NAMES, (page) => {
   const typed = typedFields(page);
   const effects: Effect<Pane>[] = emptyAll(...UNUSED_PANES);
-  const refused = numbersStop(FIELD_NAMES, Object.fromEntries(FIELDS.map((name) => [name, textToNumber(typed[name])])));
+  const refused = notANumberStop(FIELD_NAMES, Object.fromEntries(FIELDS.map((name) => [name, textToNumber(typed[name])])));
   if (refused) return [...effects, refused];
 
   const { degree, leading } = degreeOf(typed);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect, type PageState } from '../../core/page/page';
+import { pageState, stop, type Effect, type PageState, type Stop } from '../../core/page/page';
 import { visibleText } from '../../core/markup/markup.testing';
 import { degreeOf, syntheticDivision, syntheticDivisionExact } from './synthetic-division';
 import { formulasByPane, writes } from '../../core/page/page.testing';
@@ -172,7 +172,7 @@ describe('syntheticdivision', () => {
     },
     {
       name: 'texts read by their leading number: 3abc is 3, " 2" is 2',
-      coefficients: ['3abc', ' 2', '1,5'],
+      coefficients: ['3abc', ' 2', '1/5'],
       div: '1e0x',
       products: ['', '3', '5'],
       sums: ['3', '5', '6'],
@@ -209,11 +209,8 @@ describe('syntheticdivision', () => {
       expect(run(fields(['', '', '', '', '3', '4'], '1'))).toEqual([]);
     });
 
-    it('takes a blank leading field as degree 4 with a NaN leading coefficient', () => {
-      const out = shown(run(fields(['', ' ', '1', '0', '0', '1'], '1')));
-      expect(out.coefficients).toEqual(['NaN', '1', '0', '0', '1']);
-      expect(out.sums).toEqual(['NaN', 'NaN', 'NaN', 'NaN', 'NaN']);
-      expect(out.quotient).toBe('NaNx3 + NaNx2 + NaNx + NaN');
+    it('takes a blank leading field as degree 4, and stops there: a blank is no number', () => {
+      expect(run(fields(['', ' ', '1', '0', '0', '1'], '1'))).toEqual([stop('The x⁴ coefficient must be a number', 'int4')]);
     });
   });
 
@@ -237,10 +234,9 @@ describe('syntheticdivision', () => {
       expect(shown(run({ ...fields(['1', '4', '0'], '2'), fx1 }, { boxes: { x1: true } })).coefficients).toEqual(['1', '4', '0']);
     });
 
-    it('makes a value NaN under a denominator that is not a number', () => {
-      const out = shown(run({ ...fields(['1', '4', '0'], '2'), fdiv: 'abc' }, { boxes: { divisor: true } }));
-      expect(out.divisor).toBe('NaN');
-      expect(out.binomial).toBe('(x  - NaN)');
+    it('stops at a denominator that is not a number, naming it', () => {
+      const effects = run({ ...fields(['1', '4', '0'], '2'), fdiv: 'abc' }, { boxes: { divisor: true } });
+      expect(effects).toEqual([stop('The denominator of the divisor must be a number', 'fdiv')]);
     });
 
     it('writes nothing when a ticked box has no denominator field, even before the degree is found', () => {
@@ -249,32 +245,22 @@ describe('syntheticdivision', () => {
     });
   });
 
-  describe('NaN fields', () => {
-    it('x³ + 2 with x² and x left empty: NaN from the first empty field on', () => {
-      const out = shown(run(fields(['1', '', '', '2'], '3')));
-      expect(out.coefficients).toEqual(['1', 'NaN', 'NaN', '2']);
-      expect(out.products).toEqual(['', '3', 'NaN', 'NaN']);
-      expect(out.sums).toEqual(['1', 'NaN', 'NaN', 'NaN']);
-      expect(out.quotient).toBe('x2 + NaNx + NaN');
-      expect(out.remainder).toBe('NaN');
+  describe('fields that are not finite numbers', () => {
+    it.each<[string, Record<string, string>, Stop]>([
+      ['x³ + 2 with x² and x left empty', fields(['1', '', '', '2'], '3'), stop('The x² coefficient and the x coefficient must be numbers', 'int2', 'int1')],
+      ['an empty divisor', fields(['2', '-1', '4'], ''), stop('The divisor must be a number', 'div')],
+      ['a divisor that is not a number', fields(['2', '-1', '4'], 'abc'), stop('The divisor must be a number', 'div')],
+      ['an infinite coefficient', fields(['1e400', '-1', '4'], '1'), stop('This number is too large for this page', 'int2')],
+      ['a division beyond the doubles', fields(['1e300', '-1', '4'], '1e300'), stop('The answer is too large for this page', 'int2', 'int1', 'int0', 'div')],
+    ])('%s: stops before writing, naming the fields', (_name, typed, reason) => {
+      expect(run(typed)).toEqual([reason]);
     });
 
-    it('an empty or non-numeric divisor: NaN after the leading coefficient, and (x - NaN)', () => {
-      for (const div of ['', 'abc']) {
-        const out = shown(run(fields(['2', '-1', '4'], div)));
-        expect(out.divisor).toBe('NaN');
-        expect(out.products).toEqual(['', 'NaN', 'NaN']);
-        expect(out.sums).toEqual(['2', 'NaN', 'NaN']);
-        expect(out.quotient).toBe('2x + NaN');
-        expect(out.binomial).toBe('(x  - NaN)');
-      }
-    });
-
-    it('shows typed markup nowhere: such a field is NaN and no element is made', () => {
+    it('shows typed markup nowhere: such a field is not a number', () => {
       const typed = `<img src=x onerror="document.title='pwned'">`;
       const effects = run(fields([typed, typed, typed], typed));
-      for (const [, markup] of writes(effects)) expect(markup).not.toMatch(/<img|onerror/);
-      expect(shown(effects).quotient).toBe('NaNx + NaN');
+      expect(writes(effects)).toEqual([]);
+      expect(effects).toEqual([stop('The x² coefficient, the x coefficient, the constant and the divisor must be numbers', 'int2', 'int1', 'int0', 'div')]);
     });
   });
 

@@ -106,7 +106,8 @@ describe('the vertex page', () => {
     ['1', '2', '  ', 'x = -1', '1(-1)2 + 2(-1)', '1 - 2', 'y = -1', '(-1,-1)'],
     ['1', '1', '', 'x = -[1 over 2]', null, '0.25 - 0.5', 'y =  -  1/4', '(- 1/2 , - 1/4)'],
     ['1', '', '-4', 'x = 0', '1(0)2 + (0) - 4', '0 - 4', 'y = -4', '(0,-4)'],
-    ['1', '1', '12abc', 'x = -[1 over 2]', null, '0.25 - 0.5undefined12abc', 'y =  47/4', '(- 1/2 ,47/4)'],
+    ['1', '1', '12abc', 'x = -[1 over 2]', null, '0.25 - 0.5 + 12abc', 'y =  47/4', '(- 1/2 ,47/4)'],
+    ['1', '1', '-12abc', 'x = -[1 over 2]', null, '0.25 - 0.5 - 12abc', 'y =  -  49/4', '(- 1/2 , - 49/4)'],
   ])('writes %j, %j, %j', (a, b, c, step3, step4, step5, step6, answer) => {
     const p = panes(a, b, c);
     expect(visible(p.step3)).toBe(`Simplify: ${step3}`);
@@ -214,34 +215,28 @@ describe('exact at any size', () => {
 
 describe('coefficients that are not numbers', () => {
   it.each([
-    // a, b, c, step 3, step 5, step 6, answer
-    ['abc', '1', '1', 'x = [NaN over NaN]', 'NaNundefinedNaN + 1', 'y =  NaN/NaN', '( NaN/NaN ,NaN/NaN)'],
-    ['1', 'abc', '1', 'x = [NaN over NaN]', 'NaNundefinedNaN + 1', 'y =  NaN/NaN', '( NaN/NaN ,NaN/NaN)'],
-    ['1', '2', 'abc', 'x = -1', '1 - 2undefinedabc', 'y = NaN/NaN', '(-1,NaN/NaN)'],
-    ['1', 'Infinity', '1', 'x = -Infinity', 'Infinity - Infinity + 1', 'y = NaN/NaN', '(-Infinity,NaN/NaN)'],
-    ['1', '1', 'Infinity', 'x = -[1 over 2]', '0.25 - 0.5 + Infinity', 'y = Infinity', '(-1/2 ,Infinity)'],
-  ])('writes %j, %j, %j with NaN where a number failed', (a, b, c, step3, step5, step6, answer) => {
-    const p = panes(a, b, c);
-    expect(visible(p.step3)).toBe(`Simplify: ${step3}`);
-    expect(visible(p.step5)).toBe(`multiply the x values: ${step5}`);
-    expect(visible(p.step6)).toBe(`Combind like terms: ${step6}`);
-    expect(visible(p.answer)).toBe(`Answer ${answer}`);
-  });
-
-  it('writes an unmatched b as an unset sign and the text as typed', () => {
-    const p = panes('1', 'two', '1');
-    expect(visible(p.triangle)).toBe('Equation:x2undefinedundefinedx + 1');
-    expect(visible(p.step2)).toBe('Substitute the values: [-(two) over  2( 1) ]');
-    expect(p.step4).toContain('<td rowspan="3">)<sup>2</sup>undefinedtwo(</td>');
+    // a, b, c, the stop
+    ['abc', '1', '1', stop('a must be a number', 'inta')],
+    ['1', 'abc', '1', stop('b must be a number', 'intb')],
+    ['1', 'two', 'abc', stop('b and c must be numbers', 'intb', 'intc')],
+    ['1', '2', 'abc', stop('c must be a number', 'intc')],
+    ['1', '2', '-', stop('c must be a number', 'intc')],
+    ['1', 'Infinity', '1', stop('This number is too large for this page', 'intb')],
+    ['1', '1', 'Infinity', stop('This number is too large for this page', 'intc')],
+    ['1e400', '1', '1', stop('This number is too large for this page', 'inta')],
+    ['abc', '1', '1e400', stop('a must be a number', 'inta')],
+  ])('stops for %j, %j, %j before writing the equation, and empties the graph', (a, b, c, reason) => {
+    const effects = run(a, b, c);
+    expect(effects.slice(-2)).toEqual([empty('graph'), reason]);
+    expect(effects.some((effect) => effect.kind === 'write' && effect.pane === 'triangle')).toBe(false);
   });
 
   it('shows typed markup as text', () => {
     const typed = '<img src=x onerror=alert(1)>';
-    const p = panes(`${typed}1`, typed, `1${typed}`);
+    const p = panes('2', '1', `1${typed}`);
     for (const markup of Object.values(p)) expect(markup).not.toMatch(/<img/);
-    expect(p.step2).toContain('-(&lt;img src=x onerror=alert(1)&gt;)');
-    expect(visible(p.step4)).toContain(`${typed}1 (`);
-    expect(visible(p.step4)).toContain(`undefined1${typed}`);
+    expect(visible(p.triangle)).toBe(`Equation:2x2 + x + 1${typed}`);
+    expect(visible(p.step4)).toContain(` + 1${typed}`);
   });
 });
 
