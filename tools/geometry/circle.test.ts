@@ -59,18 +59,20 @@ describe('the value table', () => {
     ['radius 0, present as a text', { r: '0' }, ['0', '0', '0', '0']],
     ['a blank radius, present as a text', { r: ' ' }, ['0', '0', ' ', '0']],
     ['a negative radius', { r: '-1' }, ['-6.283185307179586', '3.141592653589793', '-1', '-2']],
-    ['a negative area', { a: '-1' }, ['NaN', '-1', 'NaN', 'NaN']],
-    ['a radius that is not a number keeps its text', { r: 'abc' }, ['NaN', 'NaN', 'abc', 'NaN']],
-    ['a lone minus sign in the area', { a: '-' }, ['NaN', '-', 'NaN', 'NaN']],
-    ['a diameter that is not a number: step 2 rewrites it', { d: 'abc' }, ['NaN', 'NaN', 'NaN', 'NaN']],
   ])('%s', (_, typed, expected) => {
     expect(shown(calculate(typed))).toEqual(expected);
   });
 
-  it('escapes a measure typed as markup', () => {
-    const row = shown(calculate({ r: '<b>1</b>' }));
-    expect(row?.[2]).toBe('&lt;b&gt;1&lt;/b&gt;');
-    expect(row?.[0]).toBe('NaN');
+  it.each<[string, Partial<Record<'a' | 'c' | 'd' | 'r', string>>, ReturnType<typeof stop>]>([
+    ['a negative area', { a: '-1' }, stop('The area can not be negative', 'a')],
+    ['a radius that is not a number', { r: 'abc' }, stop('The radius must be a number', 'r')],
+    ['a lone minus sign in the area', { a: '-' }, stop('The area must be a number', 'a')],
+    ['a diameter that is not a number', { d: 'abc' }, stop('The diameter must be a number', 'd')],
+    ['a measure typed as markup', { r: '<b>1</b>' }, stop('The radius must be a number', 'r')],
+    ['an infinite diameter', { d: '1e400' }, stop('This number is too large for this page', 'd')],
+    ['an area beyond the doubles', { r: '1e200' }, stop('The answer is too large for this page', 'r')],
+  ])('stops for %s, naming it, with no table and the graph emptied', (_, typed, reason) => {
+    expect(calculate(typed)).toEqual([empty('graph'), reason]);
   });
 
   it('writes no table when no measure is present, so the last table stays; the graph is emptied and the page says what it needs', () => {
@@ -124,7 +126,6 @@ describe('denominators', () => {
     ['radius 1 over 3', { d: true }, { fd: '3' }, { r: '1' }, ['2.0943951023931953', '0.3490658503988659', '0.3333333333333333', '0.6666666666666666']],
     ['a denominator of 0 is ignored', { d: true }, { fd: '0' }, { r: '1' }, ['6.283185307179586', '3.141592653589793', '1', '2']],
     ['an empty denominator is ignored', { d: true }, { fd: '' }, { r: '1' }, ['6.283185307179586', '3.141592653589793', '1', '2']],
-    ['a denominator that is not a number gives NaN', { d: true }, { fd: 'x' }, { r: '1' }, ['NaN', 'NaN', 'NaN', 'NaN']],
     ['an unticked box leaves its denominator unused', { d: false }, { fd: '3' }, { r: '1' }, ['6.283185307179586', '3.141592653589793', '1', '2']],
     ['an empty numerator over 2 is 0, not present', { b: true }, { fb: '2' }, {}, undefined],
   ])('%s', (_, boxes, fields, typed, expected) => {
@@ -138,6 +139,10 @@ describe('denominators', () => {
       '0.4886025119029199',
       '0.9772050238058398',
     ]);
+  });
+
+  it('stops at a denominator that is not a number, naming it', () => {
+    expect(stopOf(calculate({ r: '1' }, { boxes: { d: true }, fields: { fd: 'x' } }))).toEqual(stop('The denominator of the radius must be a number', 'fd'));
   });
 
   it('stops without writing a table when a ticked box has no denominator field, emptying the graph', () => {
@@ -216,9 +221,9 @@ describe('the measures against each other', () => {
         const row = shown(calculate({ [name]: numberToText(value) }, extra));
         const typed = over === undefined ? value : value / over;
         if (typed === 0 && over !== undefined) return row === undefined;
+        if (name === 'a' && typed < 0) return row === undefined;
         if (row === undefined) return false;
         const [C, A, r, d] = row.map(read) as [number, number, number, number];
-        if (name === 'a' && typed < 0) return Number.isNaN(r) && Number.isNaN(d) && Number.isNaN(C);
         return close(d, 2 * r) && close(C, 2 * Math.PI * r) && close(A, Math.PI * r ** 2);
       }),
     );

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect } from '../../core/page/page';
+import { empty, pageState, stop, stopOf, type Effect } from '../../core/page/page';
 import { numberToText } from '../../core/math/values';
 import { distanceFormula } from './distance';
 import { distanceGraph } from './points-graph';
@@ -63,23 +63,14 @@ describe('distance', () => {
   });
 
   it.each([
-    // A first coordinate that is not a number is taken away as typed; what depends on it is NaN.
-    { points: ['abc', '2', '3', '6'], substituted: '(3 - abc)² + (6 - 2)²', simplified: '(NaN)² + (4)²' },
-    { points: ['1', ' 1/2', '4', ''], substituted: '(4 - 1)² + ( -  1/2)²', simplified: '(3)² + (NaN)²' },
-    { points: ['1', '2', 'x', '6'], substituted: '(x - 1)² + (6 - 2)²', simplified: '(NaN)² + (4)²' },
-  ])('writes NaN for what depends on a text that is not a number: $points', ({ points: [x1, y1, x2, y2], substituted, simplified }) => {
-    const effects = run(x1!, y1!, x2!, y2!);
-    expect(text(panes(effects).answer)).toBe('answer:NaN');
-    const [, substitution, simplify, , sum, root] = steps(effects);
-    expect([substitution, simplify, sum, root]).toEqual([`√${substituted}`, `√${simplified}`, '√NaN', 'd = NaN']);
-    expect(panes(effects).work).not.toContain('undefined');
-  });
-
-  it('shows typed markup as characters, never as elements', () => {
-    const out = panes(run('<b>1</b>', '<img src=x onerror="alert(1)">', '3', '<i>4</i>'));
-    expect(out.work).not.toMatch(/<b>|<img|<i>/);
-    expect(out.work).toContain('(3 - &lt;b&gt;1&lt;/b&gt;)');
-    expect(steps(run('<b>1</b>', '<img src=x>', '3', '<i>4</i>'))[1]).toBe('√(3 - <b>1</b>)² + (<i>4</i> - <img src=x>)²');
+    [['abc', '2', '3', '6'], stop('Enter a number in x₁', 'x1')],
+    [['1', ' 1/2', '4', ''], stop('Enter a number in y₁', 'y1')],
+    [['1', '2', 'x', 'y'], stop('Enter a number in x₂ and y₂', 'x2', 'y2')],
+    [['<b>1</b>', '<img src=x onerror="alert(1)">', '3', '<i>4</i>'], stop('Enter a number in x₁, y₁ and y₂', 'x1', 'y1', 'y2')],
+    [['1e400', '2', '3', '6'], stop('This number is too large for this page', 'x1')],
+    [['-1e200', '0', '1e200', '0'], stop('The answer is too large for this page', 'x1', 'y1', 'x2', 'y2')],
+  ])('writes nothing but the emptied graph for %j, and says why', ([x1, y1, x2, y2], reason) => {
+    expect(run(x1!, y1!, x2!, y2!)).toEqual([empty('graph'), reason]);
   });
 });
 
@@ -90,17 +81,16 @@ describe('distance, property', () => {
     fc.assert(
       fc.property(coordinate, coordinate, coordinate, coordinate, (x1, y1, x2, y2) => {
         const effects = run(numberToText(x1), numberToText(y1), numberToText(x2), numberToText(y2));
-        const d = Number(text(panes(effects).answer).replace(/^answer:/, ''));
         const [dx, dy] = [x2 - x1, y2 - y1];
         const expected = Math.hypot(dx, dy);
-        expect(steps(effects).at(-1)).toBe(`d = ${numberToText(d)}`);
         if (!Number.isFinite(dx * dx + dy * dy)) {
-          // The work squares the differences: past about 1.3e154 a square is Infinity, and so are the sum and d.
+          // The work squares the differences: past about 1.3e154 a square is beyond the doubles, and the page says so.
           expect(expected).toBeGreaterThan(1e154);
-          expect(d).toBe(Infinity);
-          expect(steps(effects)[4]).toBe('√Infinity');
+          expect(stopOf(effects)?.reason).toBe('The answer is too large for this page');
           return;
         }
+        const d = Number(text(panes(effects).answer).replace(/^answer:/, ''));
+        expect(steps(effects).at(-1)).toBe(`d = ${numberToText(d)}`);
         // Squares below the smallest double vanish, so tiny distances are compared absolutely.
         expect(Math.abs(d - expected)).toBeLessThanOrEqual(4 * Number.EPSILON * expected + 1e-150);
       }),

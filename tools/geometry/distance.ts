@@ -7,7 +7,7 @@
  * distance beyond the doubles, stops the calculation and says why.
  */
 import { afterPaint, br, concat, fontSize, html, math, NBSP, overline, radical, radicalSign, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { GRAPH_PANE, notDrawn, TOO_LARGE } from '../../core/markup/graph';
+import { GRAPH_PANE } from '../../core/markup/graph';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
 import { empty, write, type Effect, type Handler } from '../../core/page/page';
@@ -93,15 +93,10 @@ function work(w: Working): Markup {
   );
 }
 
-/**
- * The two points, the segment and its legs. A coordinate that is not a
- * finite number empties the pane; a distance that overflows (1e200 apart)
- * cannot be pictured beside its answer, Infinity.
- */
+/** The two points, the segment and its legs; the calculation stopped before for points that are not finite. */
 function graph(w: Working): Effect<Pane> {
   const points = finitePoints(w);
   if (points === null) return empty(GRAPH_PANE);
-  if (!Number.isFinite(w.d)) return write(GRAPH_PANE, notDrawn(TOO_LARGE));
   return write(GRAPH_PANE, afterPaint(() => distanceGraph(...points, w.d)));
 }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, stop, type Effect } from '../../core/page/page';
+import { empty, pageState, stop, stopOf, type Effect } from '../../core/page/page';
 import { numberToText } from '../../core/math/values';
 import { lineEquation, NO_EQUATION, working } from './equation-of-line';
 import { lineGraph } from './points-graph';
@@ -77,7 +77,6 @@ describe('equationOfLine', () => {
   it.each([
     { points: ['2', '5', '2', '9'], slope: '<i>undefined slope, this is a vertical line.</i>', simplify: '[9 - 5 / 2 - 2] = [4 / 0]' },
     { points: ['2', '9', '2', '5'], slope: '<i>undefined slope, this is a vertical line.</i>', simplify: '[5 - 9 / 2 - 2] = [-4 / 0]' },
-    { points: ['4', '4', '4', '4'], slope: 'NaN', simplify: '[4 - 4 / 4 - 4] = [0 / 0]' },
   ])('has no equation for $points', ({ points: [x1, y1, x2, y2], slope, simplify }) => {
     const out = panes(run(x1!, y1!, x2!, y2!));
     expect(out.equation).toBe(`slope = ${slope}<br><br>`);
@@ -89,6 +88,12 @@ describe('equationOfLine', () => {
     [['', '', '', ''], stop('Enter a number in each coordinate', 'x1', 'y1', 'x2', 'y2')],
     [['1', '2', 'x', '4'], stop('Enter a number in x₂', 'x2')],
     [['<b>1</b>', '2', '3', '4'], stop('Enter a number in x₁', 'x1')],
+    [['4', '4', '4', '4'], stop('The two points are the same point', 'x1', 'y1', 'x2', 'y2')],
+    [['1', '2', '1e400', '4'], stop('This number is too large for this page', 'x2')],
+    // A slope too steep for a double, through x = 0: the intercept would be 0 − Infinity·0.
+    [['0', '-1e308', '1', '1e308'], stop('The answer is too large for this page', 'x1', 'y1', 'x2', 'y2')],
+    // A slope of 2e308 in doubles over a run of 1.
+    [['0', '0', '1e-300', '1e10'], stop('The answer is too large for this page', 'x1', 'y1', 'x2', 'y2')],
   ])('writes nothing but the emptied graph for %j, and says why', ([x1, y1, x2, y2], why) => {
     expect(run(x1!, y1!, x2!, y2!)).toEqual([empty('graph'), why]);
   });
@@ -97,11 +102,6 @@ describe('equationOfLine', () => {
     expect(working({ x1: '1', y1: '2', x2: '4', y2: '4' })).toMatchObject({
       x1: 1, y1: 2, x2: 4, y2: 4, rise: 2, run: 3, slope: 2 / 3, vertical: false, intercept: 2 - (2 / 3) * 1,
     });
-  });
-
-  it('shows an intercept that is not a number as NaN rather than leaving it out', () => {
-    // A slope too steep for a double, through x = 0: b = 0 − Infinity·0.
-    expect(equations(run('0', '-1e308', '1', '1e308'))).toEqual(['y + 1e+308 = Infinity(x)', 'y = Infinityx + NaN']);
   });
 });
 
@@ -112,19 +112,24 @@ describe('equationOfLine, property', () => {
     fc.assert(
       fc.property(coordinate, coordinate, coordinate, coordinate, (x1, y1, x2, y2) => {
         const effects = run(numberToText(x1), numberToText(y1), numberToText(x2), numberToText(y2));
+        if (x2 - x1 === 0 && y2 - y1 === 0) {
+          expect(stopOf(effects)?.reason).toBe('The two points are the same point');
+          return;
+        }
         if (x2 - x1 === 0) {
           expect(panes(effects).next).toBe(NO_EQUATION);
+          return;
+        }
+        if (stopOf(effects) !== undefined) {
+          // A slope or intercept beyond the doubles (a run of 5e-324) is not written.
+          expect(stopOf(effects)?.reason).toBe('The answer is too large for this page');
+          expect(Number.isFinite((y2 - y1) / (x2 - x1)) && Number.isFinite(y1 - ((y2 - y1) / (x2 - x1)) * x1)).toBe(false);
           return;
         }
         const m = Number(/^slope = (.*)\|\|$/.exec(text(panes(effects).equation))![1]);
         const [, simplified] = equations(effects);
         const [, sign, magnitude] = /x(?: ([+-]) (.+))?$/.exec(simplified)!;
         const b = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * Number(magnitude);
-        if (!Number.isFinite(m) || !Number.isFinite(b)) {
-          // A slope or intercept beyond the doubles (a run of 5e-324) shows as the failed number it is.
-          expect(simplified).toMatch(/Infinity|NaN/);
-          return;
-        }
         const scale = Math.abs(m) * (Math.abs(x1) + Math.abs(x2)) + Math.abs(y1) + Math.abs(y2);
         for (const [x, y] of [[x1, y1], [x2, y2]] as const) {
           expect(Math.abs(m * x + b - y)).toBeLessThanOrEqual(1e-12 * scale + 1e-300);

@@ -6,7 +6,7 @@ import { numberToText } from '../../core/math/values';
 import { circleCalculator } from './circle';
 import { distanceFormula } from './distance';
 import { lineEquation } from './equation-of-line';
-import { NEGATIVE_RADIUS, SAME_POINT } from './points-graph';
+import { lineGraph, NEGATIVE_RADIUS, SAME_POINT } from './points-graph';
 import { slopeOfLine } from './slope';
 
 function graphOf(effects: readonly Effect[]): string | undefined {
@@ -66,11 +66,8 @@ describe.each([
     expect(graph.description).toBe('Vertical line x = 2 through the points (2, 5) and (2, 9)');
   });
 
-  it('draws points that coincide as one point, with no line and a caption saying why', () => {
-    const graph = readGraph(onPoints(handler, '4', '4', '4', '4') ?? '');
-    expect(graph.marks.map((m) => m.kind)).toEqual(['point']);
-    expect(graph.lines.filter((l) => l.kind === 'line')).toEqual([]);
-    expect(graph.caption).toBe(SAME_POINT);
+  it('is emptied for points that coincide: the page stops there, and says why', () => {
+    expect(onPoints(handler, '4', '4', '4', '4')).toBe('');
   });
 
   it.each([
@@ -80,6 +77,15 @@ describe.each([
     ['1e400', '1', '2', '3'],
   ])('is emptied for %j, %j, %j, %j', (...points) => {
     expect(onPoints(handler, ...points)).toBe('');
+  });
+});
+
+describe('the line graph of points that coincide', () => {
+  it('draws them as one point, with no line and a caption saying why', () => {
+    const graph = readGraph(lineGraph({ x: 4, y: 4 }, { x: 4, y: 4 }).html);
+    expect(graph.marks.map((m) => m.kind)).toEqual(['point']);
+    expect(graph.lines.filter((l) => l.kind === 'line')).toEqual([]);
+    expect(graph.caption).toBe(SAME_POINT);
   });
 });
 
@@ -132,9 +138,9 @@ describe('the distance graph', () => {
     expect(graph.lines.filter((l) => ['segment', 'run', 'rise'].includes(l.kind))).toEqual([]);
   });
 
-  it('is emptied for a coordinate that is not a number, and says a distance of Infinity cannot be drawn', () => {
+  it('is emptied for a coordinate that is not a number, and for a distance beyond the doubles (the page stops there)', () => {
     expect(onPoints(distanceFormula, 'abc', '1', '2', '3')).toBe('');
-    expect(onPoints(distanceFormula, '-1e200', '0', '1e200', '0')).toBe('<p>No graph: these numbers are too large or too small to draw.</p>');
+    expect(onPoints(distanceFormula, '-1e200', '0', '1e200', '0')).toBe('');
   });
 });
 
@@ -145,7 +151,7 @@ describe('the circle graph', () => {
     [{ c: '10' }, 1.5915494309189535],
     [{ a: '3' }, 0.977205023805840],
     [{ r: '1e-9' }, 1e-9],
-    [{ r: '1e200' }, 1e200],
+    [{ r: '1e150' }, 1e150],
   ])('draws the circle of the table’s radius about the origin, with the radius: %j', (fields, radius) => {
     const graph = readGraph(onCircle(fields) ?? '');
     const [circle] = graph.circles;

@@ -254,9 +254,9 @@ describe('righttriangle: the case table', () => {
     expect(stopOf(run({ a: '3', b: '4', c: 'x' }))).toBeUndefined();
   });
 
-  it('counts "0", a blank and non-numbers as present, and shows NaN for them', () => {
+  it('counts "0", a blank and non-numbers as present, and stops at a non-number, naming it', () => {
     expect(answerText({ c: 'x', a: '0', b: ' ' }).split('|')[0]).toBe('x = 0');
-    expect(answerText({ c: 'x', a: 'three', b: '4' })).toContain('(three)² + (4)² = C²||Square the numbers in the parentheses|NaN + 16= C²');
+    expect(stopOf(run({ c: 'x', a: 'three', b: '4' }))).toEqual(stop('Side A must be a number', 'sa'));
   });
 });
 
@@ -344,30 +344,38 @@ describe('righttriangle: fractions and radicals', () => {
 });
 
 describe('righttriangle: impossible and degenerate triangles', () => {
-  it('shows NaN for a leg not shorter than the hypotenuse', () => {
-    const answer = answerText({ a: 'x', b: '5', c: '3' });
-    expect(answer).toContain('a² = 9 - 25||');
-    expect(answer).toContain('a² = -16||');
-    expect(answer.split('|')[0]).toBe('x = NaN');
+  it('finds a leg of 0 from a leg as long as the hypotenuse', () => {
     expect(answerText({ a: 'x', b: '5', c: '5' }).split('|')[0]).toBe('x = 0');
   });
 
-  it('shows NaN degrees for a sine ratio above 1', () => {
-    expect(answerText({ A: 'x', a: '3', c: '2' }).split('|')[0]).toBe('answer = NaN°');
+  it.each<[string, Form, ReturnType<typeof stop>]>([
+    ['a leg longer than the hypotenuse', { a: 'x', b: '5', c: '3' }, stop('The hypotenuse must be the longest side', 'sc', 'sb')],
+    ['legs 7 and hypotenuse 5', { a: '7', b: 'x', c: '5' }, stop('The hypotenuse must be the longest side', 'sc', 'sa')],
+    ['a sine ratio above 1', { A: 'x', a: '3', c: '2' }, stop('The hypotenuse must be the longest side', 'sa', 'sc')],
+    ['a rounded ratio of 0 to divide by', { c: 'x', A: '90', b: '5' }, stop('Angle A must be between 0° and 90°', 'aa')],
+    ['two sides of 0 for an angle', { A: 'x', a: '0', b: '0' }, stop('Side A and side B can not both be 0', 'sa', 'sb')],
+    ['an infinite side', { c: 'x', a: '1e400', b: '4' }, stop('This number is too large for this page', 'sa')],
+    ['a hypotenuse beyond the doubles', { c: 'x', a: '1e200', b: '4' }, stop('The answer is too large for this page', 'sa', 'sb')],
+    ['an angle that is not a number', { a: 'x', A: '3o', b: '4' }, stop('Angle A must be a number', 'aa')],
+  ])('stops for %s, naming the fields, and writes no answer', (_name, form, reason) => {
+    const effects = run(form);
+    expect(stopOf(effects)).toEqual(reason);
+    expect(writes(effects).map(([pane]) => pane)).toEqual(['howTo']);
   });
 
-  it('divides by a rounded ratio of 0', () => {
-    expect(answerText({ c: 'x', A: '90', b: '5' }).split('|')[0]).toBe('answer = Infinity');
-    expect(answerText({ c: 'x', A: '90', b: '-5' }).split('|')[0]).toBe('answer = -Infinity');
+  it('stops at a denominator that is not a number, or a root of a negative number, naming it', () => {
+    const under = run({ c: 'x', a: '3', b: '4' }, { boxes: { a: true }, fields: { fa: 'abc' } });
+    expect(stopOf(under)).toEqual(stop('The denominator of side A must be a number', 'fa'));
+    const rooted = run({ c: 'x', a: '-9', b: '4' }, { panes: { rada: ' √ ' } });
+    expect(stopOf(rooted)).toEqual(stop('Side A can not be the root of a negative number', 'sa'));
   });
 });
 
 describe('righttriangle: typed markup', () => {
-  it('shows a side and an angle typed as markup literally', () => {
-    const answer = panes(run({ a: 'x', A: '<b>30</b>', b: '<b>1</b>' })).work ?? '';
-    expect(answer).not.toContain('<b>');
-    expect(answer).toContain('tan(&lt;b&gt;30&lt;/b&gt;°) =');
-    expect(answer).toContain('&lt;b&gt;1&lt;/b&gt;');
+  it('writes a side and an angle typed as markup into no pane: they are not numbers', () => {
+    const effects = run({ a: 'x', A: '<b>30</b>', b: '<b>1</b>' });
+    for (const [, markup] of writes(effects)) expect(markup).not.toContain('<b>');
+    expect(stopOf(effects)).toEqual(stop('Angle A must be a number', 'aa'));
   });
 
   it('never lets a field text add an element, whatever is typed', () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { empty, pageState, stop, type Effect } from '../../core/page/page';
+import { empty, pageState, stop, stopOf, type Effect } from '../../core/page/page';
 import { numberToText } from '../../core/math/values';
 import { slopeOfLine } from './slope';
 import { lineGraph } from './points-graph';
@@ -68,11 +68,8 @@ describe('slope', () => {
     // Horizontal lines give 0, also leftwards (a negative zero is written 0).
     { points: ['1', '4', '6', '4'], answer: 'slope = 0||', substitution: '[4 - 4 / 6 - 1]', simplify: '[0 / 5] = 0' },
     { points: ['6', '4', '1', '4'], answer: 'slope = 0||', substitution: '[4 - 4 / 1 - 6]', simplify: '[0 / -5] = 0' },
-    // Equal points: 0 over 0, no message.
-    { points: ['4', '4', '4', '4'], answer: 'slope = NaN||', substitution: '[4 - 4 / 4 - 4]', simplify: '[0 / 0] = NaN' },
     // Empty fields count as 0; a field of blanks is a number, 0.
     { points: ['', '', '', '5'], answer: 'slope = undefined slope, this is a vertical line.||', substitution: '[5 / ]', simplify: '[5 / 0] = undefined slope, this is a vertical line.' },
-    { points: ['   ', '', '', ''], answer: 'slope = NaN||', substitution: '[ / ]', simplify: '[0 / 0] = NaN' },
   ])('$points', ({ points: [x1, y1, x2, y2], answer, substitution, simplify }) => {
     const effects = run(x1!, y1!, x2!, y2!);
     expect(text(panes(effects).answer)).toBe(answer);
@@ -92,10 +89,23 @@ describe('slope', () => {
     [['', '', '', ''], ['x1', 'y1', 'x2', 'y2']],
     [['1', 'a', '3', '4'], ['y1']],
     [['1/2', '2', '3', '4'], ['x1']],
-    [['1', '2', '3,5', '4'], ['x2']],
     [['<b>1</b>', '2', '3', '4'], ['x1']],
+    // Equal points have no slope (0 over 0); a field of blanks is 0.
+    [['4', '4', '4', '4'], ['x1', 'y1', 'x2', 'y2']],
+    [['   ', '', '', ''], ['x1', 'y1', 'x2', 'y2']],
+    [['1e400', '2', '3', '4'], ['x1']],
+    // A rise beyond the doubles.
+    [['0', '-1e308', '1', '1e308'], ['x1', 'y1', 'x2', 'y2']],
   ])('writes nothing but the emptied graph for %j, and stops at %j', ([x1, y1, x2, y2], fields) => {
     expect(run(x1!, y1!, x2!, y2!)).toEqual([empty('graph'), expect.objectContaining({ kind: 'stop', fields })]);
+  });
+
+  it.each([
+    [['4', '4', '4', '4'], stop('The two points are the same point', 'x1', 'y1', 'x2', 'y2')],
+    [['1', '2', '3', '1e400'], stop('This number is too large for this page', 'y2')],
+    [['0', '-1e308', '1', '1e308'], stop('The answer is too large for this page', 'x1', 'y1', 'x2', 'y2')],
+  ])('says why it stops for %j', ([x1, y1, x2, y2], reason) => {
+    expect(run(x1!, y1!, x2!, y2!).at(-1)).toEqual(reason);
   });
 });
 
@@ -105,7 +115,7 @@ describe('the input check', () => {
     [[' ', '', '', ''], undefined],
     [['', '', '', '7'], undefined],
     [['0x1A', '1e3', '-.5', ' 12 '], undefined],
-    [['Infinity', '1', '2', '3'], undefined],
+    [['Infinity', '1', '2', '3'], stop('This number is too large for this page', 'x1')],
     [['1', '2', '3', 'abc'], stop('Enter a number in y₂', 'y2')],
     [['1', '2', '.', '4'], stop('Enter a number in x₂', 'x2')],
     [['a', '', '1/2', 'b'], stop('Enter a number in x₁, x₂ and y₂', 'x1', 'x2', 'y2')],
@@ -117,12 +127,22 @@ describe('the input check', () => {
 describe('slope, property', () => {
   const coordinate = fc.oneof(fc.integer({ min: -9, max: 9 }), fc.double({ noNaN: true, noDefaultInfinity: true }));
 
-  it('writes rise ÷ run for any finite points, or the vertical-line message', () => {
+  it('writes rise ÷ run for any finite points, or the vertical-line message, or says why it cannot', () => {
     fc.assert(
       fc.property(coordinate, coordinate, coordinate, coordinate, (x1, y1, x2, y2) => {
-        const out = panes(run(numberToText(x1), numberToText(y1), numberToText(x2), numberToText(y2)));
+        const effects = run(numberToText(x1), numberToText(y1), numberToText(x2), numberToText(y2));
         const rise = y2 - y1;
         const runBy = x2 - x1;
+        const slope = runBy === 0 ? 0 : rise / runBy;
+        if (rise === 0 && runBy === 0) {
+          expect(stopOf(effects)?.reason).toBe('The two points are the same point');
+          return;
+        }
+        if (![rise, runBy, slope].every(Number.isFinite)) {
+          expect(stopOf(effects)?.reason).toBe('The answer is too large for this page');
+          return;
+        }
+        const out = panes(effects);
         const written = text(out.answer).replace(/^slope = /, '').replace(/\|\|$/, '');
         if (runBy === 0 && rise !== 0) {
           expect(written).toBe('undefined slope, this is a vertical line.');
