@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState } from '../../core/page/page';
+import { pageState, stop } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { fractionArithmetic } from './fraction-arithmetic';
 import { withoutExactLine } from '../../core/page/page.testing';
@@ -103,8 +103,7 @@ describe('fraction arithmetic', () => {
     ['1', '0', '+', '1', '2', 'Answer:||1/0 + 1/2 = Error, can not divide by 0'],
     ['1', '2', 'x', '1', '0', 'Answer:||1/2 x 1/0 = Error, can not divide by 0'],
     ['1', '2', '/', '0', '3', 'Answer:||1/2 ÷ 0/3 = Error, can not divide by 0'],
-    ['1', '-0', '-', 'abc', '2', 'Answer:||1/0 - NaN/2 = Error, can not divide by 0'],
-    ['Infinity', '2', '+', '1', '0.0', 'Answer:||Infinity/2 + 1/0 = Error, can not divide by 0'],
+    ['1', '-0', '-', '3abc', '2', 'Answer:||1/0 - 3/2 = Error, can not divide by 0'],
   ])('writes the divide-by-zero line for %s/%s %s %s/%s', (a, b, sign, c, d, expected) => {
     expect(line(a, b, sign, c, d)).toBe(expected);
   });
@@ -120,19 +119,16 @@ describe('fraction arithmetic', () => {
   });
 
   it.each([
-    ['', '2', '+', '1', '3', 'Answer:||NaN/2 + 1/3 = NaN/NaN'],
-    ['abc', '2', '+', '1', '3', 'Answer:||NaN/2 + 1/3 = NaN/NaN'],
-    ['1', '2', '/', 'x1', '3', 'Answer:||1/2 ÷ NaN/3 = NaN/NaN'],
-    ['Infinity', '2', '+', '1', '', 'Answer:||Infinity/2 + 1/NaN = NaN/NaN'],
-  ])('shows NaN for an entry that is not a number, never "undefined": %s/%s %s %s/%s', (a, b, sign, c, d, expected) => {
-    expect(line(a, b, sign, c, d)).toBe(expected);
-  });
-
-  it.each([
-    ['Infinity', '2', '+', '1', '3', 'Answer:||Infinity/2 + 1/3 = This number is too large for this tool'],
-    ['1', '2', 'x', '-1e999', '3', 'Answer:||1/2 x -Infinity/3 = This number is too large for this tool'],
-  ])('says an infinite entry is too large: %s/%s %s %s/%s', (a, b, sign, c, d, expected) => {
-    expect(line(a, b, sign, c, d)).toBe(expected);
+    ['', '2', '+', '1', '3', stop('The first numerator must be a number', 'top')],
+    ['abc', '2', '+', '1', '3', stop('The first numerator must be a number', 'top')],
+    ['1', '2', '/', 'x1', '3', stop('The second numerator must be a number', 'top2')],
+    ['1', '-0', '-', 'abc', '2', stop('The second numerator must be a number', 'top2')],
+    ['Infinity', '2', '+', '1', '', stop('The second denominator must be a number', 'bot2')],
+    ['Infinity', '2', '+', '1', '3', stop('This number is too large for this page', 'top')],
+    ['1', '2', 'x', '-1e999', '3', stop('This number is too large for this page', 'top2')],
+    ['Infinity', '2', '+', '1', '0.0', stop('This number is too large for this page', 'top')],
+  ])('stops for %s/%s %s %s/%s, naming the entry, and writes nothing', (a, b, sign, c, d, reason) => {
+    expect(fractionArithmetic(pageState({ fields: { top: a, bot: b, sign, top2: c, bot2: d } }))).toEqual([reason]);
   });
 
   it('writes nothing for an operation the list does not offer', () => {
@@ -144,7 +140,10 @@ describe('fraction arithmetic', () => {
   });
 
   it('keeps typed markup as text', () => {
-    expect(equation2('<b>', '2', '+', '1', '3')).not.toContain('<b>');
+    expect(equation2('1<b>', '2', '+', '1', '3')).not.toContain('<b>');
+    expect(fractionArithmetic(pageState({ fields: { top: '<b>', bot: '2', sign: '+', top2: '1', bot2: '3' } }))).toEqual([
+      stop('The first numerator must be a number', 'top'),
+    ]);
   });
 
   it('gives the exact sum, difference, product or quotient in lowest terms', () => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { pageState, type Effect } from '../../core/page/page';
+import { pageState, stop, type Effect } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { reduceFraction } from './fraction';
 import { withoutExactLine } from '../../core/page/page.testing';
@@ -67,11 +67,10 @@ describe('the fraction simplifier', () => {
   it.each([
     ['0', '5', '0/5 = 0'],
     ['0', '-5', '0/-5 = 0'],
-    ['', 'abc', '/abc = 0'],
     ['-0', '3', '-0/3 = 0'],
     ['5', '0', '5/0 = Error, can not divide by 0'],
     ['5', '', '5/ = Error, can not divide by 0'],
-    ['abc', ' ', 'abc/  = Error, can not divide by 0'],
+    [' ', ' ', ' /  = Error, can not divide by 0'],
     ['', '', '/ = Error, can not divide by 0'],
   ])('writes %j over %j, a zero entry, as typed: %j', (top, bot, expected) => {
     expect(line(top, bot)).toBe(expected);
@@ -103,12 +102,15 @@ describe('the fraction simplifier', () => {
   });
 
   it.each([
-    ['abc', '5', 'abc/5 = NaN/NaN'],
-    ['5', '1/2', '5/1/2 = NaN/NaN'],
-    ['-3', 'x', ' - 3/x = - NaN/NaN'],
-    ['Infinity', 'abc', 'Infinity/abc = NaN/NaN'],
-  ])('writes NaN for the reduced parts of %j over %j, never "undefined"', (top, bot, expected) => {
-    expect(line(top, bot)).toBe(expected);
+    ['abc', '5', stop('The numerator must be a number', 'top')],
+    ['5', '1/2', stop('The denominator must be a number', 'bot')],
+    ['-3', 'x', stop('The denominator must be a number', 'bot')],
+    ['Infinity', 'abc', stop('The denominator must be a number', 'bot')],
+    ['', 'abc', stop('The denominator must be a number', 'bot')],
+    ['abc', ' ', stop('The numerator must be a number', 'top')],
+    ['abc', 'x', stop('The numerator and the denominator must be numbers', 'top', 'bot')],
+  ])('stops for %j over %j, naming the entry that is not a number, and writes nothing', (top, bot, reason) => {
+    expect(run(top, bot)).toEqual([reason]);
   });
 
   it.each([
@@ -119,9 +121,9 @@ describe('the fraction simplifier', () => {
     expect(line(top, bot)).toBe(expected);
   });
 
-  it('keeps typed markup as text', () => {
-    expect(equation('<b>1</b>', '0')).toContain('<sup>&lt;b&gt;1&lt;/b&gt;</sup>');
-    expect(equation('2', '"><img src=x onerror=alert(1)>')).not.toContain('<img');
+  it('writes typed markup into no pane: it is not a number', () => {
+    expect(run('<b>1</b>', '0')).toEqual([stop('The numerator must be a number', 'top')]);
+    expect(run('2', '"><img src=x onerror=alert(1)>')).toEqual([stop('The denominator must be a number', 'bot')]);
   });
 
   it('reduces every fraction of whole or decimal entries to an equal one in lowest terms', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageState, type Handler } from '../../core/page/page';
+import { pageState, stop, type Handler } from '../../core/page/page';
 import { withoutExactLine } from '../../core/page/page.testing';
 import { convertTemperature, convertLength, convertVolume, convertWeight } from './unit-conversion';
 import { LENGTH, SAME, TEMPERATURE, VOLUME, WEIGHT, type Converter, type Step } from './unit-tables';
@@ -197,22 +197,31 @@ describe('the converters', () => {
     ['', 'in', 'ft', '0ft'],
     ['   ', 'in', 'ft', '0ft'],
     ['', 'ft', 'ft', 'ft'],
-    ['abc', 'in', 'ft', 'NaNft'],
-    ['1,5', 'cm', 'mm', 'NaNmm'],
-    ['abc', 'in', 'in', 'abcin'],
     ['5.0', 'in', 'in', '5.0in'],
     ['1', 'miles', 'mile', '1mile'],
-  ])('length %j %s to %s: empty is 0, not a number is NaN, the same unit is the text as typed', (typed, from, to, expected) => {
+  ])('length %j %s to %s: empty is 0, the same unit is the text as typed', (typed, from, to, expected) => {
     expect(shows(LENGTH_PAGE, typed, from, to)).toBe(expected);
+  });
+
+  it.each([
+    ['abc', 'in', 'ft', stop('The length must be a number', 'length')],
+    ['abc', 'in', 'in', stop('The length must be a number', 'length')],
+    ['1e400', 'in', 'ft', stop('This number is too large for this page', 'length')],
+    ['1e308', 'miles', 'in', stop('The answer is too large for this page', 'length')],
+    ['1,5', 'cm', 'mm', stop('The length has a comma. Use a point for decimals, as in 2.5', 'length')],
+  ])('length %j %s to %s: stops, naming the field, and writes nothing', (length, from, to, reason) => {
+    expect(convertLength(pageState({ fields: { length, from, to } }))).toEqual([reason]);
   });
 
   it('reads an empty temperature as 0', () => {
     expect(shows(TEMPERATURE_PAGE, '', '°F', '°C')).toBe('-17.77777777777778°C');
   });
 
-  it('shows typed markup as text', () => {
-    expect(shows(LENGTH_PAGE, '<b>5</b>', 'in', 'in')).toBe('&lt;b&gt;5&lt;/b&gt;in');
-    expect(shows(WEIGHT_PAGE, '<img src=x onerror="alert(1)">', 'kg', 'kg')).toBe('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;kg');
+  it('writes typed markup into no pane: it is not a number', () => {
+    expect(convertLength(pageState({ fields: { length: '<b>5</b>', from: 'in', to: 'in' } }))).toEqual([stop('The length must be a number', 'length')]);
+    expect(convertWeight(pageState({ fields: { lb: '<img src=x onerror="alert(1)">', from: 'kg', to: 'kg' } }))).toEqual([
+      stop('The weight must be a number', 'lb'),
+    ]);
   });
 
   it.each([

@@ -367,9 +367,6 @@ describe('products too large for the tool', () => {
   });
 });
 
-describe('typed markup', () => {
-});
-
 describe('coefficients that are not finite numbers', () => {
   it.each<[string, string, string, string, Partial<PageState>, Stop]>([
     ['an a that is not a number', 'abc', '5', '6', {}, stop('a must be a number', 'inta')],
