@@ -424,8 +424,10 @@ describe('the exact line', () => {
   it.each([
     ['a letter', abc('1', 'x', '1')],
     ['NaN', abc('1', 'NaN', '1')],
-  ])('is emptied where %s leaves no exact value', (_, fields) => {
-    expect(exactLine(run(fields))?.html).toBe('');
+  ])('is left as it was where %s stops the calculation', (_, fields) => {
+    const effects = run(fields);
+    expect(exactLine(effects)).toBeUndefined();
+    expect(stopOf(effects)).toEqual(stop('b must be a number', 'intb'));
   });
 
   it('is left as it was when the calculation stops', () => {
