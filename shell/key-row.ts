@@ -1,10 +1,12 @@
 /**
  * On a touch screen, while a number field has focus, a row of keys docked
  * just above the on-screen keyboard offers what a phone's decimal keypad
- * lacks: the minus sign, and on pages that ask for it (`data-keys="x"` on the
- * form) the letter x. A key types its character at the caret, as the
- * keyboard would, so live pages calculate as they do on a typed key. The keys
- * never take focus from the field.
+ * lacks: the minus sign; where the device's language writes decimals with a
+ * comma, the decimal point (such a keypad offers only the comma, which the
+ * pages refuse); and on pages that ask for it (`data-keys="x"` on the form)
+ * the letter x. A key types its character at the caret, as the keyboard
+ * would, so live pages calculate as they do on a typed key. The keys never
+ * take focus from the field.
  *
  * A key shows "−" and types the ASCII hyphen-minus "-", the sign the pages'
  * value rules read.
@@ -21,14 +23,22 @@ interface Key {
 }
 
 const MINUS_KEY: Key = { face: '\u2212', types: '-', name: 'minus' };
+const POINT_KEY: Key = { face: '.', types: '.', name: 'decimal point' };
 const X_KEY: Key = { face: 'x', types: 'x', name: 'x' };
 
 const OPTIONAL_KEYS: Readonly<Record<string, Key>> = { x: X_KEY };
 
-/** The keys a page offers: the minus sign, then those its form names in `data-keys`. */
+/** Whether the language given (the device's own unless told) writes a decimal with a mark other than the point, as "2,5". */
+export function writesDecimalComma(locales?: string | readonly string[]): boolean {
+  const mark = new Intl.NumberFormat(locales as string[] | undefined).formatToParts(2.5).find((part) => part.type === 'decimal');
+  return mark !== undefined && mark.value !== '.';
+}
+
+/** The keys a page offers: the minus sign, the point where the keypad lacks it, then those its form names in `data-keys`. */
 function keysOfPage(doc: Document): Key[] {
   const named = (doc.forms.namedItem('myform')?.getAttribute('data-keys') ?? '').split(/\s+/);
-  return [MINUS_KEY, ...named.flatMap((name) => OPTIONAL_KEYS[name] ?? [])];
+  const point = writesDecimalComma(doc.defaultView?.navigator.languages) ? [POINT_KEY] : [];
+  return [MINUS_KEY, ...point, ...named.flatMap((name) => OPTIONAL_KEYS[name] ?? [])];
 }
 
 /** Types `text` into the field at its caret, replacing any selection, and tells the page as a typed key would. */
