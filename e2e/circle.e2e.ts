@@ -56,9 +56,10 @@ test('the table follows each key as the radius is typed, and stays when the fiel
   await expect(radius).toHaveValue('');
   expect(await table(frame)).toEqual(RADIUS_1);
 
-  // A lone minus sign on the way to a negative value, then the value itself.
+  // A lone minus sign on the way to a negative value: the page says it needs a number and keeps the table; then the value itself.
   await radius.pressSequentially('-');
-  expect(await table(frame)).toEqual(rows('NaN', 'NaN', '-', 'NaN'));
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The radius must be a number');
+  expect(await table(frame)).toEqual(RADIUS_1);
   await radius.pressSequentially('1');
   expect(await table(frame)).toEqual(rows('-6.283185307179586', '3.141592653589793', '-1', '-2'));
 
@@ -190,12 +191,12 @@ test('a box ticked after the last "Fraction" holds the table still until "Fracti
   expect(await table(frame)).toEqual(rows('628.3185307179587', '31415.926535897932', '100', '200'));
 });
 
-test('a measure typed as markup shows literally and creates no element', async ({ page }) => {
+test('a measure typed as markup is no number, and creates no element', async ({ page }) => {
   const frame = await openTool(page, ENTRY);
   await field(frame, 'Radius').click();
   await field(frame, 'Radius').pressSequentially('<b>1</b>');
-  expect(await table(frame)).toEqual(rows('NaN', 'NaN', '<b>1</b>', 'NaN'));
-  await expect(frame.locator('#work b')).toHaveCount(0);
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The radius must be a number');
+  await expect(frame.locator('b')).toHaveCount(0);
 });
 
 test.describe('on a phone screen', () => {

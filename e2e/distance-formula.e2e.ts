@@ -28,12 +28,12 @@ test('the distance page writes the distance and its six steps', async ({ page })
     expect(lineTops).toBe(1);
   }
 
-  // A first coordinate that is not a number stands in its bracket as typed.
+  // A coordinate that is not a number stops the calculation, which says so; the last results stay, set apart.
   await enterPoints(frame, 'abc', '2', '3', '6');
   await calculate(frame);
-  await expect(answer).toHaveText('answer:NaN');
-  await expect(work).toContainText('√(3 - abc)2 + (6 - 2)2');
-  await expect(work).not.toContainText('undefined');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('Enter a number in x₁');
+  await expect(answer).toHaveText('answer:12.649110640673518');
+  await expect(answer).toHaveClass(/\bstale-result\b/);
 
   await clear(page, frame);
   for (const field of fields(frame)) await expect(field).toHaveValue('');
@@ -41,13 +41,13 @@ test('the distance page writes the distance and its six steps', async ({ page })
   await expect(frame.locator('#answer')).toHaveText('');
 });
 
-test('typed markup on the distance page stays characters', async ({ page }) => {
+test('typed markup on the distance page is no number, and becomes no element', async ({ page }) => {
   const frame = await openTool(page, 'Distance Formula');
   await enterPoints(frame, '<b>1</b>', '<img src=x>', '3', '4');
   await calculate(frame);
-  await expect(frame.locator('#work')).toContainText('√(3 - <b>1</b>)2 + (4 - <img src=x>)2');
-  await expect(frame.locator('#work b, #work img')).toHaveCount(0);
-  await expect(frame.locator('#answer')).toHaveText('answer:NaN');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('Enter a number in x₁ and y₁');
+  await expect(frame.locator('b, img')).toHaveCount(0);
+  await expect(frame.locator('#answer')).toHaveText('');
 });
 
 test.describe('on a touch screen', () => {

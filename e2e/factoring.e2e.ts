@@ -117,7 +117,7 @@ test('"Clear" returns the page as it was loaded; typed markup stays text', async
 
   await enterCoefficients(frame, `<img src=x onerror="document.title='pwned'">`, '5', '6');
   await calculate(frame);
-  await expect(frame.locator('#button')).toHaveText(NOT_FACTORABLE);
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('a must be a number');
   await expect(frame.locator('img')).toHaveCount(0);
   expect(await frame.title()).toBe('Factoring');
 });

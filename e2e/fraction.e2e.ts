@@ -30,11 +30,12 @@ test('the fraction simplifier reduces on "calculate" and "Clear" empties it', as
   await expect(equation).toBeEmpty();
 });
 
-test('typed markup stays text on the fraction simplifier', async ({ page }) => {
+test('typed markup on the fraction simplifier is no number, and becomes no element', async ({ page }) => {
   const frame = await openTool(page, 'Fraction Simplifier');
   await frame.getByRole('textbox', { name: 'numerator', exact: true }).fill('<img src=x onerror="document.title=1">');
   await frame.getByRole('textbox', { name: 'denominator', exact: true }).fill('0');
   await frame.getByRole('button', { name: 'calculate' }).click();
-  await expect(frame.locator('#equation')).toHaveText('Answer:<img src=x onerror="document.title=1">/0 = Error, can not divide by 0');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The numerator must be a number');
+  await expect(frame.locator('#equation')).toBeEmpty();
   await expect(frame.locator('img')).toHaveCount(0);
 });

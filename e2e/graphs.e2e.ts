@@ -119,7 +119,7 @@ test('the circle page draws the circle as the radius is typed, and empties it fo
   await shoot(frame, 'circle');
 
   await radius.pressSequentially('x');
-  await expect(frame.locator('#work')).toContainText('NaN');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The radius must be a number');
   await expect(frame.locator('#graph')).toBeEmpty();
 });
 

@@ -95,14 +95,14 @@ test('"Clear" returns the page as it was loaded', async ({ page }) => {
   for (const id of RESULT_PANES) await expect(frame.locator(`#${id}`)).toBeEmpty();
 });
 
-test('typed markup is shown as characters and never becomes an element', async ({ page }) => {
+test('typed markup is no number, and never becomes an element', async ({ page }) => {
   const frame = await openTool(page, 'Quadratic Formula');
   const typed = `<img src=x onerror="document.title='pwned'">`;
   await enterCoefficients(frame, typed, '3', '2');
   await calculate(frame);
-  await expect(frame.locator('#triangle')).toHaveText(`Equation:${typed}x2 + 3x + 2`);
-  await expect(frame.locator('#step1')).toContainText(`4(${typed})(2)`);
-  await expect(frame.locator('#answer')).toHaveText('Answer: x = NaNx =NaN');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('a must be a number');
+  await expect(frame.locator('#triangle')).toBeEmpty();
+  await expect(frame.locator('#answer')).toBeEmpty();
   await expect(frame.locator('img')).toHaveCount(0);
   expect(await frame.title()).toBe('Quadratic Formula');
   await expect(page).toHaveTitle('Tarvelo');

@@ -148,11 +148,11 @@ test('solves the sides and angles typed, the last case that applies staying in v
   await calculate(frame);
   await expect(answer(frame)).toContainText('answer = 36.86989764584401°');
 
-  // An impossible triangle shows NaN.
+  // An impossible triangle stops and says why; the last answer stays, set apart.
   await enter(frame, { a: 'x', b: '5', c: '3' });
   await calculate(frame);
-  await expect(answer(frame)).toContainText('a2 = 9 - 25');
-  await expect(answer(frame)).toContainText('x = NaN');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The hypotenuse must be the longest side');
+  await expect(answer(frame)).toContainText('answer = 36.86989764584401°');
 });
 
 test('"Radical" and "Fraction" convert the sides ticked', async ({ page }) => {
@@ -225,10 +225,8 @@ test.describe('on a touch screen', () => {
     await typeInto('A', '<b>30</b>');
     await typeInto('a', `<img src=x onerror="document.title='pwned'">`);
     await frame.getByRole('button', { name: 'calculate' }).tap();
-    await expect(answer(frame)).toContainText('answer = NaN');
-    await expect(answer(frame)).toContainText('sin(<b>30</b>°) =');
-    await expect(answer(frame)).toContainText(`<img src=x onerror="document.title='pwned'">`);
-    await expect(frame.locator('#answer b, #answer img')).toHaveCount(0);
+    await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('Angle A must be a number');
+    await expect(frame.locator('b, img')).toHaveCount(0);
     expect(await frame.title()).toBe('Right Triangle Solver');
   });
 });

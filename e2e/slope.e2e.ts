@@ -45,7 +45,7 @@ test('the slope page writes the slope and its work, and keeps them when the inpu
   await expect(frame.locator('#answer')).toHaveText('');
 });
 
-test('a vertical line gets the message in italics; equal points give NaN', async ({ page }) => {
+test('a vertical line gets the message in italics; equal points stop and say so', async ({ page }) => {
   const frame = await openTool(page, 'Slope of a Line');
   await enterPoints(frame, '2', '9', '2', '5');
   await calculate(frame);
@@ -55,8 +55,10 @@ test('a vertical line gets the message in italics; equal points give NaN', async
 
   await enterPoints(frame, '4', '4', '4', '4');
   await calculate(frame);
-  await expect(frame.locator('#answer')).toHaveText('slope = NaN');
-  expect(await fractionParts(frame.locator('#work table.beside-the-rule table.stacked-fraction'))).toEqual(['0', '0']);
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The two points are the same point');
+  await expect(frame.locator('[aria-invalid="true"]')).toHaveCount(4);
+  await expect(frame.locator('#answer')).toHaveText('slope = undefined slope, this is a vertical line.');
+  await expect(frame.locator('#answer')).toHaveClass(/\bstale-result\b/);
 });
 
 test.describe('on a touch screen', () => {

@@ -35,13 +35,22 @@ const points = (...texts: readonly string[]): Entry => Object.fromEntries(POINTS
 const TRIANGLE = ['side A', 'side B', 'side C', 'angle A', 'angle B'] as const;
 const triangle = (...texts: readonly string[]): Entry => Object.fromEntries(TRIANGLE.map((name, i) => [name, texts[i] ?? '']));
 const A_NEEDED = 'a can not be empty or 0';
+const TOO_LARGE = 'This number is too large for this page';
+const comma = (name: string) => `${name} has a comma. Use a point for decimals, as in 2.5`;
 
 const PAGES: readonly StoppingPage[] = [
   {
     entry: 'Quadratic Formula',
     worked: abc('1', '3', '2'),
     result: ['answer', 'Answer:x = -1 and x = -2'],
-    stops: ['0', '', '   ', '-1e-400'].map((a) => ({ input: abc(a, '3', '2'), reason: A_NEEDED, marked: [ABC[0]] })),
+    stops: [
+      ...['0', '', '   ', '-1e-400'].map((a) => ({ input: abc(a, '3', '2'), reason: A_NEEDED, marked: [ABC[0]] })),
+      { input: abc('1', 'abc', '2'), reason: 'b must be a number', marked: [ABC[1]] },
+      { input: abc('1', '2,5', '2'), reason: comma('b'), marked: [ABC[1]] },
+      { input: abc('1', '3', '1e400'), reason: TOO_LARGE, marked: [ABC[2]] },
+      { input: abc('1e-320', '3', '2'), reason: 'The answer is too large for this page', marked: [...ABC] },
+      { input: abc('1', '3', '7'.repeat(20_000)), reason: 'c is too long: a field holds at most 10,000 characters', marked: [ABC[2]] },
+    ],
     next: abc('1', '-3', '-4'),
   },
   {
@@ -58,6 +67,7 @@ const PAGES: readonly StoppingPage[] = [
     stops: [
       { input: points('1', 'a', '3', '7'), reason: 'Enter a number in y₁', marked: [POINTS[1]] },
       { input: points('', '', '', ''), reason: 'Enter a number in each coordinate', marked: POINTS },
+      { input: points('4', '4', '4', '4'), reason: 'The two points are the same point', marked: POINTS },
     ],
     next: points('1', '3', '2', '5'),
   })),
@@ -75,6 +85,7 @@ const PAGES: readonly StoppingPage[] = [
     stops: [
       { input: triangle('3', '4', 'X'), reason: 'Mark the side or angle to find with x', marked: ['angle A', 'angle B'] },
       { input: triangle('3', '', 'x'), reason: 'To find side C, enter a side and an angle, or two sides', marked: ['side B', 'angle A', 'angle B'] },
+      { input: triangle('7', 'x', '5'), reason: 'The hypotenuse must be the longest side', marked: ['side A', 'side C'] },
     ],
     next: triangle('6', '8', 'x'),
   },

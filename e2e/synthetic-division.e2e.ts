@@ -95,16 +95,17 @@ test('divides by a divisor entered as a fraction', async ({ page }) => {
   expect(await remainderOver(frame.locator('#answer'))).toEqual(['0', '(x  - 0.5)']);
 });
 
-test('empty fields show NaN, and typed markup never becomes an element', async ({ page }) => {
+test('empty fields below the leading term stop and are named, and typed markup never becomes an element', async ({ page }) => {
   const frame = await openTool(page, 'Synthetic Division');
   await enter(frame, ['1', '', '', '2'], '3');
   await calculate(frame);
-  expect(await row(frame, 3)).toEqual(['', '', '1', 'NaN', 'NaN', 'NaN']);
-  await expect(frame.locator('#answer td[rowspan="3"]')).toHaveText('x2 + NaNx + NaN');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The x² coefficient and the x coefficient must be numbers');
+  await expect(frame.locator('[aria-invalid="true"]')).toHaveCount(2);
+  await expect(frame.locator('#answer')).toBeEmpty();
 
   await enter(frame, ['1', '<img src=x onerror="document.title=1">', '0'], '<b>2</b>');
   await calculate(frame);
-  expect(await remainderOver(frame.locator('#answer'))).toEqual(['NaN', '(x  - NaN)']);
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The x coefficient and the divisor must be numbers');
   await expect(frame.locator('img, b')).toHaveCount(0);
   expect(await frame.title()).toBe('Synthetic Division');
 });

@@ -80,11 +80,12 @@ test('volume, weight and temperature each write their own result', async ({ page
   await expect(frame.locator('#volume')).toHaveText('16ounce');
 });
 
-test('typed markup with the same unit on both sides stays text', async ({ page }) => {
+test('typed markup is no number, with the same unit on both sides or not, and becomes no element', async ({ page }) => {
   const frame = await openTool(page, 'Unit Conversion');
   await field(frame, 'Length').pressSequentially('<b>5</b>');
-  await expect(frame.locator('#answer')).toHaveText('<b>5</b>in');
-  await expect(frame.locator('#answer b')).toHaveCount(0);
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The length must be a number');
+  await expect(frame.locator('#answer')).toBeEmpty();
   await toList(frame, 'Length').selectOption('cm');
-  await expect(frame.locator('#answer')).toHaveText('NaNcm');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The length must be a number');
+  await expect(frame.locator('b')).toHaveCount(0);
 });

@@ -37,14 +37,20 @@ test('the vertex page finds the vertex on "calculate" and "Clear" empties it', a
   await expect(frame.locator('#step6')).toBeEmpty();
 });
 
-test('typed markup stays text on the vertex page', async ({ page }) => {
+test('typed markup stays text on the vertex page, after the leading number of the constant', async ({ page }) => {
   const frame = await openTool(page, 'Vertex Finder');
   await frame.locator('input[name="inta"]').fill('1');
   await frame.locator('input[name="intb"]').fill('<img src=x onerror="document.title=1">');
   await frame.locator('input[name="intc"]').fill('1');
   await frame.getByRole('button', { name: 'calculate' }).click();
-  await expect(frame.locator('#step2')).toContainText('-(<img src=x onerror="document.title=1">)');
-  await expect(frame.locator('#answer')).toHaveText('Answer ( NaN/NaN ,NaN/NaN)');
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('b must be a number');
+  await expect(frame.locator('#answer')).toBeEmpty();
+
+  await frame.locator('input[name="intb"]').fill('2');
+  await frame.locator('input[name="intc"]').fill('3<img src=x onerror="document.title=1">');
+  await frame.getByRole('button', { name: 'calculate' }).click();
+  await expect(frame.locator('#triangle')).toHaveText('Equation:x2 + 2x + 3<img src=x onerror="document.title=1">');
+  await expect(frame.locator('#answer')).toHaveText('Answer (-1,2)');
   await expect(frame.locator('img')).toHaveCount(0);
 });
 

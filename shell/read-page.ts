@@ -3,8 +3,11 @@ import type { PageState } from '../core/page/page';
 
 /** A field of `myform` by name, or an added field by id. */
 export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
-  const named = doc.forms.namedItem('myform')?.elements.namedItem(name);
-  if (named instanceof HTMLInputElement) return named;
+  // A page may have several forms named `myform` (each unit converter is one): the first that has the field.
+  for (const form of Array.from(doc.forms)) {
+    const named = form.getAttribute('name') === 'myform' ? form.elements.namedItem(name) : null;
+    if (named instanceof HTMLInputElement) return named;
+  }
   const byId = doc.getElementById(name);
   return byId instanceof HTMLInputElement ? byId : null;
 }

@@ -87,10 +87,25 @@ function unmark(doc: Document): void {
   for (const pane of Array.from(doc.querySelectorAll(`.${STALE_CLASS}`))) pane.classList.remove(STALE_CLASS);
 }
 
+/**
+ * The result panes inside the forms of the fields a stop names, that show
+ * something: where a form holds its own answer (each converter of the unit
+ * conversion page), that answer is the earlier result. A cell holding a
+ * field (a denominator) is no result.
+ */
+function panesInFormsOf(doc: Document, stop: Stop): Element[] {
+  const forms = new Set(stop.fields.flatMap((name) => fieldOf(doc, name)?.closest('form') ?? []));
+  return [...forms].flatMap((form) =>
+    Array.from(form.querySelectorAll('[id]')).filter(
+      (pane) => !pane.matches('input, select, textarea, button, label') && pane.querySelector('input, select, textarea, button') === null && showsSomething(pane),
+    ),
+  );
+}
+
 export function showStop(doc: Document, stop: Stop): void {
   unmark(doc);
   for (const name of stop.fields) fieldOf(doc, name)?.setAttribute('aria-invalid', 'true');
-  const stale = panesInView(doc);
+  const stale = [...panesInView(doc), ...panesInFormsOf(doc, stop)];
   for (const pane of stale) pane.classList.add(STALE_CLASS);
   say(doc, stop.reason, stale.length > 0);
 }
