@@ -71,10 +71,11 @@ test.describe('small screens', () => {
 
   test('a result line too long for the screen scrolls inside its own pane, not the tool page', async ({ page }) => {
     const long = '123456789012345678901234567890123';
-    // Letters run the equation line into one long word; the long number runs it past the screen.
+    const longDecimal = '0.000000000000000000000000000001';
+    // A long decimal runs the equation line into one long word; the long number runs it past the screen.
     const cases: [string, string[], string[]][] = [
-      ['Quadratic Formula', ['inta', 'intb', 'intc'], ['abc', long]],
-      ['Vertex Finder', ['inta', 'intb', 'intc'], ['abc', long]],
+      ['Quadratic Formula', ['inta', 'intb', 'intc'], [longDecimal, long]],
+      ['Vertex Finder', ['inta', 'intb', 'intc'], [longDecimal, long]],
       ['Rational Root Theorem', ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'], [long]],
     ];
     await page.goto('./');
