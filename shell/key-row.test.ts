@@ -15,4 +15,9 @@ describe('the languages whose keypad lacks the point', () => {
   ])('%j writes decimals with a comma: %s', (locales, comma) => {
     expect(writesDecimalComma(locales)).toBe(comma);
   });
+
+  it('takes the device language where the one given is no language tag (a POSIX "C")', () => {
+    expect(writesDecimalComma(['C'])).toBe(writesDecimalComma());
+    expect(writesDecimalComma('C.UTF-8')).toBe(writesDecimalComma());
+  });
 });

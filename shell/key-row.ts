@@ -28,16 +28,25 @@ const X_KEY: Key = { face: 'x', types: 'x', name: 'x' };
 
 const OPTIONAL_KEYS: Readonly<Record<string, Key>> = { x: X_KEY };
 
+/** The number format of the languages given, or of the device's own where none is given or none is a language tag ("C"). */
+function numberFormat(locales?: string | readonly string[]): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(locales as string[] | undefined);
+  } catch {
+    return new Intl.NumberFormat();
+  }
+}
+
 /** Whether the language given (the device's own unless told) writes a decimal with a mark other than the point, as "2,5". */
 export function writesDecimalComma(locales?: string | readonly string[]): boolean {
-  const mark = new Intl.NumberFormat(locales as string[] | undefined).formatToParts(2.5).find((part) => part.type === 'decimal');
+  const mark = numberFormat(locales).formatToParts(2.5).find((part) => part.type === 'decimal');
   return mark !== undefined && mark.value !== '.';
 }
 
 /** The keys a page offers: the minus sign, the point where the keypad lacks it, then those its form names in `data-keys`. */
 function keysOfPage(doc: Document): Key[] {
   const named = (doc.forms.namedItem('myform')?.getAttribute('data-keys') ?? '').split(/\s+/);
-  const point = writesDecimalComma(doc.defaultView?.navigator.languages) ? [POINT_KEY] : [];
+  const point = writesDecimalComma() ? [POINT_KEY] : [];
   return [MINUS_KEY, ...point, ...named.flatMap((name) => OPTIONAL_KEYS[name] ?? [])];
 }
 
