@@ -8,8 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import { DECIMAL_POINT_ADVICE } from '../core/page/field-checks';
 import { stopOf, type Effect, type PageState } from '../core/page/page';
-import { WORKED_EXAMPLES, type WorkedExample } from '../e2e/worked-examples';
-import { pageHtml, PAGE_SHAPES, type HandlerShape, type PageShape } from './handlers';
+import { PAGE_SHAPES, type HandlerShape, type PageShape } from './handlers';
 
 /** What the value rules write for a number that went wrong. */
 const GARBAGE = /NaN|undefined|Infinity/;
@@ -21,23 +20,12 @@ const PASTED_MINUS = '\u22123';
 
 const HOSTILE = ['abc', '1e400', PASTED_MINUS, '2,5', ''] as const;
 
-/** A field of a page's markup, by the selector the worked example names it with: its name (or id). */
-function fieldName(markup: string, selector: string): string {
-  const byName = /^\[name=(\w+)\]$/.exec(selector);
-  if (byName) return byName[1]!;
-  const label = /^\[aria-label="([^"]+)"\]$/.exec(selector)?.[1];
-  const tag = label === undefined ? undefined : markup.match(new RegExp(`<(?:input|select)\\b[^>]*aria-label="${label}"[^>]*>`))?.[0];
-  const name = tag === undefined ? undefined : /\b(?:name|id)="([^"]+)"/.exec(tag)?.[1];
-  if (name === undefined) throw new Error(`no field ${selector}`);
-  return name;
-}
-
-/** The handler that calculates from a field: the one its key release runs, else the form's "calculate". */
-function calculating(shape: PageShape, markup: string, field: string): HandlerShape {
-  const tag = markup.match(new RegExp(`<input\\b[^>]*\\bname="${field}"[^>]*>`))?.[0] ?? '';
-  const name = /data-keyup="([^"]+)"/.exec(tag)?.[1] ?? /<input\b[^>]*name="button1"[^>]*data-click="([^"]+)"/.exec(markup)?.[1];
-  const handler = shape.handlers.find((candidate) => candidate.name === name);
-  if (handler === undefined) throw new Error(`no calculating handler for ${field} on ${shape.page.file}`);
+/** The calculation that reads a field: on a page of several forms, the one of that field's form. */
+function calculating(shape: PageShape, field: string): HandlerShape {
+  const handler = shape.handlers.find(
+    (candidate) => shape.page.roles.calculations.includes(candidate.name) && candidate.fields.some((read) => read.name === field),
+  );
+  if (handler === undefined) throw new Error(`no calculation reads ${field} on ${shape.page.file}`);
   return handler;
 }
 
@@ -50,23 +38,20 @@ interface ExampleCase {
   readonly texts: readonly string[];
 }
 
-function exampleCase(example: WorkedExample): ExampleCase {
-  const shape = PAGE_SHAPES.find((candidate) => candidate.page.menu.entry === example.entry);
-  if (shape === undefined) throw new Error(`no page for ${example.entry}`);
-  const markup = pageHtml(shape.page.file);
-  const typed = example.typed.map(([selector, text]) => [fieldName(markup, selector), text] as const);
-  const chosen = (example.chosen ?? []).map(([selector, value]) => [fieldName(markup, selector), value] as const);
-  const handler = calculating(shape, markup, typed[0]![0]);
+function exampleCase(shape: PageShape): ExampleCase {
+  const [example] = shape.page.examples;
+  const typed = Object.entries(example.typed);
+  const handler = calculating(shape, typed[0]![0]);
   const fields = Object.fromEntries([
     ...handler.fields.map((field) => [field.name, field.options?.[0] ?? ''] as const),
-    ...chosen,
+    ...Object.entries(example.chosen ?? {}),
     ...typed,
   ]);
   const texts = handler.fields.filter((field) => field.options === undefined).map((field) => field.name);
   return { page: shape.page.file, handler, fields, texts };
 }
 
-const CASES = WORKED_EXAMPLES.map(exampleCase);
+const CASES = PAGE_SHAPES.map(exampleCase);
 
 /** The panes as a run leaves them: a later write replaces an earlier one. */
 function panesAfter(effects: readonly Effect[]): Record<string, string> {
@@ -94,7 +79,7 @@ function garbage(effects: readonly Effect[]): string[] {
 
 describe('the worked examples', () => {
   it.each(CASES.map((example) => [example.page, example] as const))('%s calculates without a stop', (_page, example) => {
-    const effects = run(example, example.fields);
+    const effects = example.handler.handler({ fields: example.fields, boxes: {}, panes: {} });
     expect(stopOf(effects)).toBeUndefined();
     expect(garbage(effects)).toEqual([]);
   });
