@@ -303,9 +303,14 @@ describe('the exact line', () => {
   it.each([
     ['an empty a', '', '5', '6'],
     ['a = 0', '0', '5', '6'],
-    ['a letter', '1', 'abc', '6'],
   ])('is emptied for %s', (_name, a, b, c) => {
     expect(exactText(a, b, c)).toBe('');
+  });
+
+  it('is left as it was where a letter stops the calculation', () => {
+    const effects = run('1', 'abc', '6');
+    expect(panes(effects).exact).toBeUndefined();
+    expect(stopOf(effects)).toEqual(stop('b must be a number', 'intb'));
   });
 
   it('gives the factors as a structured value', () => {

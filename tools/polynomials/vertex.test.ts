@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isTooLarge } from '../../core/math/divisors';
 import { lowestTerms } from '../../core/math/divisors.testing';
-import { empty, pageState, stop, type Effect } from '../../core/page/page';
+import { empty, pageState, stop, stopOf, type Effect } from '../../core/page/page';
 import { drawing, visibleText } from '../../core/markup/markup.testing';
 import { formulasByPane } from '../../core/page/page.testing';
 import { vertexGraph } from './parabola-graph';
@@ -270,8 +270,9 @@ describe('the exact line', () => {
   it.each([
     ['a letter in b', '1', 'b', '1'],
     ['Infinity', '1', 'Infinity', '1'],
-  ])('is emptied where %s leaves no exact vertex', (_, a, b, c) => {
-    expect(panes(a, b, c)[EXACT_PANE]).toBe('');
+  ])('is left as it was where %s stops the calculation, and has no exact vertex', (_, a, b, c) => {
+    expect(panes(a, b, c)[EXACT_PANE]).toBeUndefined();
+    expect(stopOf(run(a, b, c))?.fields).toEqual(['intb']);
     expect(vertexExact(pageState({ fields: { inta: a, intb: b, intc: c } }))).toBeUndefined();
   });
 
