@@ -16,6 +16,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Effect, PageState } from '../core/page/page';
 import { escapeText } from '../core/markup/markup';
+import { VERTICAL_SLOPE } from '../tools/geometry/exact-line';
 import { VERTICAL_LINE } from '../tools/geometry/two-points';
 import { PAGE_SHAPES, type FieldShape, type HandlerShape, type PageShape } from './handlers';
 
@@ -186,10 +187,10 @@ const GARBAGE = /NaN|undefined|Infinity/;
  * A NaN, "undefined" or Infinity that a pane's markup shows, if any: in its
  * text, outside the field texts shown as typed (a leading number such as
  * "3undefined" shows its text, a negative one its text after the minus) and
- * the vertical line's own words.
+ * the words for a vertical line's slope, which is undefined.
  */
 function garbageShown(markup: string, page: PageState): string | undefined {
-  let text = markup.replace(/<[^>]*>/g, '').split(VERTICAL_LINE).join('');
+  let text = markup.replace(/<[^>]*>/g, '').split(VERTICAL_LINE).join('').split(VERTICAL_SLOPE).join('');
   for (const typed of Object.values(page.fields)) {
     if (!GARBAGE.test(typed)) continue;
     for (const shown of [typed, typed.trimStart().replace(/^[-+]/, '')]) text = text.split(escapeText(shown)).join('');

@@ -24,7 +24,6 @@ describe('the slope exactly', () => {
     { p: ['2', '5', '2', '9'], line: 'undefined (vertical line)' },
     { p: ['2', '9', '2', '5'], line: 'undefined (vertical line)' },
     { p: ['4', '4', '4', '4'], line: 'undefined (the two points are the same)' },
-    { p: ['1e400', '0', '1', '1'], line: 'too large' },
   ])('$p gives $line', ({ p, line: expected }) => {
     expect(line(slopeExact(points(...(p as [string, string, string, string]))))).toBe(expected);
   });
@@ -32,6 +31,7 @@ describe('the slope exactly', () => {
   it.each([
     { p: ['', '', '', ''], why: 'all fields empty' },
     { p: ['a', '1', '2', '3'], why: 'a letter' },
+    { p: ['1e400', '0', '1', '1'], why: 'a number beyond the doubles' },
   ])('gives no line where the page calculates nothing: $why', ({ p }) => {
     expect(slopeExact(points(...(p as [string, string, string, string])))).toBeUndefined();
   });
