@@ -313,11 +313,14 @@ describe('the exact line', () => {
     ['a leading 0', fields(['0', '1', '1'], '2'), 'Exact: 1, remainder 3'],
     ['the divisor 0', fields(['1', '2', '3'], '0'), 'Exact: x + 2, remainder 3'],
     ['3cm read by its leading number', fields(['1', '3cm', '2'], '-1'), 'Exact: x + 2, remainder 0'],
-    ['an empty x term', fields(['1', '', '', '2'], '1'), ''],
   ])('%s', (_, typed, line) => {
     const written = exactText(typed);
     if (line === undefined) expect(written).toMatch(/^Exact: /);
     else expect(written).toBe(line);
+  });
+
+  it('is left as it was where an empty term stops the calculation', () => {
+    expect(exactText(fields(['1', '', '', '2'], '1'))).toBeUndefined();
   });
 
   it('reads a divisor entered as a fraction exactly: x − 1/3', () => {
