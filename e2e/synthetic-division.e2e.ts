@@ -145,8 +145,9 @@ test('the exact line: the quotient and the remainder exactly, with decimals read
   await expect(exact).toHaveText('Exact: x² + 1/2x + 1/2, remainder 1/2 ≈ x² + 0.5x + 0.5, remainder 0.5');
   await expect(exact.getByRole('math').first()).toHaveAccessibleName('x squared plus 1 over 2 x plus 1 over 2');
 
-  // A missing term leaves no exact quotient: the line empties rather than stand beside the NaN answer.
+  // A missing term stops the calculation: the line stays, set apart with the other results.
   await enter(frame, ['1', '', '', '2'], '1');
   await calculate(frame);
-  await expect(exact).toBeHidden();
+  await expect(frame.getByRole('status').locator('.stop-reason')).toHaveText('The x² coefficient and the x coefficient must be numbers');
+  await expect(exact).toHaveClass(/\bstale-result\b/);
 });
