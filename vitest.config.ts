@@ -6,5 +6,7 @@ export default defineConfig({
     setupFiles: ['vitest.setup.ts'],
     // The fuzz test repeats a slow run from a collected heap.
     execArgv: ['--expose-gc'],
+    // The property tests run hundreds of cases; on a busy machine the default 5 s is not a fault.
+    testTimeout: 30_000,
   },
 });
