@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readAnswer, readExpression, UNREADABLE, type Item, type Reading } from './answer-reading';
+import { ANSWER_LENGTH_LIMIT, readAnswer, readExpression, UNREADABLE, type Item, type Reading } from './answer-reading';
 import * as exact from './exact-number';
 import * as poly from './polynomial';
 import { Rational } from './rational';
@@ -45,6 +45,12 @@ describe('reading a typed answer', () => {
 
   it.each(['', '   ', '5/', '(1, 2', '2 +* 3', '√(x)', 'x^x', '1/0', '3^999', '<b>2</b>'])('cannot read %o', (typed) => {
     expect(readAnswer(typed)).toBe(UNREADABLE);
+  });
+
+  it('reads no answer longer than a line, however it is made: a pasted megabyte of x is refused at once', () => {
+    expect(readAnswer('x'.repeat(ANSWER_LENGTH_LIMIT + 1))).toBe(UNREADABLE);
+    expect(readAnswer('x'.repeat(1 << 20))).toBe(UNREADABLE);
+    expect(readAnswer(`${' '.repeat(ANSWER_LENGTH_LIMIT - 3)}5/2`)).not.toBe(UNREADABLE);
   });
 
   it('reads a point, a line and words', () => {

@@ -393,8 +393,16 @@ function item(text: string): Item | Unreadable {
   return only.kind === 'word' ? { kind: 'word', text: only.text } : { kind: 'expression', reading: only.reading };
 }
 
+/**
+ * The longest answer read. A student's answer is a line; a pasted page of
+ * text is not one, and a product of a million x's would take minutes to
+ * multiply out.
+ */
+export const ANSWER_LENGTH_LIMIT = 1_000;
+
 /** The typed answer, read into its items, or UNREADABLE. */
 export function readAnswer(typed: string): Answer | Unreadable {
+  if (typed.length > ANSWER_LENGTH_LIMIT) return UNREADABLE;
   const text = withoutPreamble(plainSigns(typed).trim());
   if (text === '') return UNREADABLE;
   const items = partedAtDepthZero(text, ITEM_SEPARATOR).map(item);
