@@ -67,15 +67,15 @@ try {
   await phone.setViewportSize({ width: 360, height: await phone.evaluate(() => document.documentElement.scrollHeight) });
   await phone.screenshot({ path: resolve(outDir, 'phone-quadratic-formula.png') });
 
-  // The exact line under the answer of x² + 3x + 1, with the answer above it, on one phone screen.
-  await phone.setViewportSize({ width: 360, height: 740 });
-  for (const [field, value] of [['inta', '1'], ['intb', '3'], ['intc', '1']]) await phone.fill(`input[name="${field}"]`, value);
-  await phone.click('input[name="button1"]');
-  await phone.locator('.exact-answer').waitFor();
-  const answerTop = await phone.locator('[id="triangle"]').evaluate((cell) => cell.getBoundingClientRect().top + window.scrollY);
-  await phone.waitForTimeout(500);
-  await phone.evaluate((top) => window.scrollTo({ top: top - 16, behavior: 'instant' }), answerTop);
-  await phone.screenshot({ path: resolve(outDir, 'phone-exact-line.png') });
+  // The exact line under the answer of x² + 3x + 1, on a fresh page of one phone screen (the page above
+  // was laid out on a screen as tall as itself).
+  const exact = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  await exact.goto(`${base}quadratic%20formula.html`);
+  for (const [field, value] of [['inta', '1'], ['intb', '3'], ['intc', '1']]) await exact.fill(`input[name="${field}"]`, value);
+  await exact.click('input[name="button1"]');
+  await exact.locator('.exact-answer').waitFor();
+  await exact.waitForTimeout(500);
+  await exact.screenshot({ path: resolve(outDir, 'phone-exact-line.png') });
 
   for (const colorScheme of ['light', 'dark']) await lookShots(colorScheme);
 } finally {
