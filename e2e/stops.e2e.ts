@@ -91,8 +91,12 @@ const PAGES: readonly StoppingPage[] = [
   },
 ];
 
-/** What every result pane holds, by id; the graph is left out, since a stop empties it. */
+/**
+ * What every result pane holds, by id, once the names read aloud have been given after the
+ * press's frame; the graph is left out, since a stop empties it.
+ */
 async function paneContents(frame: Frame): Promise<Record<string, string>> {
+  await expect(frame.locator('[aria-busy="true"]')).toHaveCount(0);
   return frame.evaluate(() =>
     Object.fromEntries(
       Array.from(document.body.querySelectorAll('[id]'))
