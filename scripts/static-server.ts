@@ -101,7 +101,12 @@ export async function startStaticServer(
     serve: (next) => {
       served = next;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Closed at once: a browser may still hold a connection open (a service worker precaching, say), which nobody waits for.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
