@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { classicPages } from './scripts/classic-pages.ts';
-import { pageScripts } from './scripts/page-scripts.ts';
+import { checkPartId, pageScripts } from './scripts/page-scripts.ts';
+import { CHECK_PART_ATTRIBUTE } from './shell/tool-link.ts';
 
 const pagesDir = resolve(import.meta.dirname, 'www');
 
@@ -19,6 +20,9 @@ const TOOL_PAGE_SHELL = { '../shell/entries/tool-page.ts': resolve(import.meta.d
 // The core every tool uses, one chunk that the shell's script holds for the tool pages' own scripts.
 const CORE_CHUNK = 'core';
 const CORE_MODULES = /\/core\/(?:markup\/(?:fragment|template|readings|spoken|long-runs|formulas|markup|exact-line)|page\/page|math\/(?:values|rational|exact-answer|divisors))\.ts$/;
+
+// A page's "Check" is a script of its own, loaded when first used (on the pages that have one).
+const pageParts = (file: string) => ({ [CHECK_PART_ATTRIBUTE]: checkPartId(file) });
 
 // The style sheet the tool pages share: one file for all of them.
 const PAGE_STYLE = { '../styles/page.css': resolve(import.meta.dirname, 'styles/page.css') };
@@ -64,7 +68,7 @@ export default defineConfig({
   // Relative asset paths, so dist/ works from any folder of any static server or web view.
   base: './',
   publicDir: resolve(pagesDir, 'public'),
-  plugins: [pageScripts(), classicPages(pagesDir, { ...TOOL_PAGE_SHELL, ...PAGE_STYLE }, CORE_CHUNK), offlineApp],
+  plugins: [pageScripts(), classicPages(pagesDir, { ...TOOL_PAGE_SHELL, ...PAGE_STYLE }, CORE_CHUNK, pageParts), offlineApp],
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,

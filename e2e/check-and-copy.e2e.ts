@@ -109,6 +109,41 @@ test.describe('Check', () => {
   });
 });
 
+test.describe("Check's own script", () => {
+  // Every request of the page is its own, for the routes to see: no service worker answers first.
+  test.use({ serviceWorkers: 'block' });
+  const CHECK_SCRIPT = /-check-\w{8}\.js$/;
+
+  test('comes only when the student goes to check; one that brings no check says so, and the next press tries again', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (CHECK_SCRIPT.test(request.url())) asked.push(request.url());
+    });
+    let broken = true;
+    await page.route(CHECK_SCRIPT, (route) => (broken ? route.fulfill({ contentType: 'text/javascript', body: '' }) : route.continue()));
+    const frame = await openTool(page, 'Fraction Simplifier');
+    await enter(frame, [['[name=top]', '12'], ['[name=bot]', '18']]);
+    await calculate(frame);
+    await expect(frame.locator('#equation')).not.toBeEmpty();
+    expect(asked).toEqual([]);
+
+    const field = frame.getByRole('textbox', { name: 'Your answer' });
+    await field.fill('2/3');
+    await expect.poll(() => asked.length).toBe(1);
+    await frame.getByRole('button', { name: 'Check' }).click();
+    await expect(frame.locator('#check-verdict')).toHaveText('Check could not be loaded. Try again once you are online.');
+
+    broken = false;
+    await frame.getByRole('button', { name: 'Check' }).click();
+    await expect(frame.locator('#check-verdict')).toHaveText('Right');
+    await field.fill('4/6');
+    await field.press('Enter');
+    await expect(frame.locator('#check-verdict')).toHaveText(/^Not quite/);
+    // Loaded once it came: checking again asks for nothing more.
+    expect(asked).toHaveLength(3);
+  });
+});
+
 /** A clipboard that keeps what the page writes, in every frame. */
 async function stubClipboard(page: Page): Promise<void> {
   await page.addInitScript(() => {

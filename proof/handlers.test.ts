@@ -32,6 +32,11 @@ describe('the registry of tool pages', () => {
       expect(exported['record']).toBe(record);
       expect(exported['handlers']).toBe(record.handlers);
       expect(pageScriptSource(module, record)).toContain(`roles: ${JSON.stringify(record.roles)}`);
+      // "Check" is a script of its own: the page's script holds every other handler, the check script the check.
+      const { check } = record.roles;
+      if (check === undefined) return;
+      expect(exported['check']).toBe(record.handlers[check]);
+      expect(exported['ownHandlers']).toEqual(Object.fromEntries(Object.entries(record.handlers).filter(([name]) => name !== check)));
     },
   );
 

@@ -16,6 +16,10 @@
  *   core every tool uses): it leaves them under a global (`tarveloShared`),
  *   and the own script of a page that loads it takes them from there rather
  *   than holding a copy.
+ * - A page may have parts loaded only when used (its "Check"): each is an
+ *   entry of the build (`parts` names it, by the page), bundled as a classic
+ *   script as the page's own is, and named on the page's own script tag by
+ *   an attribute, from which the shell loads it.
  * - Every page is stamped with the build's version (a hash of what the build
  *   writes), which the menu compares with its frame's.
  *
@@ -174,8 +178,10 @@ function classicPage(
   scripts: ReadonlyMap<string, string>,
   shared: ReadonlyMap<string, SharedScript>,
   sheets: ReadonlyMap<string, string>,
+  parts: Readonly<Record<string, string>>,
   version: string,
 ): string {
+  const partAttributes = Object.entries(parts).map(([attribute, file]) => ` ${attribute}="./${file}"`).join('');
   return html
     .replace(SHARED_SHEET, (tag, href: string) => (sheets.has(href) ? `<link rel="stylesheet" href="./${sheets.get(href)}">` : tag))
     .replace(SHARED_SCRIPT, (tag, src: string) => {
@@ -183,7 +189,7 @@ function classicPage(
       if (built === undefined) return tag;
       return [...built.sheets.map((sheet) => `<link rel="stylesheet" href="./${sheet}">`), `<script defer src="./${built.script}"></script>`].join('\n');
     })
-    .replace(MODULE_SCRIPT, (_tag, entry: string) => `<script defer src="./${scripts.get(entry)}"></script>`)
+    .replace(MODULE_SCRIPT, (_tag, entry: string) => `<script defer src="./${scripts.get(entry)}"${partAttributes}></script>`)
     .replace(CROSSORIGIN, '$1')
     .replace(FRAME_SOURCE, `$1$2?${BUILD_PARAMETER}=${version}`)
     .replace(CHARSET_META, `${CHARSET_META}\n<meta name="${VERSION_META}" content="${version}">`);
@@ -194,9 +200,17 @@ function classicPage(
  * and the entry of the build it is (the absolute path of its source); `root`
  * is the folder of the pages; `sharedChunk` names the chunk of modules a
  * shared script holds for the pages that load it (the core every tool uses),
- * which their own scripts then take from it instead of holding a copy.
+ * which their own scripts then take from it instead of holding a copy;
+ * `parts` gives a page's parts, by its file: the id of each part's entry,
+ * by the attribute of the page's script tag that is to name it (a part the
+ * build has no entry for, a page without that part, is left out).
  */
-export function classicPages(root: string, shared: Readonly<Record<string, string>> = {}, sharedChunk?: string): Plugin {
+export function classicPages(
+  root: string,
+  shared: Readonly<Record<string, string>> = {},
+  sharedChunk?: string,
+  parts: (page: string) => Readonly<Record<string, string>> = () => ({}),
+): Plugin {
   const sharedEntries = new Map(Object.entries(shared).filter(([src]) => !src.endsWith('.css')));
   const sharedSheets = new Map(Object.entries(shared).filter(([src]) => src.endsWith('.css')));
   return {
@@ -235,12 +249,20 @@ export function classicPages(root: string, shared: Readonly<Record<string, strin
           built.set(src, { script: await emitClassic(chunk.fileName, { holds }), sheets: sheetsOf(chunk, bundle) });
           provided.set(src, new Map(Array.from(holds, ([file, name]) => [file, `${SHARED_GLOBAL}.${name}`] as const)));
         }
+        const pageParts = new Map<string, Record<string, string>>();
         for (const page of pages) {
           const html = String(page.source);
           const loaded = Array.from(html.matchAll(SHARED_SCRIPT), (match) => provided.get(match[1] ?? '')).find((chunks) => chunks !== undefined);
+          const bundling = loaded ? { provided: loaded } : {};
           for (const [, entry = ''] of html.matchAll(MODULE_SCRIPT)) {
-            if (!scripts.has(entry)) await emitClassic(entry, loaded ? { provided: loaded } : {});
+            if (!scripts.has(entry)) await emitClassic(entry, bundling);
           }
+          const named: Record<string, string> = {};
+          for (const [attribute, id] of Object.entries(parts(page.fileName))) {
+            const part = Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === id);
+            if (part !== undefined) named[attribute] = await emitClassic(part.fileName, bundling);
+          }
+          pageParts.set(page.fileName, named);
         }
 
         const sheets = new Map<string, string>();
@@ -258,7 +280,7 @@ export function classicPages(root: string, shared: Readonly<Record<string, strin
         }
 
         const version = buildVersion(bundle);
-        for (const page of pages) page.source = classicPage(String(page.source), scripts, built, sheets, version);
+        for (const page of pages) page.source = classicPage(String(page.source), scripts, built, sheets, pageParts.get(page.fileName) ?? {}, version);
       },
     },
   };

@@ -5,6 +5,11 @@
  * - A tool page's HTML names its own script `/@page-script`. That script is
  *   made here: it imports the page's handlers from its record module and
  *   hands them, with their roles, to the shell (shell/tool-link.ts).
+ * - A page with "Check" has it in a script of its own, made here too and
+ *   built as an entry of its own (`checkPartId`), which the page loads only
+ *   when the student first goes to check an answer: the page's own script
+ *   holds its other handlers (`ownHandlers`), the check part the record
+ *   module's `check`.
  * - The menu screen's list holds the comment `<!-- menu entries -->`, which
  *   is replaced by a row for each category and each page, in the order of
  *   the records.
@@ -23,7 +28,13 @@ export const MENU_ENTRIES = '<!-- menu entries -->';
 
 /** The id of a page's own script: its page, then `.js`, since the build takes any id ending in .html for a page. */
 const PAGE_SCRIPT_ID = '\0page-script:';
+const CHECK_PART_ID = '\0page-check:';
 const SCRIPT_END = '.js';
+
+/** The id of the entry that holds a page's "Check", by the page's file. */
+export function checkPartId(file: string): string {
+  return `${CHECK_PART_ID}${file}${SCRIPT_END}`;
+}
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -43,13 +54,22 @@ export function withMenuEntries(html: string, records: readonly PageRecord[]): s
   return html.replace(MENU_ENTRIES, () => menuRows(records));
 }
 
+const recordModule = (module: string) => JSON.stringify(resolve(ROOT, 'tools/pages', `${module}.ts`));
+const TOOL_LINK = JSON.stringify(resolve(ROOT, 'shell/tool-link.ts'));
+
 /** The source of a tool page's own script. */
 export function pageScriptSource(module: string, record: PageRecord): string {
+  const own = record.roles.check === undefined ? 'handlers' : 'ownHandlers';
   return [
-    `import { handlers } from ${JSON.stringify(resolve(ROOT, 'tools/pages', `${module}.ts`))};`,
-    `import { mountTool } from ${JSON.stringify(resolve(ROOT, 'shell/tool-link.ts'))};`,
+    `import { ${own} as handlers } from ${recordModule(module)};`,
+    `import { mountTool } from ${TOOL_LINK};`,
     `mountTool({ handlers, roles: ${JSON.stringify(record.roles)} });`,
   ].join('\n');
+}
+
+/** The source of the script that holds a page's "Check". */
+export function checkPartSource(module: string): string {
+  return [`import { check } from ${recordModule(module)};`, `import { offerCheck } from ${TOOL_LINK};`, 'offerCheck(check);'].join('\n');
 }
 
 interface Records {
@@ -79,6 +99,7 @@ export function pageScripts(): Plugin {
     enforce: 'pre',
 
     async resolveId(source, importer) {
+      if (source.startsWith(CHECK_PART_ID)) return source;
       if (source !== PAGE_SCRIPT) return null;
       const file = pageOf(importer);
       const { records: all } = await records();
@@ -88,12 +109,21 @@ export function pageScripts(): Plugin {
       return `${PAGE_SCRIPT_ID}${file}${SCRIPT_END}`;
     },
 
+    async buildStart() {
+      if (this.meta.watchMode) return;
+      for (const record of (await records()).records) {
+        if (record.roles.check === undefined) continue;
+        this.emitFile({ type: 'chunk', id: checkPartId(record.file), name: `${record.file.slice(0, -'.html'.length)}-check` });
+      }
+    },
+
     async load(id) {
-      if (!id.startsWith(PAGE_SCRIPT_ID)) return null;
-      const file = id.slice(PAGE_SCRIPT_ID.length, -SCRIPT_END.length);
+      const kind = id.startsWith(PAGE_SCRIPT_ID) ? PAGE_SCRIPT_ID : id.startsWith(CHECK_PART_ID) ? CHECK_PART_ID : undefined;
+      if (kind === undefined) return null;
+      const file = id.slice(kind.length, -SCRIPT_END.length);
       const { modules, records: all } = await records();
       const index = all.findIndex((record) => record.file === file);
-      return pageScriptSource(modules[index]!, all[index]!);
+      return kind === PAGE_SCRIPT_ID ? pageScriptSource(modules[index]!, all[index]!) : checkPartSource(modules[index]!);
     },
 
     transformIndexHtml: {

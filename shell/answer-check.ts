@@ -5,13 +5,17 @@
  * page's own fields and writes what the handler returns.
  */
 import { ANSWER_FIELD, VERDICT_PANE } from '../core/page/answer-check';
-import type { Handler } from '../core/page/page';
 import { applyEffects } from './apply-effects';
+import type { CheckLoader } from './check-part';
 import { readPage } from './read-page';
 
 export const CHECK_FORM = 'answer-check';
 
-export function mountAnswerCheck(doc: Document, place: Element, check: Handler): void {
+/** Said when the check's script cannot be had (offline on a first visit, say). */
+export const CHECK_UNAVAILABLE = 'Check could not be loaded. Try again once you are online.';
+
+/** `check` loads the page's check: it starts as soon as the student goes to "Your answer" or "Check". */
+export function mountAnswerCheck(doc: Document, place: Element, check: CheckLoader): void {
   const form = doc.createElement('form');
   form.setAttribute('name', CHECK_FORM);
   form.className = CHECK_FORM;
@@ -41,11 +45,23 @@ export function mountAnswerCheck(doc: Document, place: Element, check: Handler):
   form.append(label, field, button, verdict);
   place.append(form);
 
-  const run = () => {
-    const page = readPage(doc, doc.forms.namedItem('myform'), check.readsPanes);
-    applyEffects(doc, check({ ...page, fields: { ...page.fields, [ANSWER_FIELD]: field.value } }));
+  const loadEarly = () => void check().catch(() => undefined);
+  field.addEventListener('focus', loadEarly);
+  button.addEventListener('pointerdown', loadEarly);
+
+  const run = async () => {
+    let handler;
+    try {
+      handler = await check();
+    } catch {
+      verdict.textContent = CHECK_UNAVAILABLE;
+      return;
+    }
+    // Read once the check is in: the problem and the answer as they stand now.
+    const page = readPage(doc, doc.forms.namedItem('myform'), handler.readsPanes);
+    applyEffects(doc, handler({ ...page, fields: { ...page.fields, [ANSWER_FIELD]: field.value } }));
   };
-  button.addEventListener('click', run);
+  button.addEventListener('click', () => void run());
   // A verdict is for the problem it was given: a change to the problem takes it away.
   doc.addEventListener('input', (event) => {
     if (event.target instanceof Element && event.target.closest('form[name="myform"]')) verdict.textContent = '';
@@ -53,6 +69,6 @@ export function mountAnswerCheck(doc: Document, place: Element, check: Handler):
   field.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' || event.isComposing) return;
     event.preventDefault();
-    run();
+    void run();
   });
 }

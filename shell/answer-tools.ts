@@ -7,6 +7,7 @@
 import type { Effect } from '../core/page/page';
 import type { PageScript } from '../core/page/page-record';
 import { mountAnswerCheck } from './answer-check';
+import { checkPartOf, type CheckLoader } from './check-part';
 import { mountShareWork, type ShareWork } from './share-work';
 
 export const ANSWER_TOOLS_CLASS = 'answer-tools';
@@ -26,8 +27,12 @@ export function mountAnswerTools(doc: Document, { handlers, roles }: PageScript)
   section.setAttribute('aria-label', 'Check and share');
   const status = last.nextElementSibling?.classList.contains('stop-status') ? last.nextElementSibling : last;
   status.after(section);
-  const check = roles.check === undefined ? undefined : handlers[roles.check];
-  if (check) mountAnswerCheck(doc, section, check);
+  if (roles.check !== undefined) {
+    const held = handlers[roles.check];
+    // The page's script holds no check where the build gave it a script of its own.
+    const check: CheckLoader | undefined = held ? () => Promise.resolve(held) : checkPartOf(doc);
+    if (check) mountAnswerCheck(doc, section, check);
+  }
   const share: ShareWork = mountShareWork(doc, section);
   return {
     ran(name, effects) {

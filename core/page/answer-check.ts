@@ -37,6 +37,7 @@ function notQuite(hint: Hint | undefined): string {
  * The check of a page: `key` gives its exact answer, `example` shows how an
  * answer is typed on it ("5/2, -1").
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function answerCheck(key: AnswerKey, example: string, readsPanes: readonly string[] = []): Handler<never> {
   return readingPanes(readsPanes, (page) => {
     const typed = fieldText(page, ANSWER_FIELD);

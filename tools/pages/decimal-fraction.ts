@@ -9,8 +9,14 @@ import { DECIMAL_FRACTION_PANES, decimalToFraction } from '../fractions/decimal-
 /** What "Check" marks against: the exact line's answer. */
 export const decimalFractionKey: AnswerKey = (page) => expectedOf(decimalFractionExact(page), { fraction: true });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fact: decimalToFraction, check: answerCheck(decimalFractionKey, '7/4') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { fact: decimalToFraction };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(decimalFractionKey, '7/4');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'decimalfraction.html',

@@ -8,8 +8,14 @@ import { DISTANCE_PANES, distanceFormula } from '../geometry/distance';
 /** What "Check" marks against: the exact line's answer. */
 export const distanceKey: AnswerKey = (page) => expectedOf(distanceExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { distance: distanceFormula, check: answerCheck(distanceKey, '2√13') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { distance: distanceFormula };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(distanceKey, '2√13');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'distanceFormula.html',

@@ -8,8 +8,14 @@ import { LINE_EQUATION_PANES, lineEquation } from '../geometry/equation-of-line'
 /** What "Check" marks against: the exact line's answer. */
 export const lineKey: AnswerKey = (page) => expectedOf(lineEquationExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { equationOfLine: lineEquation, check: answerCheck(lineKey, 'y = -2/3x + 5/3') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { equationOfLine: lineEquation };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(lineKey, 'y = -2/3x + 5/3');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'equationOfLine.html',

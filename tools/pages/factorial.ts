@@ -7,8 +7,14 @@ import { factorial, FACTORIAL_PANES, factorialExact } from '../fractions/factori
 /** What "Check" marks against: the exact line's answer. */
 export const factorialKey: AnswerKey = (page) => expectedOf(factorialExact(page), { simplest: false });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fact: factorial, check: answerCheck(factorialKey, '120') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { fact: factorial };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(factorialKey, '120');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'factorial.html',

@@ -11,8 +11,14 @@ import { FACTORING_PANES, factorTrinomial, HELP } from '../polynomials/factoring
 /** What "Check" marks against: the exact line's answer. */
 export const factoringKey: AnswerKey = (page) => expectedOf(factoringExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { factoring: factorTrinomial, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP), check: answerCheck(factoringKey, '(x + 3)(x + 2)') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { factoring: factorTrinomial, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP) };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(factoringKey, '(x + 3)(x + 2)');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'factoring.html',

@@ -8,8 +8,14 @@ import { FRACTION_ARITHMETIC_PANES, fractionArithmetic, fractionArithmeticExact 
 /** What "Check" marks against: the exact line's answer. */
 export const fractionArithmeticKey: AnswerKey = (page) => expectedOf(fractionArithmeticExact(page), { fraction: true });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fractionadd: fractionArithmetic, check: answerCheck(fractionArithmeticKey, '5/6') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { fractionadd: fractionArithmetic };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(fractionArithmeticKey, '5/6');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'addfraction.html',

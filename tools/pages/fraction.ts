@@ -8,8 +8,14 @@ import { FRACTION_PANES, reduceFraction } from '../fractions/fraction';
 /** What "Check" marks against: the exact line's answer. */
 export const fractionKey: AnswerKey = (page) => expectedOf(fractionExact(page), { fraction: true });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { fraction: reduceFraction, check: answerCheck(fractionKey, '2/3') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { fraction: reduceFraction };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(fractionKey, '2/3');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'Fraction.html',

@@ -7,8 +7,14 @@ import { PRIME_FACTORS_PANES, primeFactors, primeFactorsExact } from '../fractio
 /** What "Check" marks against: the exact line's answer. */
 export const primeFactorsKey: AnswerKey = (page) => expectedOf(primeFactorsExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { primefactor: primeFactors, check: answerCheck(primeFactorsKey, '2³ · 3² · 5') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { primefactor: primeFactors };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(primeFactorsKey, '2³ · 3² · 5');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'primefactor.html',

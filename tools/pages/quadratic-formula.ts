@@ -11,8 +11,14 @@ import { HELP, QUADRATIC_FORMULA_PANES, quadraticFormula } from '../polynomials/
 /** What "Check" marks against: the exact line's answer. */
 export const quadraticFormulaKey: AnswerKey = (page) => expectedOf(quadraticFormulaExact(page), { missing: ROOT_MISSING });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { quadraticformula: quadraticFormula, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP), check: answerCheck(quadraticFormulaKey, '5/2, -1') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { quadraticformula: quadraticFormula, tools: fractionFields(ABC_SLOTS), HowTo: clearingHelp(HELP) };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(quadraticFormulaKey, '5/2, -1');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'quadratic formula.html',

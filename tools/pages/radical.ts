@@ -7,8 +7,14 @@ import { RADICAL_PANES, radicalExact, simplifyRadical } from '../fractions/radic
 /** What "Check" marks against: the exact line's answer. */
 export const radicalKey: AnswerKey = (page) => expectedOf(radicalExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { factoring: simplifyRadical, check: answerCheck(radicalKey, '6√2') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { factoring: simplifyRadical };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(radicalKey, '6√2');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'radical.html',

@@ -7,8 +7,14 @@ import { RATIONAL_ROOT_PANES, rationalRootExact, rationalRootTest } from '../pol
 /** What "Check" marks against: the exact line's answer. */
 export const rationalRootKey: AnswerKey = (page) => expectedOf(rationalRootExact(page), { missing: ROOT_MISSING, none: ['no rational roots', 'none', 'no roots'] });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { rationalroot: rationalRootTest, check: answerCheck(rationalRootKey, '2, -1') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { rationalroot: rationalRootTest };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(rationalRootKey, '2, -1');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'rationalroot.html',

@@ -11,14 +11,19 @@ import { HELP_TEXT, markRadicalSides, RIGHT_TRIANGLE_PANES, rightTriangleExact, 
 /** What "Check" marks against: the exact line's answer. */
 export const rightTriangleKey: AnswerKey = (page) => expectedOf(rightTriangleExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = {
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = {
   righttriangle: solveRightTriangle,
   radical: markRadicalSides,
   tools: fractionFields(ABC_SLOTS),
   HowTo: oneWayHelp(HELP_TEXT, ['answer', EXACT_PANE]),
-  check: answerCheck(rightTriangleKey, '5', solveRightTriangle.readsPanes),
 };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(rightTriangleKey, '5', solveRightTriangle.readsPanes);
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'RIght Triangles.html',

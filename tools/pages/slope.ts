@@ -8,8 +8,14 @@ import { SLOPE_PANES, slopeOfLine } from '../geometry/slope';
 /** What "Check" marks against: the exact line's answer. */
 export const slopeKey: AnswerKey = (page) => expectedOf(slopeExact(page), { simplest: true });
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { slope: slopeOfLine, check: answerCheck(slopeKey, '-2/3') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { slope: slopeOfLine };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(slopeKey, '-2/3');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'slope.html',

@@ -10,12 +10,17 @@ import { DENOMINATOR_LABELS, SYNTHETIC_DIVISION_PANES, syntheticDivision, synthe
 /** What "Check" marks against: the exact line's answer. */
 export const syntheticDivisionKey: AnswerKey = (page) => expectedOf(syntheticDivisionExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = {
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = {
   syntheticdivision: syntheticDivision,
   tools: fractionFields(SYNTHETIC_DIVISION_SLOTS, DENOMINATOR_LABELS),
-  check: answerCheck(syntheticDivisionKey, 'x^2 + x - 12, remainder 0'),
 };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(syntheticDivisionKey, 'x^2 + x - 12, remainder 0');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'syntheticdivision.html',

@@ -9,8 +9,14 @@ import { VERTEX_PANES, vertexFinder } from '../polynomials/vertex';
 /** What "Check" marks against: the exact line's answer. */
 export const vertexKey: AnswerKey = (page) => expectedOf(vertexExact(page));
 
-/** The handlers, by the names the page's controls carry: all that the page's own script holds of its record. */
-export const handlers = { quadraticformula: vertexFinder, check: answerCheck(vertexKey, '(-3/2, -1/4)') };
+/** The handlers, by the names the page's controls carry, but for "Check": all that the page's own script holds of its record. */
+export const ownHandlers = { quadraticformula: vertexFinder };
+
+/** "Check": a script of its own, which the page loads when the student first goes to check an answer. */
+export const check = answerCheck(vertexKey, '(-3/2, -1/4)');
+
+/** Every handler of the page. */
+export const handlers = { ...ownHandlers, check };
 
 export const record = {
   file: 'vertex.html',
