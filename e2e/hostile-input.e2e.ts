@@ -10,8 +10,9 @@ import { enterPoints } from './points';
 
 const reason = (frame: Frame) => frame.getByRole('status').locator('.stop-reason');
 
-/** The text of every result pane (every element with an id outside the forms), by id. */
+/** The text of every result pane (every element with an id outside the forms), by id, once what comes after the press's paint (the graph) is in. */
 async function shownText(frame: Frame): Promise<Record<string, string>> {
+  await expect(frame.locator('[aria-busy="true"]')).toHaveCount(0);
   return frame.evaluate(() =>
     Object.fromEntries(
       Array.from(document.body.querySelectorAll('[id]'))

@@ -29,6 +29,8 @@ async function work(page: Page, typed: Record<string, string>): Promise<void> {
   }
   const calculate = page.locator('input[name="button1"]');
   if ((await calculate.count()) > 0) await calculate.click();
+  // What comes after the press's paint (the graph, the names read aloud) is in.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
 interface Shortfall {
