@@ -25,7 +25,7 @@ import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
 import { approximately, rationalText, surdApproximately, surdText } from '../../core/math/exact-text';
 import { isRationalSurd, rationalSurd, squareRootOf } from '../../core/math/surd';
-import type { Angle, Case, Ratio, Side } from './right-triangle';
+import type { Angle, Case, Ratio, Side } from './triangle-cases';
 
 /** The triangle's answer: exact where it can be, rounded where it cannot. */
 export type TriangleAnswer =

@@ -35,6 +35,7 @@ import {
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
 import { caseAnswer, triangleLine, type KnownSide } from './exact-right-triangle';
+import type { Angle, AngleCase, Case, LegCase, Ratio, Side, SideCase } from './triangle-cases';
 import type { ExactOutcome } from '../../core/math/exact-answer';
 import { exactReading, isRational } from '../../core/math/rational';
 import { empty, fieldText, readingPanes, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
@@ -47,10 +48,6 @@ export const RIGHT_TRIANGLE_PANES = [
   'example2', 'about', 'work', 'exact',
 ] as const;
 type Pane = (typeof RIGHT_TRIANGLE_PANES)[number];
-
-export type Side = 'a' | 'b' | 'c';
-export type Angle = 'A' | 'B';
-export type Ratio = 'tan' | 'sin' | 'cos';
 
 /** The parts as the cases see them: side values (a text as typed, or a converted number) and the angles' field texts. */
 export interface Parts {
@@ -142,40 +139,6 @@ const SINE = 'Use Sine (opposite over hypotenuse)';
 const COSINE = 'Use cosine (adjacent over hypotenuse)';
 const COSINE_CAPITAL = 'Use Cosine (adjacent over hypotenuse)';
 
-/** A side from a side and an angle: x = T × K (product) or x = K ÷ T (quotient). */
-interface SideCase {
-  readonly kind: 'product' | 'quotient';
-  readonly x: Side;
-  readonly angle: Angle;
-  readonly known: Side;
-  readonly ratio: Ratio;
-  readonly heading: string;
-  /** The answer alone in `answer`, the steps in `work`. */
-  readonly split?: boolean;
-}
-
-/** An angle from two sides: the inverse function of over ÷ under. */
-interface AngleCase {
-  readonly kind: 'angle';
-  readonly x: Angle;
-  readonly over: Side;
-  readonly under: Side;
-  readonly ratio: Ratio;
-  readonly heading: string;
-}
-
-interface HypotenuseCase {
-  readonly kind: 'hypotenuse';
-}
-
-/** A leg from the other leg and the hypotenuse. */
-interface LegCase {
-  readonly kind: 'leg';
-  readonly x: 'a' | 'b';
-  readonly known: 'a' | 'b';
-}
-
-export type Case = SideCase | AngleCase | HypotenuseCase | LegCase;
 
 /** The cases, tested in this order; each that applies writes, so the last one decides what `answer` shows. */
 export const CASES: readonly Case[] = [
