@@ -90,6 +90,8 @@ for (const file of ['quadratic formula.html', 'factoring.html']) {
     await pressTool(page.mainFrame(), 'Help');
     const help = page.locator('#howTo');
     await expect(help).toContainText('For example, x2 + 3x + 2, would look like this:');
+    // The formula's name is given after the press's paint.
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     const snapshot = await help.ariaSnapshot();
     expect(formulasOf(snapshot)).toEqual({ names: ['x squared plus 3 x plus 2'], showingPieces: [] });
     expect(snapshot.split('\n').filter((line) => STRAY.test(line))).toEqual([]);
