@@ -35,7 +35,8 @@ function notQuite(hint: Hint | undefined): string {
 
 /**
  * The check of a page: `key` gives its exact answer, `example` shows how an
- * answer is typed on it ("5/2, -1").
+ * answer is typed on it ("5/2, -1"). Marked free of side effects, so that a
+ * page's own script, which leaves the check to a script of its own, drops it.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function answerCheck(key: AnswerKey, example: string, readsPanes: readonly string[] = []): Handler<never> {
