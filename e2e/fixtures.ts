@@ -42,6 +42,28 @@ export async function backToList(page: Page): Promise<void> {
   await expect(page.locator('.category-list')).toBeVisible();
 }
 
+/** Waits until what a press writes after its paint (a graph, the names formulas are read by) is in: no pane is busy. */
+export async function panesSettled(scope: Page | Frame): Promise<void> {
+  await expect(scope.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/**
+ * What every result pane (every element with an id outside `outside`) holds, by id, as markup or as
+ * text, once the press's work after its paint is in.
+ */
+export async function resultPanes(frame: Frame, read: 'innerHTML' | 'textContent', outside = 'form'): Promise<Record<string, string>> {
+  await panesSettled(frame);
+  return frame.evaluate(
+    ([property, leftOut]) =>
+      Object.fromEntries(
+        Array.from(document.body.querySelectorAll('[id]'))
+          .filter((pane) => !pane.closest(leftOut))
+          .map((pane) => [pane.id, pane[property] ?? '']),
+      ),
+    [read, outside] as const,
+  );
+}
+
 /** Presses "calculate". */
 export async function calculate(frame: Frame): Promise<void> {
   await frame.getByRole('button', { name: 'calculate' }).click();

@@ -5,22 +5,13 @@
  * Infinity.
  */
 import type { Frame } from '@playwright/test';
-import { calculate, enterCoefficients, expect, openTool, test } from './fixtures';
+import { calculate, enterCoefficients, expect, openTool, resultPanes, test } from './fixtures';
 import { enterPoints } from './points';
 
 const reason = (frame: Frame) => frame.getByRole('status').locator('.stop-reason');
 
-/** The text of every result pane (every element with an id outside the forms), by id, once what comes after the press's paint (the graph) is in. */
-async function shownText(frame: Frame): Promise<Record<string, string>> {
-  await expect(frame.locator('[aria-busy="true"]')).toHaveCount(0);
-  return frame.evaluate(() =>
-    Object.fromEntries(
-      Array.from(document.body.querySelectorAll('[id]'))
-        .filter((pane) => !pane.closest('form'))
-        .map((pane) => [pane.id, pane.textContent ?? '']),
-    ),
-  );
-}
+/** The text of every result pane (every element with an id outside the forms), by id. */
+const shownText = (frame: Frame) => resultPanes(frame, 'textContent');
 
 test('a minus sign pasted from a document gives what the hyphen-minus gives', async ({ page }) => {
   const frame = await openTool(page, 'Quadratic Formula');

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { expect, panesSettled, test } from './fixtures';
 import { PAGE_FILES, pageUrl } from './pages';
 
 /** Records every Content Security Policy violation in every frame of the page. */
@@ -35,7 +35,7 @@ for (const [file, colorScheme] of PAGE_FILES.flatMap((file) => SCHEMES.map((sche
     for (const field of await page.locator('form[name="myform"] input[type="text"]:visible').all()) await field.fill('12');
     const calculate = page.getByRole('button', { name: 'calculate' });
     if ((await calculate.count()) > 0) await calculate.first().click();
-    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await panesSettled(page);
     await check();
 
     // Tick every box and press "Fraction", so the denominator fields it adds are checked too.

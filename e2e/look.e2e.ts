@@ -5,7 +5,7 @@
  * the help pictures show their labels whole.
  */
 import type { Locator, Page } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
+import { expect, openTool, panesSettled, test } from './fixtures';
 import { PAGE_RECORDS } from '../tools/pages';
 import { PAGE_FILES, pageUrl } from './pages';
 
@@ -29,8 +29,7 @@ async function work(page: Page, typed: Record<string, string>): Promise<void> {
   }
   const calculate = page.locator('input[name="button1"]');
   if ((await calculate.count()) > 0) await calculate.click();
-  // What comes after the press's paint (the graph, the names read aloud) is in.
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await panesSettled(page);
 }
 
 interface Shortfall {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressTool, test } from './fixtures';
+import { expect, panesSettled, pressTool, test } from './fixtures';
 import { pageUrl } from './pages';
 import type { PaneHeard } from '../core/page/page-record';
 import { PAGE_RECORDS } from '../tools/pages';
@@ -53,7 +53,7 @@ async function runExample(page: Page, example: Example): Promise<void> {
   }
   if (!byKeys) await calculate.click();
   // The formulas are named just after the press has painted; until then their panes are busy.
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await panesSettled(page);
 }
 
 for (const example of EXAMPLES) {
@@ -90,8 +90,7 @@ for (const file of ['quadratic formula.html', 'factoring.html']) {
     await pressTool(page.mainFrame(), 'Help');
     const help = page.locator('#howTo');
     await expect(help).toContainText('For example, x2 + 3x + 2, would look like this:');
-    // The formula's name is given after the press's paint.
-    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await panesSettled(page);
     const snapshot = await help.ariaSnapshot();
     expect(formulasOf(snapshot)).toEqual({ names: ['x squared plus 3 x plus 2'], showingPieces: [] });
     expect(snapshot.split('\n').filter((line) => STRAY.test(line))).toEqual([]);

@@ -5,7 +5,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Page } from '@playwright/test';
-import { calculate, clear, expect, openTool, openTools, pressTool, test } from './fixtures';
+import { calculate, clear, expect, openTool, openTools, pressTool, resultPanes, test } from './fixtures';
 
 const PREVIOUS = 'The results below are for the previous numbers.';
 
@@ -91,20 +91,8 @@ const PAGES: readonly StoppingPage[] = [
   },
 ];
 
-/**
- * What every result pane holds, by id, once the names read aloud have been given after the
- * press's frame; the graph is left out, since a stop empties it.
- */
-async function paneContents(frame: Frame): Promise<Record<string, string>> {
-  await expect(frame.locator('[aria-busy="true"]')).toHaveCount(0);
-  return frame.evaluate(() =>
-    Object.fromEntries(
-      Array.from(document.body.querySelectorAll('[id]'))
-        .filter((pane) => !pane.closest('form, #graph'))
-        .map((pane) => [pane.id, pane.innerHTML]),
-    ),
-  );
-}
+/** What every result pane holds, by id; the graph is left out, since a stop empties it. */
+const paneContents = (frame: Frame) => resultPanes(frame, 'innerHTML', 'form, #graph');
 
 async function fill(frame: Frame, entry: Entry): Promise<void> {
   for (const [name, text] of Object.entries(entry)) await frame.getByRole('textbox', { name, exact: true }).fill(text);

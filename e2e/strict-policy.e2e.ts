@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame, Page } from '@playwright/test';
-import { expect, openTool, test } from './fixtures';
+import { expect, openTool, panesSettled, test } from './fixtures';
 import { WORKED_EXAMPLES, workExample, type WorkedExample } from './worked-examples';
 import { PAGE_RECORDS } from '../tools/pages/index';
 import { startStaticServer, type StaticServer } from '../scripts/static-server';
@@ -68,7 +68,7 @@ for (const example of EXAMPLES) {
     const violations = await recordViolations(page);
     const frame = await openTool(page, example.entry);
     await workExample(frame, example);
-    await expect(frame.locator('[aria-busy="true"]')).toHaveCount(0);
+    await panesSettled(frame);
     expect(violations).toEqual([]);
   });
 }
@@ -156,7 +156,7 @@ async function workedScreenshot(page: Page, url: string, example: WorkedExample,
   await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
   await page.goto(url);
   await workExample(page.mainFrame(), example);
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await panesSettled(page);
   await page.locator(':focus').evaluateAll((focused: HTMLElement[]) => focused.forEach((element) => element.blur()));
   await page.mouse.move(0, 0);
   return settledScreenshot(page);
