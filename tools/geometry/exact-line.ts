@@ -14,7 +14,7 @@
  */
 import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
-import { approximately, MINUS_SIGN, rationalText } from '../../core/math/exact-text';
+import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
 import { exactReading, Rational } from '../../core/math/rational';
 import { rationalSurd } from '../../core/math/surd';
 import type { PageState } from '../../core/page/page';
@@ -119,19 +119,9 @@ export function slopeExact(page: PageState): ExactOutcome {
   });
 }
 
-/** mx as written in y = mx + b: "x", "−x", "2x", "−2/3x". */
-function slopeTerm(m: Rational, mText: (value: Rational) => string): string {
-  if (m.equals(Rational.ONE)) return 'x';
-  if (m.equals(Rational.ONE.negate())) return `${MINUS_SIGN}x`;
-  return `${mText(m)}x`;
-}
-
 /** y = mx + b with each number written by `number`: "y = −2/3x + 5/3", "y = 2x", "y = 2". */
 export function slopeInterceptText(m: Rational, b: Rational, number: (value: Rational) => string): string {
-  if (m.sign() === 0) return `y = ${number(b)}`;
-  const mx = slopeTerm(m, number);
-  if (b.sign() === 0) return `y = ${mx}`;
-  return `y = ${mx} ${b.sign() < 0 ? MINUS_SIGN : '+'} ${number(b.abs())}`;
+  return `y = ${polynomialText([m, b], number)}`;
 }
 
 /**
