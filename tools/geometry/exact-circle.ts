@@ -19,7 +19,7 @@ import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactOutcome, PiMultiple } from '../../core/math/exact-answer';
 import { approximately, rationalText } from '../../core/math/exact-text';
 import { isRational, Rational } from '../../core/math/rational';
-import { squareFreeSplit } from '../../core/math/surd';
+import { isRationalSurd, squareRootOf } from '../../core/math/surd';
 
 export interface ExactCircle {
   readonly circumference: PiMultiple;
@@ -66,12 +66,10 @@ function fromRadius(r: Rational): ExactCircle {
 
 /** A root of π as written: √π, 2√(10π), or TOO_LARGE where its square factor cannot be found. */
 function piRootParts(rootOfPi: Rational): { readonly outside: Rational; readonly inside: string } | typeof TOO_LARGE {
-  // √(n/d · π) = a√r / (b√s) · √π = a√(rsπ) / (bs), the largest squares of n and d taken out apart.
-  const top = squareFreeSplit(rootOfPi.numerator);
-  const bottom = squareFreeSplit(rootOfPi.denominator);
-  if (top === TOO_LARGE || bottom === TOO_LARGE) return TOO_LARGE;
-  const inside = top.inside * bottom.inside;
-  return { outside: Rational.of(top.outside, bottom.outside * bottom.inside), inside: inside === 1n ? '√π' : `√(${inside}π)` };
+  const root = squareRootOf(rootOfPi);
+  if (root === TOO_LARGE) return TOO_LARGE;
+  if (isRationalSurd(root)) return { outside: root.rational, inside: '√π' };
+  return { outside: root.coefficient, inside: `√(${root.radicand}π)` };
 }
 
 /** A multiple of π as the class writes it: 7π, 49π/4, 25/π, 5/(2π), 2√(10π), √π/π. */
