@@ -20,12 +20,11 @@
  * | a = x, b = 5, c = 3        | no triangle                |
  */
 import { exactReading, isRational, Rational } from '../../core/math/rational';
-import { textToNumber } from '../../core/math/values';
 import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
 import { approximately, rationalText, surdApproximately, surdText } from '../../core/math/exact-text';
 import { isRationalSurd, rationalSurd, squareRootOf } from '../../core/math/surd';
-import type { Angle, Case, Ratio, Side } from './triangle-cases';
+import { degreesOf, ratioOfDegrees, type Angle, type Case, type Ratio, type Side } from './triangle-cases';
 
 /** The triangle's answer: exact where it can be, rounded where it cannot. */
 export type TriangleAnswer =
@@ -58,9 +57,6 @@ const SPECIAL_SQUARES: Readonly<Record<Ratio, Readonly<Record<number, Rational>>
   cos: { 30: Rational.of(3n, 4n), 45: Rational.of(1n, 2n), 60: Rational.of(1n, 4n) },
 };
 
-const RATIO: Readonly<Record<Ratio, (radians: number) => number>> = { tan: Math.tan, sin: Math.sin, cos: Math.cos };
-const INVERSE: Readonly<Record<Ratio, (ratio: number) => number>> = { tan: Math.atan, sin: Math.asin, cos: Math.acos };
-
 /** An acute angle typed in degrees, exactly; null when it is not a number, 'no triangle' when it is not between 0 and 90. */
 function acuteAngle(typed: string): Rational | null | 'no triangle' {
   const degrees = exactReading(typed);
@@ -77,7 +73,7 @@ function sideFromAngle(letter: Side, known: KnownSide, angleText: string, ratio:
   if (special !== undefined) {
     return { kind: 'side', letter, square: multiplies ? known.square.multiply(special) : known.square.divide(special) };
   }
-  const t = RATIO[ratio]((textToNumber(angleText) * Math.PI) / 180);
+  const t = ratioOfDegrees(ratio, angleText);
   const k = Math.sqrt(known.square.toNumber());
   const side = rootText(known.square);
   if (side === undefined) return NONE;
@@ -109,7 +105,7 @@ function angleFromSides(letter: Angle, over: KnownSide, under: KnownSide, ratio:
   const q = Math.sqrt(square.toNumber());
   const quotient = rootText(square);
   if (quotient === undefined) return NONE;
-  return { kind: 'rounded angle', letter, formula: `${ratio}⁻¹(${quotient})`, degrees: (180 / Math.PI) * INVERSE[ratio](q) };
+  return { kind: 'rounded angle', letter, formula: `${ratio}⁻¹(${quotient})`, degrees: degreesOf(ratio, q) };
 }
 
 /** A side by the Pythagorean theorem: the hypotenuse from both legs, or a leg from the other leg and the hypotenuse. */

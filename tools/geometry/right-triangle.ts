@@ -35,7 +35,7 @@ import {
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
 import { caseAnswer, triangleLine, type KnownSide } from './exact-right-triangle';
-import type { Angle, AngleCase, Case, LegCase, Ratio, Side, SideCase } from './triangle-cases';
+import { degreesOf, ratioOfDegrees, type Angle, type AngleCase, type Case, type LegCase, type Ratio, type Side, type SideCase } from './triangle-cases';
 import type { ExactOutcome } from '../../core/math/exact-answer';
 import { exactReading, isRational } from '../../core/math/rational';
 import { empty, fieldText, readingPanes, stop, write, type Effect, type Handler, type PageState, type Stop } from '../../core/page/page';
@@ -102,9 +102,6 @@ export function sideValues(page: PageState): Pick<Parts, Side> | null {
   return values;
 }
 
-const RATIO: Readonly<Record<Ratio, (radians: number) => number>> = { tan: Math.tan, sin: Math.sin, cos: Math.cos };
-const INVERSE: Readonly<Record<Ratio, (ratio: number) => number>> = { tan: Math.atan, sin: Math.asin, cos: Math.acos };
-
 /**
  * The ratio of an angle typed in degrees, rounded to thousandths: halves go
  * up, towards plus infinity (Math.round), negative values too.
@@ -112,13 +109,7 @@ const INVERSE: Readonly<Record<Ratio, (ratio: number) => number>> = { tan: Math.
  * @example roundedRatio('tan', '30') // 0.577
  */
 export function roundedRatio(ratio: Ratio, degrees: string): number {
-  const radians = (textToNumber(degrees) * Math.PI) / 180;
-  return Math.round(RATIO[ratio](radians) * 1000) / 1000;
-}
-
-/** An inverse function's result in degrees, unrounded. */
-function degreesOf(ratio: Ratio, q: number): number {
-  return (180 / Math.PI) * INVERSE[ratio](q);
+  return Math.round(ratioOfDegrees(ratio, degrees) * 1000) / 1000;
 }
 
 /** The words of the side cases, by function. */

@@ -1,4 +1,9 @@
-/** The right triangle's parts by name, and the cases of what the page finds from what is given. */
+/**
+ * The right triangle's parts by name, the cases of what the page finds from
+ * what is given, and the ratios of its angles, which are typed in degrees.
+ */
+import { textToNumber } from '../../core/math/values';
+
 export type Side = 'a' | 'b' | 'c';
 export type Angle = 'A' | 'B';
 export type Ratio = 'tan' | 'sin' | 'cos';
@@ -37,3 +42,16 @@ export interface LegCase {
 }
 
 export type Case = SideCase | AngleCase | HypotenuseCase | LegCase;
+
+const RATIO: Readonly<Record<Ratio, (radians: number) => number>> = { tan: Math.tan, sin: Math.sin, cos: Math.cos };
+const INVERSE: Readonly<Record<Ratio, (ratio: number) => number>> = { tan: Math.atan, sin: Math.asin, cos: Math.acos };
+
+/** The ratio of an angle typed in degrees, unrounded. */
+export function ratioOfDegrees(ratio: Ratio, degrees: string): number {
+  return RATIO[ratio]((textToNumber(degrees) * Math.PI) / 180);
+}
+
+/** An inverse function's result in degrees, unrounded. */
+export function degreesOf(ratio: Ratio, q: number): number {
+  return (180 / Math.PI) * INVERSE[ratio](q);
+}
