@@ -4,7 +4,7 @@
  * page writes later (long runs, late names) and what `math` needs to know
  * about it (the table it is, or that it reads as the text it is).
  */
-export const trustedHtml = Symbol('trusted markup');
+const trustedHtml = Symbol('trusted markup');
 
 /**
  * A long run: a list of thousands of entries (a divisor list, the candidate
@@ -148,4 +148,24 @@ export function joinKeepingRuns(items: readonly (string | Markup)[], reading: ()
 /** The same fragment with another reading, its segments and the table it is kept. */
 export function reread(markup: Markup, reading: () => string): Markup {
   return joinKeepingRuns([markup], reading, markup.table === undefined ? {} : { table: markup.table });
+}
+
+/**
+ * A fragment that is made only when it is asked for, and that a page writes
+ * after the press has painted its other results: a picture beside the answer
+ * (a graph), never the answer itself. Its markup is what `make` returns.
+ */
+export function afterPaint(make: () => Markup): Markup {
+  let made: Markup | undefined;
+  const markup = () => (made ??= make());
+  return Object.freeze({
+    [trustedHtml]: true as const,
+    get html() {
+      return markup().html;
+    },
+    get reading() {
+      return markup().reading;
+    },
+    afterPaint: true as const,
+  });
 }

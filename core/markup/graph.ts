@@ -20,7 +20,7 @@
  * (`GRAPH_ROLES`), which the style sheet colours for the light and the dark
  * scheme. Without a style sheet the graph is drawn in the text's colour.
  */
-import { concat, html, svg, type Markup, type Piece } from './markup';
+import { concat, EMPTY, html, svg, type Markup, type Piece } from './markup';
 import { FONT_SIZE, HEIGHT, PIXEL_LIMIT, tickLabels, WIDTH, type Extent, type Plot, type Point } from './plot';
 
 export * from './plot';
@@ -107,7 +107,7 @@ function strokeAttributes({ dashed = false }: Stroke): Markup {
 }
 
 function pixelLine(from: Point, to: Point, stroke: Stroke): Markup {
-  const cls = stroke.className === undefined ? '' : html` class="${stroke.className}"`;
+  const cls = stroke.className === undefined ? EMPTY : html` class="${stroke.className}"`;
   return inRole(stroke.role ?? 'curve', html`<line${cls} x1="${c(from.x)}" y1="${c(from.y)}" x2="${c(to.x)}" y2="${c(to.y)}"${strokeAttributes(stroke)}/>`);
 }
 

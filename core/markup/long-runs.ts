@@ -1,9 +1,9 @@
 /**
  * What a page writes after the press has painted: long runs (lists of
  * thousands of entries, words of thousands of characters) held as parts,
- * formula names worked out late, and pictures made only when asked for.
+ * and formula names worked out late.
  */
-import { escapeText, isLateName, trusted, trustedHtml, withSegments, type FormulaFacts, type LateName, type LongRun, type Markup } from './fragment';
+import { escapeText, isLateName, trusted, withSegments, type FormulaFacts, type LateName, type LongRun, type Markup } from './fragment';
 import { speakText } from './spoken';
 
 /**
@@ -57,26 +57,6 @@ export function commaList(count: number, entry: (i: number) => string, reading: 
   const { parts, bounds } = partBounds(count, LONG_RUN.firstPartLength, LONG_RUN.partLength);
   // Each part after the first begins with the comma that joins it to the one before.
   return withSegments([{ length: parts, part: (index) => joined(...bounds(index)) }], reading, facts);
-}
-
-/**
- * A fragment that is made only when it is asked for, and that a page writes
- * after the press has painted its other results: a picture beside the answer
- * (a graph), never the answer itself. Its markup is what `make` returns.
- */
-export function afterPaint(make: () => Markup): Markup {
-  let made: Markup | undefined;
-  const markup = () => (made ??= make());
-  return Object.freeze({
-    [trustedHtml]: true as const,
-    get html() {
-      return markup().html;
-    },
-    get reading() {
-      return markup().reading;
-    },
-    afterPaint: true as const,
-  });
 }
 
 /** The class of the empty element that stands for a long run in `heldBack`. */

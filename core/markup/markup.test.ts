@@ -6,6 +6,7 @@ import {
   candidateFractions,
   concat,
   DIVIDE,
+  EMPTY,
   fontSize,
   heldBack,
   html,
@@ -63,6 +64,30 @@ describe('html', () => {
     ['one in a drawing', () => svg`<rect width=${4}/>`],
   ])('refuses %s', (_, build) => {
     expect(build).toThrow(/quoted/);
+  });
+
+  it.each([
+    ['a text among a tag\'s attributes', /in a tag/, () => html`<input${' onfocus=alert(1) autofocus'}>`],
+    ['a number among a tag\'s attributes', /in a tag/, () => html`<td ${2}>`],
+    ['a text after a closed value', /in a tag/, () => html`<img alt="a"${' onerror=x'}>`],
+    ['a text among the attributes of a template of attributes alone', /in a tag/, () => html` lang="en"${' onclick=x'}`],
+    ['a text among a drawing\'s attributes', /in a tag/, () => svg`<rect${' onload=x'}/>`],
+    ['markup inside a double-quoted value', /inside an attribute value/, () => html`<img alt="${html`" onerror="x`}">`],
+    ['markup inside a single-quoted value', /inside an attribute value/, () => html`<img alt='${br()}'>`],
+    ['markup inside a value after a > in it', /inside an attribute value/, () => html`<img alt="a > b ${br()}">`],
+  ])('refuses %s', (_, message, build) => {
+    expect(build).toThrow(message);
+  });
+
+  it.each([
+    ['an equals sign in a text', () => html`Answer: x=${2}`, 'Answer: x=2'],
+    ['an equals sign after a blank', () => html` = ${2}`, ' = 2'],
+    ['a blank, a word and an equals sign after a closed tag', () => html`<b>1</b> x=${2}`, '<b>1</b> x=2'],
+    ['an apostrophe in a text', () => html`it's ${"'"}`, "it's &#39;"],
+    ['a text in a value beside an equals sign', () => html`<img alt="a=${'b c'}">`, '<img alt="a=b c">'],
+    ['attributes built as markup', () => html`<line${html` class="${'c'}"`}${EMPTY}/>`, '<line class="c"/>'],
+  ])('keeps %s', (_, build, expected) => {
+    expect(build().html).toBe(expected);
   });
 
   it('keeps quoted values, attributes of their own and texts with an equals sign', () => {

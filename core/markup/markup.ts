@@ -5,13 +5,13 @@
  *   the small building blocks made with it;
  * - readings.ts: how fragments read aloud, on the words of spoken.ts;
  * - long-runs.ts: what a page writes after the press has painted (long
- *   runs, late names, pictures made late);
+ *   runs, late names);
  * - formulas.ts: fractions, radicals, lists and `math`, the formula a screen
  *   reader announces as one;
- * - fragment.ts: the markup value itself.
+ * - fragment.ts: the markup value itself, and `afterPaint` for one made late.
  */
-export { isMarkup, escapeText, runParts, type LateName, type LongRun, type Markup, type Segment } from './fragment';
-export { afterPaint, heldBack, LATE_NAME_MARK, LONG_RUN, LONG_RUN_SLOT, type HeldBack } from './long-runs';
+export { afterPaint, isMarkup, escapeText, runParts, type LateName, type LongRun, type Markup, type Segment } from './fragment';
+export { heldBack, LATE_NAME_MARK, LONG_RUN, LONG_RUN_SLOT, type HeldBack } from './long-runs';
 export { spokenForm, type Piece } from './readings';
 export {
   br,

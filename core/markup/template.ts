@@ -6,7 +6,9 @@
  * rule (numbers by numberToText, unset as "undefined") and escaped, so a
  * field text shown as typed can never create an element. An attribute's
  * value must stand in quotes: `attr=${x}` is refused, since a value with a
- * blank would otherwise begin another attribute.
+ * blank would otherwise begin another attribute. Among a tag's attributes
+ * only markup built here may stand (`<line${strokeAttributes}/>`), and inside
+ * a quoted value only texts.
  */
 import { escapeText, isMarkup, joinKeepingRuns, reread, trusted, type Markup } from './fragment';
 import { isLongWord, longWord } from './long-runs';
@@ -26,26 +28,59 @@ function markupOf(piece: Piece): string | Markup {
   return isLongWord(piece) ? longWord(piece) : escapeText(textOf(piece));
 }
 
-/** Before a piece inside a tag: `=` with no quote. Before a piece of a template of attributes alone (` class=`): a blank, a name and `=`. */
-const UNQUOTED_VALUE = { inTag: /=\s*$/, outside: /\s[\w-]+=$/ } as const;
+/** Where a piece of a template stands: element content, among a tag's attributes, or inside a quoted attribute value. */
+type Slot = 'content' | 'tag' | 'quoted';
+
+/** How far a template has opened: a tag since the last `<`, and in it the quote of a value not yet closed. */
+interface TagState {
+  readonly inTag: boolean;
+  readonly quote: string;
+}
+
+/** A template of attributes alone (` class="…"`) begins with a blank, a name and `=`. */
+const ATTRIBUTES_ALONE = /^\s+[\w-]+=/;
+
+/** Before a piece among a tag's attributes: `=` with no quote. */
+const UNQUOTED_VALUE = /=\s*$/;
+
+/** The state after a literal. A text piece is escaped and a markup piece is whole, so the literals alone tell where a tag and a value are open. */
+function afterLiteral({ inTag, quote }: TagState, literal: string): TagState {
+  for (const ch of literal) {
+    if (!inTag) inTag = ch === '<';
+    else if (quote !== '') quote = ch === quote ? '' : quote;
+    else if (ch === '"' || ch === "'") quote = ch;
+    else inTag = ch !== '>';
+  }
+  return { inTag, quote };
+}
+
+function slotOf({ inTag, quote }: TagState): Slot {
+  if (!inTag) return 'content';
+  return quote === '' ? 'tag' : 'quoted';
+}
 
 /**
- * For each piece of a template, whether it stands inside a tag (an
- * attribute's value, or attributes of their own). Pieces never hold a raw <
- * or >, so the literals alone tell where a tag is open. A piece that would
- * be an unquoted attribute value is refused.
+ * Refuses a piece that could change what the markup is: an unquoted
+ * attribute value (a blank would begin another attribute), a text among a
+ * tag's attributes, or markup inside a quoted value (its quotes would close it).
  */
-function piecesInTag(strings: TemplateStringsArray): boolean[] {
-  const inTags: boolean[] = [];
-  let inTag = false;
-  for (let i = 0; i + 1 < strings.length; i += 1) {
-    const literal = strings[i]!;
-    const [open, close] = [literal.lastIndexOf('<'), literal.lastIndexOf('>')];
-    if (open !== close) inTag = open > close;
-    if (UNQUOTED_VALUE[inTag ? 'inTag' : 'outside'].test(literal)) throw new Error(`An attribute value must be quoted: ${literal}\${…}`);
-    inTags.push(inTag);
-  }
-  return inTags;
+function refuseMisplaced(slot: Slot, literal: string, piece: Piece): void {
+  const where = `${literal}\${…}`;
+  if (slot === 'tag' && UNQUOTED_VALUE.test(literal)) throw new Error(`An attribute value must be quoted: ${where}`);
+  if (slot === 'tag' && !isMarkup(piece)) throw new Error(`Only attributes built as markup may stand in a tag: ${where}`);
+  if (slot === 'quoted' && isMarkup(piece)) throw new Error(`Markup cannot stand inside an attribute value: ${where}`);
+}
+
+/** For each piece of a template, where it stands; a misplaced piece is refused. */
+function slotsOf(strings: TemplateStringsArray, pieces: readonly Piece[]): Slot[] {
+  let state: TagState = { inTag: ATTRIBUTES_ALONE.test(strings[0] ?? ''), quote: '' };
+  return pieces.map((piece, i) => {
+    const literal = strings[i] ?? '';
+    state = afterLiteral(state, literal);
+    const slot = slotOf(state);
+    refuseMisplaced(slot, literal, piece);
+    return slot;
+  });
 }
 
 /**
@@ -57,12 +92,12 @@ function piecesInTag(strings: TemplateStringsArray): boolean[] {
  * @example html`x = ${fieldText}${br()}`
  */
 export function html(strings: TemplateStringsArray, ...pieces: readonly Piece[]): Markup {
-  const inTags = piecesInTag(strings);
+  const slots = slotsOf(strings, pieces);
   if (pieces.some(hasRuns)) {
     const items: (string | Markup)[] = [];
     strings.forEach((literal, i) => {
       items.push(literal);
-      if (i < pieces.length) items.push(inTags[i] ? pieceHtml(pieces[i]!) : markupOf(pieces[i]!));
+      if (i < pieces.length) items.push(slots[i] === 'content' ? markupOf(pieces[i]!) : pieceHtml(pieces[i]!));
     });
     return joinKeepingRuns(items, () => templateReading(strings, pieces));
   }
@@ -83,7 +118,7 @@ function joined(strings: TemplateStringsArray, pieces: readonly Piece[]): string
  * whole wherever they stand.
  */
 export function svg(strings: TemplateStringsArray, ...pieces: readonly Piece[]): Markup {
-  piecesInTag(strings);
+  slotsOf(strings, pieces);
   return trusted(joined(strings, pieces), () => templateReading(strings, pieces));
 }
 
