@@ -4,6 +4,7 @@
  * by its spoken form, its drawn pieces hidden, so that x<sup>2</sup> is
  * announced "x squared" rather than "x" and a stray "2".
  */
+import { OVER_BAR_FRACTION_CLASS, STACKED_FRACTION_CLASS } from './class-names';
 import { isMarkup, joinKeepingRuns, reread, withSegments, type LateName, type Markup, type TableParts } from './fragment';
 import { commaList } from './long-runs';
 import { listReading, pieceReading, readingOf, spokenForm, type Piece } from './readings';
@@ -29,7 +30,7 @@ function drawnTable(opening: Markup, rows: Markup): Markup {
 /** The stacked fraction: numerator, a black rule, denominator, in a small table. */
 export function stackedFraction(numerator: Piece, denominator: Piece): Markup {
   const rows = html`<tr><td>${numerator}</td></tr><tr><td><hr class="fraction-rule"></td></tr><tr><td>${denominator}</td></tr>`;
-  return fraction(drawnTable(html`<table class="stacked-fraction"`, rows), numerator, denominator);
+  return fraction(drawnTable(html`<table class="${STACKED_FRACTION_CLASS}"`, rows), numerator, denominator);
 }
 
 export interface OverBarOptions {
@@ -48,7 +49,7 @@ export function overBarFraction(numerator: Piece, denominator: Piece, options: O
   const bar = overline(concat(widening(before), denominator, widening(after)));
   const face = options.typeface === undefined ? '' : ` ${TYPEFACE_CLASSES[options.typeface]}`;
   const rows = html`<tr><td>${numerator}</td></tr><tr><td align="center">${bar}</td></tr>`;
-  return fraction(drawnTable(html`<table class="over-bar-fraction${face}"`, rows), numerator, denominator);
+  return fraction(drawnTable(html`<table class="${OVER_BAR_FRACTION_CLASS}${face}"`, rows), numerator, denominator);
 }
 
 /**

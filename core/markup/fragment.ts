@@ -97,6 +97,21 @@ const ESCAPES: Record<string, string> = {
 
 const SPECIAL = /[&<>"']/;
 
+/** The characters of the entities the markup writes, by name: those of the named characters and of the escapes. */
+export const ENTITY_TEXTS: Readonly<Record<string, string>> = {
+  nbsp: ' ',
+  radic: '√',
+  plusmn: '±',
+  minus: '−',
+  divide: '÷',
+  frasl: '⁄',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+};
+
 export function escapeText(text: string): string {
   // Most texts (every number) have nothing to escape: a test is much cheaper than a replace.
   return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch) : text;

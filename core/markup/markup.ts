@@ -8,9 +8,11 @@
  *   runs, late names);
  * - formulas.ts: fractions, radicals, lists and `math`, the formula a screen
  *   reader announces as one;
+ * - class-names.ts: the classes that give the work its shape;
  * - fragment.ts: the markup value itself, and `afterPaint` for one made late.
  */
 export { afterPaint, isMarkup, escapeText, runParts, type LateName, type LongRun, type Markup, type Segment } from './fragment';
+export { OVER_BAR_FRACTION_CLASS, OVERLINE_CLASS, RULE_CLASSES, STACKED_FRACTION_CLASS } from './class-names';
 export { heldBack, LATE_NAME_MARK, LONG_RUN, LONG_RUN_SLOT, type HeldBack } from './long-runs';
 export { spokenForm, type Piece } from './readings';
 export {

@@ -18,6 +18,8 @@
  * What only a screen reader meets (the names of formulas) and pictures
  * (graphs, the help pictures) are left out: their words are elsewhere.
  */
+import { ENTITY_TEXTS } from './fragment';
+import { OVER_BAR_FRACTION_CLASS, OVERLINE_CLASS, RULE_CLASSES, STACKED_FRACTION_CLASS } from './class-names';
 
 interface Element {
   readonly tag: string;
@@ -33,20 +35,8 @@ const VOID = new Set(['br', 'hr', 'img', 'input', 'wbr', 'col', 'meta', 'link'])
 /** Elements whose content is no text of the work: drawings and their parts. */
 const LEFT_OUT = new Set(['svg', 'img', 'script', 'style', 'button', 'input', 'select', 'textarea', 'figcaption']);
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  nbsp: ' ',
-  radic: '√',
-  plusmn: '±',
-  minus: '−',
-  divide: '÷',
-  frasl: '/',
-  times: '×',
-  middot: '·',
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-};
+/** A fraction slash is written as the slash of a typed fraction. */
+const ENTITIES: Readonly<Record<string, string>> = { ...ENTITY_TEXTS, frasl: '/' };
 
 function entityText(entity: string): string {
   const name = entity.slice(1, -1);
@@ -91,8 +81,7 @@ function hasClass(element: Element, name: string): boolean {
 
 /** A span drawn with a line over it: a radical's bar or a fraction's. */
 function isOverLined(node: Node | undefined): node is Element {
-  if (typeof node !== 'object') return false;
-  return /overline/.test(attribute(node, 'style') ?? '') || /(^|\s)(overline|over-lined|bar)(\s|$)/.test(attribute(node, 'class') ?? '');
+  return typeof node === 'object' && hasClass(node, OVERLINE_CLASS);
 }
 
 const isElement = (node: Node | undefined, tag: string): node is Element => typeof node === 'object' && node.tag === tag;
@@ -208,7 +197,7 @@ interface Cell {
 
 function cellOf(td: Element): Cell {
   const only = td.children.filter((child) => typeof child !== 'string' || child.trim() !== '');
-  const rule = hasClass(td, 'hr') ? 'across' : hasClass(td, 'bg') ? 'down' : null;
+  const rule = hasClass(td, RULE_CLASSES.across) ? 'across' : hasClass(td, RULE_CLASSES.down) ? 'down' : null;
   return {
     text: rule ? '' : tidy(childrenText(td.children)),
     overLined: only.length === 1 && isOverLined(only[0]),
@@ -226,10 +215,10 @@ function rowsOf(table: Element): Element[] {
   });
 }
 
-/** The table's cells placed on a grid, a cell spanning rows or columns standing in each place it covers. */
-function grid(table: Element): (Cell | undefined)[][] {
+/** A table's rows, their cells placed on a grid, a cell spanning rows or columns standing in each place it covers. */
+function grid(rows: readonly Element[]): (Cell | undefined)[][] {
   const places: (Cell | undefined)[][] = [];
-  rowsOf(table).forEach((tr, r) => {
+  rows.forEach((tr, r) => {
     const row = (places[r] ??= []);
     let c = 0;
     for (const td of tr.children) {
@@ -249,8 +238,9 @@ function grid(table: Element): (Cell | undefined)[][] {
 function tableText(table: Element): string {
   const rows = rowsOf(table);
   if (rows.length === 0) return '';
-  if (hasClass(table, 'stacked-fraction') || hasClass(table, 'over-bar-fraction') || isFractionGrid(grid(table))) return inlineGrid(grid(table));
-  return `\n${alignedRows(grid(table))
+  const places = grid(rows);
+  if (hasClass(table, STACKED_FRACTION_CLASS) || hasClass(table, OVER_BAR_FRACTION_CLASS) || isFractionGrid(places)) return inlineGrid(places);
+  return `\n${alignedRows(places)
     .split('\n')
     .map((line) => TABLE_LINE + line)
     .join('\n')}\n`;

@@ -2,7 +2,7 @@
  * The glue between markup and its spoken form: how a piece, a list of
  * pieces and a template read aloud (core/markup/spoken.ts says the words).
  */
-import { isMarkup, type Markup } from './fragment';
+import { ENTITY_TEXTS, isMarkup, type Markup } from './fragment';
 import { joinReadings, speakText, spokenText } from './spoken';
 import { textOf, type Value } from '../math/values';
 
@@ -28,20 +28,6 @@ export function listReading(items: readonly string[]): string {
   return items.join(' , ');
 }
 
-const ENTITY_TEXTS: Readonly<Record<string, string>> = {
-  '&nbsp;': ' ',
-  '&radic;': '√',
-  '&plusmn;': '±',
-  '&minus;': '−',
-  '&divide;': '÷',
-  '&frasl;': '⁄',
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-};
-
 const PLACE = /\u0000(\d+)\u0000/;
 
 /**
@@ -56,5 +42,5 @@ export function templateReading(strings: TemplateStringsArray, pieces: readonly 
 }
 
 function literalReading(literal: string): string {
-  return speakText(literal.replace(/&[#\w]+;/g, (entity) => ENTITY_TEXTS[entity] ?? ' '));
+  return speakText(literal.replace(/&[#\w]+;/g, (entity) => ENTITY_TEXTS[entity.slice(1, -1)] ?? ' '));
 }

@@ -10,6 +10,7 @@
  * only markup built here may stand (`<line${strokeAttributes}/>`), and inside
  * a quoted value only texts.
  */
+import { OVERLINE_CLASS } from './class-names';
 import { escapeText, isMarkup, joinKeepingRuns, reread, trusted, type Markup } from './fragment';
 import { isLongWord, longWord } from './long-runs';
 import { readingOf, spokenForm, templateReading, type Piece } from './readings';
@@ -213,7 +214,7 @@ export function fontSize(size: FontSize, piece: Piece): Markup {
 
 /** An over-lined span: the bar of a radical or of an over-bar fraction. */
 export function overline(piece: Piece): Markup {
-  return html`<span class="overline">${piece}</span>`;
+  return html`<span class="${OVERLINE_CLASS}">${piece}</span>`;
 }
 
 /** A picture of the app's own, by its path relative to the page. */

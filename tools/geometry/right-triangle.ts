@@ -23,6 +23,7 @@ import {
   html,
   math,
   mathTable,
+  OVER_BAR_FRACTION_CLASS,
   overline,
   picture,
   radical,
@@ -223,7 +224,7 @@ function formulaThenBlank(...pieces: readonly Piece[]): Markup {
  */
 export function leftPartFraction(left: Piece, numerator: Piece, denominator: Piece): Markup {
   const rows = html`<tr><td rowspan="2">${left}</td><td>${numerator}</td></tr><tr><td>${overline(denominator)}</td></tr>`;
-  return mathTable('over-bar-fraction', rows, left, slashedFraction(numerator, denominator));
+  return mathTable(OVER_BAR_FRACTION_CLASS, rows, left, slashedFraction(numerator, denominator));
 }
 
 const SQUARED = sup(2);

@@ -19,7 +19,7 @@ import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../
 import { TOO_LARGE } from '../../core/math/divisors';
 import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
 import { isRational, leadingRational, Rational } from '../../core/math/rational';
-import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, slashedFraction, sup, type Markup, type Piece } from '../../core/markup/markup';
+import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, RULE_CLASSES, slashedFraction, sup, type Markup, type Piece } from '../../core/markup/markup';
 import { answerStop, checkingTexts, heldNumbersStop, type FieldNames } from '../../core/page/field-checks';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
@@ -183,7 +183,7 @@ function divisionTable({ degree, coefficients, d, products, sums }: Division): M
   const head = degree === 2 ? 'coefficient-wide' : 'coefficient';
   const places = (numbers: readonly Piece[]) => concat(...numbers.map((n) => html`<td>${n}</td>`));
   const heads = concat(...coefficients.map((c) => html`<td class="${head}">${c}</td>`));
-  const rows = html`<tr><td>${d}</td><td class="bg" rowspan="3">${HIDDEN}</td>${heads}</tr><tr><td></td>${places(['', ...products])}</tr><tr><td></td><td class="hr" colspan="${degree + 1}">${HIDDEN}</td></tr><tr><td></td><td></td>${places(sums)}</tr>`;
+  const rows = html`<tr><td>${d}</td><td class="${RULE_CLASSES.down}" rowspan="3">${HIDDEN}</td>${heads}</tr><tr><td></td>${places(['', ...products])}</tr><tr><td></td><td class="${RULE_CLASSES.across}" colspan="${degree + 1}">${HIDDEN}</td></tr><tr><td></td><td></td>${places(sums)}</tr>`;
   const table = mathTable('division', rows, ...divisionReading({ coefficients, d, products, sums }));
   return degree === 2 ? fontSize(4, table) : table;
 }
