@@ -9,8 +9,8 @@
  * leading number, "3cm", as " + 3cm"), never as "undefined".
  */
 import { br, html, math, sup, type Markup } from './markup';
-import { magnitudeOf, signedTerm, typedTerm, type SignedTerm } from './signed-term';
-import { isLess, looseEquals, negate, type Value } from '../math/values';
+import { magnitudeOf, writtenTerm, type SignedTerm } from './signed-term';
+import { isLess, looseEquals, type Value } from '../math/values';
 
 function aPart(a: Value): Value {
   if (looseEquals(a, 1)) return '';
@@ -26,7 +26,7 @@ function aPart(a: Value): Value {
 export function bTerm(b: Value): SignedTerm {
   if (looseEquals(b, 1)) return { sign: ' + ', magnitude: '' };
   if (looseEquals(b, -1)) return { sign: ' - ', magnitude: '' };
-  return signedTerm(b) ?? typedTerm(b);
+  return writtenTerm(b);
 }
 
 /** How a negative coefficient's magnitude is written from the value held; by default the double −v (see magnitudeOf). */
@@ -40,7 +40,7 @@ export type NegatedText = (held: Value) => Value;
  */
 export function coefficientDisplay(a: Value, b: Value, c: Value, negated: NegatedText = magnitudeOf): Markup {
   const bt = isLess(b, 0) && !looseEquals(b, -1) ? { sign: ' - ', magnitude: negated(b) } : bTerm(b);
-  const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : (signedTerm(c) ?? typedTerm(c));
+  const ct = isLess(c, 0) ? { sign: ' - ', magnitude: negated(c) } : writtenTerm(c);
   const bLetter = looseEquals(b, 0) ? '' : 'x';
   return html`Equation:${br()}${math(html`${aPart(a)}x${sup(2)}${bt.sign}${bt.magnitude}${bLetter}${ct.sign}${ct.magnitude}`)}`;
 }

@@ -50,6 +50,16 @@ export function subtractedTerm(value: Value): SignedTerm | null {
 }
 
 /**
+ * A value written after the term before it: its signed term, or as typed
+ * for a value that is not a number (a constant read by its leading number, "3cm").
+ *
+ * @example writtenTerm("-3cm") // { sign: " - ", magnitude: "3cm" }
+ */
+export function writtenTerm(value: Value): SignedTerm {
+  return signedTerm(value) ?? typedTerm(value);
+}
+
+/**
  * A value that no case above writes (a text read by its leading number, as
  * "3cm"), shown as typed after the term before it: " - " and the rest of
  * the text when it begins with a minus, otherwise " + " and the text.

@@ -18,7 +18,7 @@
  */
 import { textToNumber, toNumber, type Value } from '../math/values';
 import type { FractionSlot } from './fraction-entry';
-import { fieldText, listed, stop, withHyphenMinus, type Effect, type Handler, type PageState, type Stop } from './page';
+import { fieldText, listed, readingPanes, stop, withHyphenMinus, type Effect, type Handler, type PageState, type Stop } from './page';
 
 /** The longest field text a page reads: the 10,000-digit numbers the pages work with, and no more. */
 export const FIELD_LENGTH_LIMIT = 10_000;
@@ -74,7 +74,7 @@ export function checkingTexts<Pane extends string>(names: FieldNames, handler: H
     const refused = textsStop(page, names);
     return refused ? [refused] : handler(page);
   };
-  return handler.readsPanes ? Object.assign(checked, { readsPanes: handler.readsPanes }) : checked;
+  return handler.readsPanes ? readingPanes(handler.readsPanes, checked) : checked;
 }
 
 /** "b must be a number", "x₁ and y₂ must be numbers": the fields (by name) that do not read as numbers. */

@@ -34,7 +34,7 @@ import {
   type Piece,
 } from '../../core/markup/markup';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
-import { NO_TERM, signedTerm, typedTerm, type SignedTerm } from '../../core/markup/signed-term';
+import { NO_TERM, signedTerm, typedTerm, writtenTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { checkingTexts, numbersStop } from '../../core/page/field-checks';
 import { decimalDigits, isDecimal } from '../../core/math/decimal-digits';
 import { exactOrDouble, isRational, leadingRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
@@ -149,11 +149,6 @@ function exactTerm(exact: Rational, double: number): SignedTerm {
   return { sign: ' + ', magnitude: writtenNumber(exact, double) };
 }
 
-/** c and bx as written after the term before them; a constant read by its leading number ("3cm") as typed. */
-function term(value: Value): SignedTerm {
-  return signedTerm(value) ?? typedTerm(value);
-}
-
 /**
  * −v for a negative coefficient, written to read back exactly
  * (-9007199254740993 gives 9007199254740993, not the double's 9007199254740992).
@@ -172,7 +167,7 @@ function bTerm(b: string): SignedTerm {
 
 /** c as written after b·(x): a minus and −c when negative, a plus and c as typed when positive. */
 function cTerm(c: string): SignedTerm {
-  return isLess(c, 0) ? { sign: ' - ', magnitude: negatedText(c) } : term(c);
+  return isLess(c, 0) ? { sign: ' - ', magnitude: negatedText(c) } : writtenTerm(c);
 }
 
 /** a, b and c read exactly as the steps read them (the constant by its leading number). */
@@ -231,7 +226,7 @@ export function vertexOf(a: string, b: string, c: string): Vertex {
   let exactX: Rational | NotRational = NOT_RATIONAL;
   let exactY: Rational | NotRational = NOT_RATIONAL;
   let ax2Written: Value = ax2;
-  let bxTerm = term(bx);
+  let bxTerm = writtenTerm(bx);
   // a = 0 never comes here (the handler stops), and then neither reading is 0.
   if (isRational(exactA) && isRational(exactB) && exactA.sign() !== 0) {
     const vx = exactB.negate().divide(exactA.multiply(Rational.of(2n)));
