@@ -304,13 +304,19 @@ export function exactOrDouble(reading: Rational | NotRational, double: number): 
 }
 
 /**
- * A text's exact value as textToNumber reads it (an empty text is 0, 1e-400
- * the double's 0), or null where it reads as NaN or an infinity.
+ * A field text read exactly as textToNumber reads it: its exact reading,
+ * else the double's exact value (an empty text is 0, 1e-400 the double's 0).
+ * NOT_RATIONAL where it reads as NaN or an infinity.
  *
- * @example exactReading("0.1")?.toString() // "1/10"
+ * @example exactFieldValue("0.1").toString() // "1/10"
  */
+export function exactFieldValue(text: string): Rational | NotRational {
+  return exactOrDouble(readRational(text), textToNumber(text));
+}
+
+/** exactFieldValue with null for NOT_RATIONAL. */
 export function exactReading(text: string): Rational | null {
-  const value = exactOrDouble(readRational(text), textToNumber(text));
+  const value = exactFieldValue(text);
   return isRational(value) ? value : null;
 }
 

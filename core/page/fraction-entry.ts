@@ -6,8 +6,10 @@
  * page calculates, each ticked value is divided by its denominator first.
  */
 import { looseEquals, textToNumber, toNumber, type Value } from '../math/values';
-import { exactOrDouble, isRational, NOT_RATIONAL, readRational, type NotRational, type Rational } from '../math/rational';
+import { exactFieldValue, isRational, NOT_RATIONAL, type NotRational, type Rational } from '../math/rational';
 import { fieldText, withHyphenMinus, type PageState } from './page';
+
+export { exactFieldValue };
 
 /** One value that can be entered as a fraction: its box, the cell under its field, and the field put there. */
 export interface FractionSlot<Cell extends string = string> {
@@ -70,11 +72,6 @@ export function applyDenominators(
     result.push(value);
   }
   return result;
-}
-
-/** A field text read exactly as textToNumber reads it: its exact reading, else the double's exact value. */
-export function exactFieldValue(text: string): Rational | NotRational {
-  return exactOrDouble(readRational(text), textToNumber(text));
 }
 
 /**
