@@ -21,7 +21,7 @@ import type { ExactNumber } from './exact-number';
 import { primesOf } from './number-theory';
 import * as poly from './polynomial';
 import type { Polynomial } from './polynomial';
-import { gcd, Rational } from './rational';
+import { gcd, isSquare, Rational } from './rational';
 
 export type Expected =
   /** The roots of an equation, or the one value of a calculation (a slope, a side, a fraction). */
@@ -155,10 +155,9 @@ function wholeCoefficients(value: Polynomial): bigint[] | undefined {
   return coefficients.map((c) => c.numerator);
 }
 
+/** A rational square: in lowest terms, its numerator and denominator are squares. */
 function isPerfectSquare(value: Rational): boolean {
-  if (value.sign() < 0) return false;
-  const root = exact.squareRoot(exact.rational(value));
-  return root !== exact.NOT_EXACT && exact.asRational(root) !== undefined;
+  return value.sign() >= 0 && isSquare(value.numerator) && isSquare(value.denominator);
 }
 
 /** No factor of lower degree over the rationals (degree 1, or degree 2 with no rational root; higher degrees are not judged). */

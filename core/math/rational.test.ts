@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { floorSquareRoot, gcd, isRational, leadingRational, NOT_RATIONAL, Rational, readRational } from './rational';
+import { floorSquareRoot, gcd, isRational, isSquare, leadingRational, NOT_RATIONAL, Rational, readRational } from './rational';
 import { leadingNumber, textToNumber } from './values';
 
 const r = (n: bigint, d: bigint = 1n) => Rational.of(n, d);
@@ -263,5 +263,20 @@ describe('floorSquareRoot', () => {
 
   it('refuses a negative number', () => {
     expect(() => floorSquareRoot(-1n)).toThrow(RangeError);
+  });
+});
+
+describe('isSquare', () => {
+  it.each([
+    [0n, true],
+    [1n, true],
+    [2n, false],
+    [49n, true],
+    [50n, false],
+    [-4n, false],
+    [(2n ** 40n + 3n) ** 2n, true],
+    [(2n ** 40n + 3n) ** 2n + 1n, false],
+  ])('%s: %s', (n, square) => {
+    expect(isSquare(n)).toBe(square);
   });
 });

@@ -118,6 +118,13 @@ export function floorSquareRoot(n: bigint): bigint {
   }
 }
 
+/** n is the square of a whole number (0 and 1 are; no negative number is). */
+export function isSquare(n: bigint): boolean {
+  if (n < 0n) return false;
+  const root = floorSquareRoot(n);
+  return root * root === n;
+}
+
 export class Rational {
   static readonly ZERO = new Rational(0n, 1n);
   static readonly ONE = new Rational(1n, 1n);
