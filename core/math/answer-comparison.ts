@@ -77,12 +77,17 @@ function constants(reading: Reading): Typed[] | undefined {
   return (values as ExactNumber[]).map((value) => ({ value, tolerance: reading.tolerance, unsimplified: reading.unsimplified }));
 }
 
-/** The values an item gives: an expression's, or an equation's named value ("x = 2.5", "slope = -2/3", "12/18 = 2/3": the last side). */
-function itemValues(item: Item): Typed[] | undefined {
-  if (item.kind === 'expression') return constants(item.reading);
+/** The reading an item gives: an expression's, or an equation's named value ("x = 2.5", "slope = -2/3", "12/18 = 2/3": the last side). */
+function itemReading(item: Item): Reading | undefined {
+  if (item.kind === 'expression') return item.reading;
   if (item.kind !== 'equation') return undefined;
   const last = item.sides.at(-1);
-  return last?.kind === 'expression' ? constants(last.reading) : undefined;
+  return last?.kind === 'expression' ? last.reading : undefined;
+}
+
+function itemValues(item: Item): Typed[] | undefined {
+  const reading = itemReading(item);
+  return reading === undefined ? undefined : constants(reading);
 }
 
 function answerValues(answer: Answer): Typed[] | undefined {
@@ -189,7 +194,7 @@ function judgeFactored(expected: Extract<Expected, { kind: 'factored' }>, answer
     if (first.text !== 'prime') return UNREAD;
     return isIrreducible(polynomial) && isPrimitive(polynomial) ? RIGHT : notQuite();
   }
-  const reading = first.kind === 'expression' ? first.reading : first.kind === 'equation' && first.sides.at(-1)?.kind === 'expression' ? (first.sides.at(-1) as { reading: Reading }).reading : undefined;
+  const reading = itemReading(first);
   if (reading === undefined || reading.values.length !== 1) return UNREAD;
   const value = reading.values[0]!;
   if (!poly.equals(value, polynomial)) return notQuite(poly.equals(poly.negate(value), polynomial) ? 'a sign' : undefined);
@@ -268,7 +273,7 @@ function isPrime(n: bigint): boolean {
 function judgePrimes(expected: Extract<Expected, { kind: 'primes' }>, answer: Answer): Verdict {
   const factors: bigint[] = [];
   for (const item of answer) {
-    const reading = item.kind === 'expression' ? item.reading : item.kind === 'equation' && item.sides.at(-1)?.kind === 'expression' ? (item.sides.at(-1) as { reading: Reading }).reading : undefined;
+    const reading = itemReading(item);
     if (reading === undefined || reading.values.length !== 1 || reading.tolerance > 0) return UNREAD;
     for (const factor of reading.factors) {
       const value = poly.constantValue(factor);
