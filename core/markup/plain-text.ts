@@ -18,6 +18,7 @@
  * What only a screen reader meets (the names of formulas) and pictures
  * (graphs, the help pictures) are left out: their words are elsewhere.
  */
+import { SUPERSCRIPT_DIGITS } from '../math/superscript';
 import { ENTITY_TEXTS } from './fragment';
 import { OVER_BAR_FRACTION_CLASS, OVERLINE_CLASS, RULE_CLASSES, STACKED_FRACTION_CLASS } from './class-names';
 
@@ -87,7 +88,7 @@ function isOverLined(node: Node | undefined): node is Element {
 const isElement = (node: Node | undefined, tag: string): node is Element => typeof node === 'object' && node.tag === tag;
 
 const SUPERSCRIPTS: Readonly<Record<string, string>> = {
-  0: '⁰', 1: '¹', 2: '²', 3: '³', 4: '⁴', 5: '⁵', 6: '⁶', 7: '⁷', 8: '⁸', 9: '⁹',
+  ...SUPERSCRIPT_DIGITS,
   '+': '⁺', '-': '⁻', '−': '⁻', '(': '⁽', ')': '⁾', n: 'ⁿ', i: 'ⁱ',
 };
 

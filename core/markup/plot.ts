@@ -9,6 +9,7 @@
  * positions are kept within a bounded band around the picture.
  */
 import { nice, ticks } from 'd3-array';
+import { superscript } from '../math/superscript';
 import { numberToText } from '../math/values';
 
 /** A point of the plane, in the graph's own units. */
@@ -136,13 +137,10 @@ function digitsFor(largest: number, step: number): number {
   return Math.min(17, Math.max(1, digits));
 }
 
-const SUPERSCRIPTS: Record<string, string> = { '-': '⁻', '0': '⁰', '1': '¹', '2': '²', '3': '³', '4': '⁴', '5': '⁵', '6': '⁶', '7': '⁷', '8': '⁸', '9': '⁹' };
-
 /** A number in powers of ten: 2×10¹⁵, 2.5×10⁻⁷. */
 function scientific(value: number): string {
   const [mantissa = '', exponent = ''] = value.toExponential().split('e');
-  const power = exponent.replace('+', '').replace(/./g, (ch) => SUPERSCRIPTS[ch] ?? ch);
-  return `${mantissa}×10${power}`;
+  return `${mantissa}×10${superscript(Number(exponent))}`;
 }
 
 /**

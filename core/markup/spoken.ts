@@ -19,6 +19,7 @@
  * | 2x - 8            | 2 x minus 8                              |
  * | x₂ - x₁           | x sub 2 minus x sub 1                    |
  */
+import { loweredDigits } from '../math/superscript';
 
 /** A minus whose reading is not settled yet. */
 const MINUS_MARK = '\u2212';
@@ -45,7 +46,6 @@ const SYMBOL_WORDS: Readonly<Record<string, string>> = {
 };
 
 const SUBSCRIPT_DIGITS = '₀₁₂₃₄₅₆₇₈₉';
-const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 // A number (as numberToText writes one), a run of letters, a run of subscript digits, or any other character.
 const TOKEN = /(\d+(?:\.\d+)?(?:e[+-]\d+)?)|([A-Za-z]+)|([₀-₉]+)|([⁰¹²³⁴-⁹]+)|(\S)/g;
@@ -79,7 +79,7 @@ function wordsOf(text: string): string {
   let afterNumber = false;
   for (const [, number, letters, subscript, superscript, symbol] of text.matchAll(TOKEN)) {
     if (number !== undefined) words.push(number);
-    else if (superscript !== undefined) words.push(exponentReading([...superscript].map((d) => SUPERSCRIPT_DIGITS.indexOf(d)).join('')));
+    else if (superscript !== undefined) words.push(exponentReading(loweredDigits(superscript)));
     else if (letters !== undefined) words.push(afterNumber && letters.length <= 3 ? letters.split('').join(' ') : letters);
     else if (subscript !== undefined) words.push(`sub ${[...subscript].map((d) => SUBSCRIPT_DIGITS.indexOf(d)).join('')}`);
     else if (symbol !== undefined) words.push(SYMBOL_WORDS[symbol] ?? symbol);

@@ -31,6 +31,7 @@ import type { Polynomial } from './polynomial';
 import { TOO_LARGE } from './divisors';
 import { gcd, Rational } from './rational';
 import { squareFreeSplit } from './surd';
+import { loweredDigits } from './superscript';
 
 export const UNREADABLE = Symbol('not a readable answer');
 export type Unreadable = typeof UNREADABLE;
@@ -60,8 +61,6 @@ export type Answer = readonly Item[];
 
 // Typing: typographic signs and forms to the plain ones the reading takes.
 
-const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-
 function plainSigns(text: string): string {
   return text
     .toLowerCase()
@@ -72,7 +71,7 @@ function plainSigns(text: string): string {
     .replace(/\uff0b/g, '+')
     .replace(/\+\s*\/\s*-|\+\s*-(?=\s*[\d√(.a-z])/g, '±')
     .replace(/square root of|sqrt|\broot\b/g, '√')
-    .replace(/⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g, (raised) => `^(${raised.replace('⁻', '-').replace(/./g, (d) => (SUPERSCRIPT_DIGITS.includes(d) ? String(SUPERSCRIPT_DIGITS.indexOf(d)) : d))})`)
+    .replace(/⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+/g, (raised) => `^(${loweredDigits(raised.replace('⁻', '-'))})`)
     // An index only names (x₁ = 2): it is no part of the value.
     .replace(/[₀₁₂₃₄₅₆₇₈₉]+/g, '')
     .replace(/\u00a0/g, ' ');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { approximately, plusMinusText, rationalText, superscript, surdApproximately, surdText } from './exact-text';
+import { approximately, plusMinusText, rationalText, surdApproximately, surdText } from './exact-text';
 import { Rational } from './rational';
 import { plusRoot, squareRootOf, type Surd } from './surd';
 
@@ -96,12 +96,4 @@ describe('approximately', () => {
     [{ rational: q(10n ** 20n), coefficient: q(-1n), radicand: 10n ** 40n - 1n }, '5 × 10⁻²¹'],
     [surd(q(-1n, 2n), q(1n, 2n), q(-3n)), '−0.5 + 0.866i'],
   ])('rounds the surd %# to %s', (value, text) => expect(surdApproximately(value)).toBe(text));
-});
-
-describe('superscript', () => {
-  it.each([
-    [2, '²'],
-    [25, '²⁵'],
-    [-3, '⁻³'],
-  ])('writes %s as %s', (n, text) => expect(superscript(n)).toBe(text));
 });

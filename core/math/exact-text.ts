@@ -19,7 +19,10 @@
  * holds for numbers far beyond the doubles.
  */
 import { floorSquareRoot, gcd, Rational } from './rational';
+import { superscript } from './superscript';
 import { isImaginary, type Surd } from './surd';
+
+export { superscript };
 
 export const MINUS_SIGN = '\u2212';
 
@@ -88,14 +91,6 @@ export function plusMinusText(value: Surd, grouped: boolean): string {
 
 function lcm(a: bigint, b: bigint): bigint {
   return (a / gcd(a, b)) * b;
-}
-
-const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-
-/** An exponent in superscript digits: 25 as ²⁵, −3 as ⁻³. */
-export function superscript(n: number | bigint): string {
-  const digits = [...`${n < 0 ? -n : n}`].map((d) => SUPERSCRIPT_DIGITS[Number(d)]).join('');
-  return n < 0 ? `⁻${digits}` : digits;
 }
 
 function digitCount(n: bigint): number {
