@@ -28,9 +28,7 @@ import * as exact from './exact-number';
 import type { ExactNumber } from './exact-number';
 import * as poly from './polynomial';
 import type { Polynomial } from './polynomial';
-import { TOO_LARGE } from './divisors';
 import { gcd, Rational } from './rational';
-import { squareFreeSplit } from './surd';
 import { loweredDigits } from './superscript';
 
 export const UNREADABLE = Symbol('not a readable answer');
@@ -198,6 +196,12 @@ function unsimplifiedQuotient(a: Value, b: Value): boolean {
   return numerators.reduce((g, n) => gcd(g, n), d.numerator) > 1n;
 }
 
+/** c in √n = c√s (c·i√s below 0) for a whole n: the root of the largest square in n, 0 for √0. */
+function squareTakenOut(root: ExactNumber): bigint {
+  const [coefficient] = [...root.re.values(), ...root.im.values()];
+  return coefficient?.numerator ?? 0n;
+}
+
 /** Half the last place of a decimal: "2.33" 0.005, "1.5e3" 50, "12" 0 (whole numbers are exact). */
 function decimalTolerance(text: string): number {
   const [mantissa = '', exponent = '0'] = text.split('e');
@@ -334,13 +338,12 @@ class Parser {
     const radicand = this.power();
     if (radicand.values.length > 1) fail();
     const value = poly.constantValue(radicand.values[0]!);
-    if (value === undefined) fail();
-    const root = exact.squareRoot(value);
+    const r = value === undefined ? undefined : exact.asRational(value);
+    if (r === undefined) fail();
+    const root = exact.squareRoot(exact.rational(r));
     if (root === exact.NOT_EXACT) fail();
-    const r = exact.asRational(value);
-    // A square factor left under the sign, or a fraction under it (a root in a denominator).
-    const split = r === undefined || !r.isWhole() ? undefined : squareFreeSplit(r.abs().numerator);
-    const unsimplified = split === undefined || split === TOO_LARGE || split.outside > 1n;
+    // A fraction under the sign (a root in a denominator), or a square factor left under it.
+    const unsimplified = !r.isWhole() || squareTakenOut(root) > 1n;
     return single(poly.constant(root), radicand.tolerance, radicand.unsimplified || unsimplified);
   }
 }
