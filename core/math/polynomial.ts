@@ -123,12 +123,3 @@ export function rationalCoefficients(a: Polynomial): Rational[] | undefined {
   return coefficients;
 }
 
-/** The value at x (a polynomial in x alone). */
-export function valueAt(a: Polynomial, x: ExactNumber): ExactNumber {
-  let total = exact.ZERO;
-  for (const [term, c] of a) {
-    const raised = exact.power(x, powersOf(term)[0]);
-    if (raised !== exact.NOT_EXACT) total = exact.add(total, exact.multiply(c, raised));
-  }
-  return total;
-}

@@ -113,8 +113,3 @@ export function surdToNumbers(value: Surd): { readonly re: number; readonly im: 
 export function surdEquals(left: Surd, right: Surd): boolean {
   return left.radicand === right.radicand && left.rational.equals(right.rational) && left.coefficient.equals(right.coefficient);
 }
-
-/** The conjugate p − q√r. */
-export function conjugate(value: Surd): Surd {
-  return { ...value, coefficient: value.coefficient.negate() };
-}
