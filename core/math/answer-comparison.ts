@@ -54,7 +54,8 @@ export type Verdict =
   | { readonly kind: 'not quite'; readonly hint?: Hint }
   | { readonly kind: 'unread' };
 
-export type Hint = 'a sign' | 'a root is missing' | 'not simplified' | 'not factored completely' | 'the remainder is missing' | string;
+/** What went wrong, in the words the page shows: "a sign", "not simplified", or a page's own "missing" text. */
+export type Hint = string;
 
 const RIGHT: Verdict = { kind: 'right' };
 const UNREAD: Verdict = { kind: 'unread' };
@@ -290,6 +291,7 @@ function judgePrimes(expected: Extract<Expected, { kind: 'primes' }>, answer: An
 /** The typed answer marked against the expected one. */
 export function judge(expected: Expected, typed: string): Verdict {
   if (expected.kind === 'quotient') return judgeQuotient(expected, typed);
+  // In a product of primes an x between numbers is a times sign: "2 x 2 x 3".
   const text = expected.kind === 'primes' ? typed.replace(/(\d)\s*[xX]\s*(?=\d)/g, '$1 * ') : typed;
   const answer = readAnswer(text);
   if (answer === UNREADABLE) return UNREAD;

@@ -9,7 +9,7 @@
  * | "(x+3)(x+2)" · "2x(x + 2)"         | a polynomial, and the factors as typed          |
  * | "y = -2/3x + 5/3"                  | an equation (2/3x is (2/3)·x, as it is written) |
  * | "(-3/2, -1/4)"                     | a point                                         |
- * | "2³ · 3² · 5" · "2 x 2 x 3"        | a product, its factors 2, 2, 2, 3, 3, 5         |
+ * | "2³ · 3² · 5"                      | a product, its factors 2, 2, 2, 3, 3, 5         |
  * | "1 7/12"                           | the mixed number 19/12                          |
  * | "prime" · "undefined"              | a word                                          |
  *
@@ -173,7 +173,8 @@ function combine(a: Value, b: Value, operation: (x: Polynomial, y: Polynomial) =
   return { values, factors, tolerance: Math.max(a.tolerance, b.tolerance), unsimplified: a.unsimplified || b.unsimplified };
 }
 
-function wholeCoefficients(value: Polynomial): bigint[] | undefined {
+/** Every rational in a value's coefficients (each root's multiple, real and imaginary) as a whole number: undefined unless all are whole. */
+function wholeNumbersIn(value: Polynomial): bigint[] | undefined {
   const wholes: bigint[] = [];
   for (const coefficient of value.values()) {
     for (const part of [...coefficient.re.values(), ...coefficient.im.values()]) {
@@ -192,7 +193,7 @@ function unsimplifiedQuotient(a: Value, b: Value): boolean {
   const d = exact.asRational(divisor);
   if (d === undefined || !d.isWhole()) return false;
   if (d.numerator === 1n || d.numerator < 0n) return true;
-  const numerators = a.values.flatMap((value) => wholeCoefficients(value) ?? [1n]);
+  const numerators = a.values.flatMap((value) => wholeNumbersIn(value) ?? [1n]);
   return numerators.reduce((g, n) => gcd(g, n), d.numerator) > 1n;
 }
 
