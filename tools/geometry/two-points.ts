@@ -10,7 +10,7 @@
 import { NO_TERM, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { afterPaint, br, concat, html, italic, math, mathTable, stackedFraction, sub, type Markup, type Piece } from '../../core/markup/markup';
 import { GRAPH_PANE, type Point } from '../../core/markup/graph';
-import { answerStop, TOO_LARGE_FOR_PAGE, type FieldNames } from '../../core/page/field-checks';
+import { answerStop, numbersStop, type FieldNames } from '../../core/page/field-checks';
 import { empty, fieldText, listed, stop, write, type Effect, type PageState, type Stop } from '../../core/page/page';
 import { isGreater, isLess, isNotANumber, textToNumber } from '../../core/math/values';
 import { lineGraph } from './points-graph';
@@ -49,8 +49,7 @@ export const POINT_NAMES: FieldNames = COORDINATE_NAMES;
 export function coordinatesStop(typed: TypedPoints): Stop | undefined {
   const notNumbers = POINT_FIELDS.filter((name) => isNotANumber(typed[name]));
   if (notNumbers.length > 0) return stop(`Enter a number in ${listed(notNumbers.map((name) => COORDINATE_NAMES[name]))}`, ...notNumbers);
-  const infinite = POINT_FIELDS.find((name) => !Number.isFinite(textToNumber(typed[name])));
-  return infinite ? stop(TOO_LARGE_FOR_PAGE, infinite) : undefined;
+  return numbersStop(POINT_NAMES, { ...pointNumbers(typed) });
 }
 
 /**
