@@ -12,10 +12,9 @@ import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
 import { empty, write, type Effect, type Handler } from '../../core/page/page';
 import { distanceExact } from './exact-distance';
-import { subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { distanceGraph } from './points-graph';
 import { answerStop, checkingTexts } from '../../core/page/field-checks';
-import { coordinatesStop, finitePoints, POINT_FIELDS, POINT_NAMES, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
+import { coordinatesStop, difference, finitePoints, POINT_FIELDS, POINT_NAMES, pointNumbers, typedPoints, type PointNumbers, type TypedPoints } from './two-points';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const DISTANCE_PANES = ['answer', 'triangle', 'button1', 'Td1', 'howTo', 'example2', 'button2', 'about', 'work', 'graph', 'exact'] as const;
@@ -45,15 +44,9 @@ export function working(typed: TypedPoints): Working {
   return { typed, x1, y1, x2, y2, dx, dy, dxSquared, dySquared, sum, d: Math.sqrt(sum) };
 }
 
-/** A first coordinate taken away; one that is not a number is taken away as typed. */
-function firstPointTerm(typed: string): SignedTerm {
-  return subtractedTerm(typed) ?? { sign: ' - ', magnitude: typed };
-}
-
 /** A bracket of the substitution: the second coordinate as typed, then the first taken away. */
 function bracket(second: string, first: string): Markup {
-  const { sign, magnitude } = firstPointTerm(first);
-  return html`(${second}${sign}${magnitude})`;
+  return html`(${difference(second, first)})`;
 }
 
 /**

@@ -142,7 +142,7 @@ export function firstPointTerm(typed: string): SignedTerm {
 }
 
 /** A second coordinate as typed, then the first one taken away. */
-function difference(second: string, first: string): Markup {
+export function difference(second: string, first: string): Markup {
   const { sign, magnitude } = firstPointTerm(first);
   return concat(second, sign, magnitude);
 }
