@@ -10,9 +10,7 @@
  * | (3, 1) and (3, 7)    | vertical              | x = 3              |
  * | (1, 2) and (5, 2)    | 0                     | y = 2              |
  * | (4, 4) and (4, 4)    | one point             | no line            |
- * | (1e400, 0), …        | too large             | too large          |
  */
-import { TOO_LARGE } from '../../core/math/divisors';
 import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
 import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
 import { exactReading, Rational } from '../../core/math/rational';
@@ -39,20 +37,15 @@ export function exactPoints(typed: TypedPoints): ExactPoints | null {
 export type ExactLine =
   | { readonly kind: 'line'; readonly slope: Rational; readonly intercept: Rational }
   | { readonly kind: 'vertical'; readonly x: Rational }
-  | { readonly kind: 'one point' }
-  | { readonly kind: 'too large' };
+  | { readonly kind: 'one point' };
 
 /**
- * The line through the two points typed: y = slope·x + intercept, a vertical
- * line x = x₁, or no line at all when the two points are one. A coordinate
- * beyond the doubles (1e400) gives 'too large'.
+ * The line through two points: y = slope·x + intercept, a vertical line
+ * x = x₁, or no line at all when the two points are one.
  *
- * @example exactLine({ x1: '-2', y1: '3', x2: '4', y2: '-1' }) // slope −2/3, intercept 5/3
+ * @example exactLine(the exact points (−2, 3) and (4, −1)) // slope −2/3, intercept 5/3
  */
-export function exactLine(typed: TypedPoints): ExactLine {
-  const points = exactPoints(typed);
-  if (points === null) return { kind: 'too large' };
-  const { x1, y1, x2, y2 } = points;
+export function exactLine({ x1, y1, x2, y2 }: ExactPoints): ExactLine {
   const rise = y2.subtract(y1);
   const run = x2.subtract(x1);
   if (run.sign() === 0) return rise.sign() === 0 ? { kind: 'one point' } : { kind: 'vertical', x: x1 };
@@ -69,10 +62,11 @@ function undefinedAnswer(why: string): ExactAnswer {
   return { value: { kind: 'undefined', why }, text: why };
 }
 
-/** The points typed, passed by the input check; undefined where they are not (nothing was calculated). */
+/** The line through the points typed, once they pass the input check (every coordinate a finite number); undefined where they do not (nothing was calculated). */
 function checkedLine(page: PageState): ExactLine | undefined {
   const typed = typedPoints(page);
-  return inputCheckStop(typed) === undefined ? exactLine(typed) : undefined;
+  const points = inputCheckStop(typed) === undefined ? exactPoints(typed) : null;
+  return points === null ? undefined : exactLine(points);
 }
 
 /** A rational's answer: its text, and its rounded decimal where it is not whole. */
@@ -88,14 +82,12 @@ interface LineAnswers {
   readonly line: (slope: Rational, intercept: Rational) => ExactAnswer;
 }
 
-/** The exact line of a two-point page: nothing where the input check fails, too large past the doubles, else the page's answer for the line. */
+/** The exact line of a two-point page: nothing where the input check fails, else the page's answer for the line. */
 function lineOutcome(page: PageState, answers: LineAnswers): ExactOutcome {
   const line = checkedLine(page);
   switch (line?.kind) {
     case undefined:
       return undefined;
-    case 'too large':
-      return TOO_LARGE;
     case 'one point':
       return undefinedAnswer(answers.onePoint);
     case 'vertical':
