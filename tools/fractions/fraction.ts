@@ -17,8 +17,8 @@ import { checkingTexts, notANumberStop, type FieldNames } from '../../core/page/
 import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { fractionExact } from './exact-results';
 import { readRational, type Rational } from '../../core/math/rational';
-import { numberToText, textToNumber } from '../../core/math/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational } from './exact-fraction';
+import { textToNumber } from '../../core/math/values';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, numberText, slashedRational } from './exact-fraction';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
 export const FRACTION_PANES = ['equation', 'exact'] as const;
@@ -35,21 +35,19 @@ function typed(top: string, bot: string): Markup {
 }
 
 /** An entry as shown: as typed, or the text of its magnitude when it is negative. */
-function shown(text: string, double: number, exact: Rational | null): string {
-  if (!(double < 0)) return text;
-  return exact === null ? numberToText(-double) : numberText(exact.abs(), -double);
+function shown(text: string, double: number, exact: Rational): string {
+  return double < 0 ? numberText(exact.abs(), -double) : text;
 }
 
-/** The answer line for entries that are both not 0 (NaN counts as not 0). */
-function answerLine(top: string, bot: string, n: number, d: number, exactN: Rational | null, exactD: Rational | null): Piece {
+/** The answer line for entries that are both finite numbers other than 0. */
+function answerLine(top: string, bot: string, n: number, d: number, exactN: Rational, exactD: Rational): Piece {
   const entered = slashedFraction(shown(top, n, exactN), shown(bot, d, exactD));
   const oneNegative = n < 0 !== d < 0;
-  // |n / d|; with an entry that has no exact value, NaN stands in both places.
-  const reduced = exactN === null || exactD === null ? null : exactN.divide(exactD).abs();
-  if (reduced?.isWhole() === true) {
+  const reduced = exactN.divide(exactD).abs();
+  if (reduced.isWhole()) {
     return concat(fontSize(5, concat(oneNegative ? ' - ' : '', entered)), ' = ', oneNegative ? '-' : '', reduced.numerator.toString());
   }
-  const value = reduced === null ? slashedFraction(Number.NaN, Number.NaN) : slashedRational(reduced);
+  const value = slashedRational(reduced);
   return fontSize(5, oneNegative ? html` - ${entered} = - ${value}` : html`${entered} = ${value}`);
 }
 
@@ -69,11 +67,9 @@ function answerEffects(page: PageState): Effect<Pane>[] {
 
   const entryN = exactEntry(readRational(top), n);
   const entryD = exactEntry(readRational(bot), d);
-  const notANumber = entryN.kind === 'not a number' || entryD.kind === 'not a number';
-  if (!notANumber && (entryN.kind === 'infinite' || entryD.kind === 'infinite')) {
-    return [answer(math(typed(top, bot)), endsWith(TOO_LARGE_MESSAGE))];
-  }
-  return [answer(math(answerLine(top, bot, n, d, exactValue(entryN), exactValue(entryD))))];
+  // The stop refused the entries that are not numbers, so one without an exact value is infinite.
+  if (entryN.kind !== 'exact' || entryD.kind !== 'exact') return [answer(math(typed(top, bot)), endsWith(TOO_LARGE_MESSAGE))];
+  return [answer(math(answerLine(top, bot, n, d, entryN.value, entryD.value)))];
 }
 
 /** How the stops name the two fields. */
