@@ -10,8 +10,9 @@
  * exact work would take longer than a press may: the line then says so.
  */
 import type { TooLarge } from './divisors';
+import { surdApproximately } from './exact-text';
 import { bitLength, type Rational } from './rational';
-import type { Surd } from './surd';
+import { isRationalSurd, type Surd } from './surd';
 
 /** A polynomial by its whole coefficients, highest power first, to a power (2 for a square). */
 export interface PolynomialFactor {
@@ -68,6 +69,17 @@ export interface ExactAnswer {
 
 /** What a page's exact function returns: its answer, too large to give, or nothing (no exact reading). */
 export type ExactOutcome = ExactAnswer | TooLarge | undefined;
+
+/**
+ * The answer that is one number: its text, and its rounded decimal unless
+ * it is a whole number.
+ *
+ * @example numberAnswer(squareRootOf(52), "d = 2√13") // ≈ "7.211"
+ */
+export function numberAnswer(value: Surd, text: string): ExactAnswer {
+  const answer: ExactAnswer = { value: { kind: 'number', value }, text };
+  return isRationalSurd(value) && value.rational.isWhole() ? answer : { ...answer, approximately: surdApproximately(value) };
+}
 
 /** Past this many binary digits in the exact inputs, the line is worked out after the press has painted. */
 export const HEAVY_BITS = 4096;

@@ -16,8 +16,8 @@
  */
 import { textToNumber } from '../../core/math/values';
 import { TOO_LARGE } from '../../core/math/divisors';
-import type { ExactOutcome } from '../../core/math/exact-answer';
-import { approximately, MINUS_SIGN, rationalText } from '../../core/math/exact-text';
+import { numberAnswer, type ExactOutcome } from '../../core/math/exact-answer';
+import { MINUS_SIGN, rationalText } from '../../core/math/exact-text';
 import { rationalSurd } from '../../core/math/surd';
 import { fieldText, type PageState } from '../../core/page/page';
 import { Rational, readRational } from '../../core/math/rational';
@@ -73,8 +73,7 @@ export function fractionAnswer(result: FractionResult): ExactOutcome {
   const { value } = result;
   const mixed = mixedNumberText(value);
   const text = mixed === undefined ? rationalText(value) : `${rationalText(value)} = ${mixed}`;
-  const answer = { value: { kind: 'number' as const, value: rationalSurd(value) }, text };
-  return value.isWhole() ? answer : { ...answer, approximately: approximately(value) };
+  return numberAnswer(rationalSurd(value), text);
 }
 
 export function fractionExact(page: PageState): ExactOutcome {

@@ -4,9 +4,9 @@
  * a denominator: (−2, 3) to (4, −1) is √52 = 2√13, (0, 0) to (1/2, 1) is √5/2.
  */
 import { TOO_LARGE } from '../../core/math/divisors';
-import { exactBits, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
-import { surdApproximately, surdText } from '../../core/math/exact-text';
-import { isRationalSurd, squareRootOf } from '../../core/math/surd';
+import { exactBits, numberAnswer, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
+import { surdText } from '../../core/math/exact-text';
+import { squareRootOf } from '../../core/math/surd';
 import type { PageState } from '../../core/page/page';
 import { exactPoints, type ExactPoints } from './exact-line';
 import { typedPoints } from './two-points';
@@ -35,6 +35,5 @@ export function distanceExact(page: PageState): ExactOutcome {
   if (bits > TOO_LARGE_BITS) return TOO_LARGE;
   const d = squareRootOf(distanceSquared(points));
   if (d === TOO_LARGE) return TOO_LARGE;
-  const answer = { value: { kind: 'number' as const, value: d }, text: `d = ${surdText(d)}` };
-  return isRationalSurd(d) && d.rational.isWhole() ? answer : { ...answer, approximately: surdApproximately(d) };
+  return numberAnswer(d, `d = ${surdText(d)}`);
 }

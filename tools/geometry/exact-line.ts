@@ -11,7 +11,7 @@
  * | (1, 2) and (5, 2)    | 0                     | y = 2              |
  * | (4, 4) and (4, 4)    | one point             | no line            |
  */
-import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
+import { numberAnswer, type ExactAnswer, type ExactOutcome } from '../../core/math/exact-answer';
 import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
 import { exactReading, Rational } from '../../core/math/rational';
 import { rationalSurd } from '../../core/math/surd';
@@ -69,12 +69,6 @@ function checkedLine(page: PageState): ExactLine | undefined {
   return points === null ? undefined : exactLine(points);
 }
 
-/** A rational's answer: its text, and its rounded decimal where it is not whole. */
-function rationalAnswer(value: Rational, prefix = ''): ExactAnswer {
-  const answer = { value: { kind: 'number' as const, value: rationalSurd(value) }, text: `${prefix}${rationalText(value)}` };
-  return value.isWhole() ? answer : { ...answer, approximately: approximately(value) };
-}
-
 /** What a page answers for each kind of line. */
 interface LineAnswers {
   readonly onePoint: string;
@@ -107,7 +101,7 @@ export function slopeExact(page: PageState): ExactOutcome {
   return lineOutcome(page, {
     onePoint: SAME_POINTS_SLOPE,
     vertical: () => undefinedAnswer(VERTICAL_SLOPE),
-    line: (slope) => rationalAnswer(slope, 'm = '),
+    line: (slope) => numberAnswer(rationalSurd(slope), `m = ${rationalText(slope)}`),
   });
 }
 

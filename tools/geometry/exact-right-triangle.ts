@@ -21,9 +21,9 @@
  */
 import { exactReading, isRational, Rational } from '../../core/math/rational';
 import { TOO_LARGE } from '../../core/math/divisors';
-import type { ExactAnswer, ExactOutcome } from '../../core/math/exact-answer';
-import { approximately, rationalText, surdApproximately, surdText } from '../../core/math/exact-text';
-import { isRationalSurd, rationalSurd, squareRootOf } from '../../core/math/surd';
+import { numberAnswer, type ExactAnswer, type ExactOutcome } from '../../core/math/exact-answer';
+import { approximately, rationalText, surdText } from '../../core/math/exact-text';
+import { rationalSurd, squareRootOf } from '../../core/math/surd';
 import { degreesOf, ratioOfDegrees, type Angle, type Case, type Ratio, type Side } from './triangle-cases';
 
 /** The triangle's answer: exact where it can be, rounded where it cannot. */
@@ -171,8 +171,7 @@ export function triangleLine(answer: TriangleAnswer): ExactOutcome {
     case 'side': {
       const root = squareRootOf(answer.square);
       if (root === TOO_LARGE) return TOO_LARGE;
-      const exact = { value: { kind: 'number' as const, value: root }, text: `${answer.letter} = ${surdText(root)}` };
-      return isRationalSurd(root) && root.rational.isWhole() ? exact : { ...exact, approximately: surdApproximately(root) };
+      return numberAnswer(root, `${answer.letter} = ${surdText(root)}`);
     }
     case 'angle':
       return { value: { kind: 'number', value: rationalSurd(Rational.of(BigInt(answer.degrees))) }, text: `m∠${answer.letter} = ${answer.degrees}°` };
