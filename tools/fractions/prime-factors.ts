@@ -12,7 +12,7 @@
  * that is not a number) gets a message instead of being called prime.
  */
 import { checkingTexts } from '../../core/page/field-checks';
-import { isAboveLimit, isTooLarge, ascendingDivisors, primeFactorization, TOO_LARGE as NO_EXACT_FORM, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { isAboveLimit, isTooLarge, ascendingDivisors, primeFactorization, TOO_LARGE as NO_EXACT_FORM, TOO_LARGE_MESSAGE, type TooLarge } from '../../core/math/divisors';
 import { br, html, italic, listMarkup, math, TIMES_LETTER, type Markup } from '../../core/markup/markup';
 import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { isRational, readRational } from '../../core/math/rational';
@@ -66,21 +66,34 @@ function answer(typed: string, primes: readonly number[], divisors: readonly num
   return html`Prime factors of ${typed} are: ${br()}${factorLine(primes)}${br(2)}All factors of ${typed} are${br()}${listMarkup(divisors)}`;
 }
 
-function answerEffects(typed: string): Effect<Pane>[] {
+/** The number typed as read, with its primes where it is a whole number to factor. */
+export type Factoring =
+  | { readonly kind: 'whole'; readonly n: number; readonly primes: readonly number[] | TooLarge }
+  | { readonly kind: 'not countable' }
+  | { readonly kind: 'too large' };
+
+/** The text read and, where it is a whole number, factored: once a press, for the answer and the exact line. */
+export function factoring(typed: string): Factoring {
   const reading = readNumber(typed);
-  if (reading.kind === 'not countable') return [write('answer', NOT_A_WHOLE_NUMBER_ABOVE_ONE)];
-  if (reading.kind === 'too large') return [write('answer', TOO_LARGE_MESSAGE)];
-  const primes = primeFactorization(reading.n);
-  const divisors = ascendingDivisors(reading.n);
+  return reading.kind === 'whole' ? { ...reading, primes: primeFactorization(reading.n) } : reading;
+}
+
+function answerEffects(typed: string, factored: Factoring): Effect<Pane>[] {
+  if (factored.kind === 'not countable') return [write('answer', NOT_A_WHOLE_NUMBER_ABOVE_ONE)];
+  if (factored.kind === 'too large') return [write('answer', TOO_LARGE_MESSAGE)];
+  const { primes } = factored;
+  const divisors = ascendingDivisors(factored.n);
   if (isTooLarge(primes) || isTooLarge(divisors)) return [write('answer', TOO_LARGE_MESSAGE)];
   return [write('answer', answer(typed, primes, divisors))];
 }
 
 /** "calculate": the factors and the divisors (or why there are none), then the factorisation in powers. */
-export const primeFactors: Handler<Pane> = checkingTexts({ num: 'the number' }, (page) => [
-  ...answerEffects(fieldText(page, 'num')),
-  write(EXACT_PANE, exactLine(primeFactorsExact(page))),
-]);
+export const primeFactors: Handler<Pane> = checkingTexts({ num: 'the number' }, (page) => {
+  const typed = fieldText(page, 'num');
+  // One factorisation serves both the answer and the exact line.
+  const factored = factoring(typed);
+  return [...answerEffects(typed, factored), write(EXACT_PANE, exactLine(primeFactorsLine(exactPrimePowers(factored))))];
+});
 
 export type PrimeFactorsResult =
   | { readonly kind: 'powers'; readonly powers: readonly PrimePower[] }
@@ -89,12 +102,11 @@ export type PrimeFactorsResult =
 
 const TOO_LARGE_RESULT = { kind: 'too large' } as const;
 
-/** The prime factorisation of the whole number typed, each prime once with its power, ascending. */
-export function exactPrimePowers(typed: string): PrimeFactorsResult {
-  const reading = readNumber(typed);
-  if (reading.kind === 'not countable') return { kind: 'none' };
-  if (reading.kind === 'too large') return TOO_LARGE_RESULT;
-  const primes = primeFactorization(reading.n);
+/** The prime factorisation of the number factored, each prime once with its power, ascending. */
+export function exactPrimePowers(factored: Factoring): PrimeFactorsResult {
+  if (factored.kind === 'not countable') return { kind: 'none' };
+  if (factored.kind === 'too large') return TOO_LARGE_RESULT;
+  const { primes } = factored;
   if (isTooLarge(primes)) return TOO_LARGE_RESULT;
   const powers: PrimePower[] = [];
   for (const prime of primes) {
@@ -112,7 +124,11 @@ export function primePowersText(powers: readonly PrimePower[]): string {
 
 /** The prime factors page's exact line: "360 = 2³ · 3² · 5", or "97 is prime". */
 export function primeFactorsExact(page: PageState): ExactOutcome {
-  const result = exactPrimePowers(fieldText(page, 'num'));
+  return primeFactorsLine(exactPrimePowers(factoring(fieldText(page, 'num'))));
+}
+
+/** The exact line of a factorisation: nothing where there is none, too large, or the powers. */
+function primeFactorsLine(result: PrimeFactorsResult): ExactOutcome {
   if (result.kind === 'none') return undefined;
   if (result.kind === 'too large') return NO_EXACT_FORM;
   const { powers } = result;
