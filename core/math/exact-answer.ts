@@ -11,6 +11,7 @@
  */
 import type { TooLarge } from './divisors';
 import { surdApproximately } from './exact-text';
+import type { PrimePower } from './number-theory';
 import { bitLength, type Rational } from './rational';
 import { isRationalSurd, type Surd } from './surd';
 
@@ -53,11 +54,6 @@ export interface PiMultiple {
   readonly rootOfPi?: Rational;
 }
 
-/** A prime and how many times it divides the number. */
-export interface PrimePower {
-  readonly prime: number;
-  readonly power: number;
-}
 
 export interface ExactAnswer {
   readonly value: ExactValue;

@@ -224,24 +224,40 @@ export function primesOf(n: number): number[] {
   return out;
 }
 
+/** A prime and how many times it divides the number. */
+export interface PrimePower {
+  readonly prime: number;
+  readonly power: number;
+}
+
+/**
+ * Primes ascending with repetition, each given once with its power.
+ *
+ * @example primePowers([2, 2, 2, 3, 3, 5]) // 2 to the 3rd, 3 to the 2nd, 5 to the 1st
+ */
+export function primePowers(primes: readonly number[]): PrimePower[] {
+  const powers: PrimePower[] = [];
+  for (const prime of primes) {
+    const last = powers.at(-1);
+    if (last?.prime === prime) powers[powers.length - 1] = { prime, power: last.power + 1 };
+    else powers.push({ prime, power: 1 });
+  }
+  return powers;
+}
+
 /**
  * All divisors of a whole n in [1, 2^53], ascending. The list is kept
  * sorted as each prime power joins: the divisors so far, times p, times p²,
  * … are each sorted and merged in, so no final sort is needed.
  */
 export function divisorsAscending(n: number): number[] {
-  const primes = primesOf(n);
   let divisors = [1];
-  for (let i = 0; i < primes.length; ) {
-    const p = primes[i]!;
-    let j = i;
-    while (j < primes.length && primes[j] === p) j += 1;
+  for (const { prime, power } of primePowers(primesOf(n))) {
     let multiples = divisors;
-    for (let k = i; k < j; k += 1) {
-      multiples = multiples.map((d) => d * p);
+    for (let k = 0; k < power; k += 1) {
+      multiples = multiples.map((d) => d * prime);
       divisors = merge(divisors, multiples);
     }
-    i = j;
   }
   return divisors;
 }

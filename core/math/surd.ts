@@ -16,7 +16,7 @@
  * quickly (a whole number above 2^53 that is not a perfect square) gives
  * TOO_LARGE, and the page says so rather than guess.
  */
-import { LIMIT, primesOf } from './number-theory';
+import { LIMIT, primePowers, primesOf } from './number-theory';
 import { floorSquareRoot, Rational } from './rational';
 import { TOO_LARGE, type TooLarge } from './divisors';
 
@@ -67,15 +67,9 @@ export function squareFreeSplit(n: bigint): { readonly outside: bigint; readonly
   const root = floorSquareRoot(rest);
   if (root * root === rest) return { outside: outside * root, inside };
   if (rest > BigInt(LIMIT)) return TOO_LARGE;
-  const primes = primesOf(Number(rest));
-  for (let i = 0; i < primes.length; ) {
-    const p = primes[i]!;
-    let j = i;
-    while (j < primes.length && primes[j] === p) j += 1;
-    const power = j - i;
-    outside *= BigInt(p) ** BigInt(Math.floor(power / 2));
-    if (power % 2 === 1) inside *= BigInt(p);
-    i = j;
+  for (const { prime, power } of primePowers(primesOf(Number(rest)))) {
+    outside *= BigInt(prime) ** BigInt(Math.floor(power / 2));
+    if (power % 2 === 1) inside *= BigInt(prime);
   }
   return { outside, inside };
 }

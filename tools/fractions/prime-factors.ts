@@ -18,7 +18,8 @@ import { fieldText, write, type Effect, type Handler, type PageState } from '../
 import { isRational, readRational } from '../../core/math/rational';
 import { textToNumber } from '../../core/math/values';
 import { EXACT_PANE, exactLine } from '../../core/markup/exact-line';
-import type { ExactOutcome, PrimePower } from '../../core/math/exact-answer';
+import type { ExactOutcome } from '../../core/math/exact-answer';
+import { primePowers, type PrimePower } from '../../core/math/number-theory';
 import { superscript } from '../../core/math/exact-text';
 
 /** The panes of the page (every id outside its form): the only ones its handlers may write. */
@@ -108,13 +109,7 @@ export function exactPrimePowers(factored: Factoring): PrimeFactorsResult {
   if (factored.kind === 'too large') return TOO_LARGE_RESULT;
   const { primes } = factored;
   if (isTooLarge(primes)) return TOO_LARGE_RESULT;
-  const powers: PrimePower[] = [];
-  for (const prime of primes) {
-    const last = powers.at(-1);
-    if (last?.prime === prime) powers[powers.length - 1] = { prime, power: last.power + 1 };
-    else powers.push({ prime, power: 1 });
-  }
-  return { kind: 'powers', powers };
+  return { kind: 'powers', powers: primePowers(primes) };
 }
 
 /** 2³ · 3² · 5 */
