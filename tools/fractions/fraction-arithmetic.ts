@@ -8,17 +8,14 @@
  * 1.5/2 + 1/3 is 13/12 and 99999999/1 x 99999999/1 is 9999999800000001.
  * A zero result ends " = 0"; a zero denominator (b or d, or c under ÷) ends
  * " = Error, can not divide by 0"; an entry that is not a finite number
- * (an empty field included) stops the calculation, naming its field. An
- * exact value too large for the tool ends " = This number is too large for
- * this tool".
+ * (an empty field included) stops the calculation, naming its field.
  */
-import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
-import { br, concat, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup/markup';
+import { br, DIVIDE, fontSize, html, math, slashedFraction, TIMES_LETTER, type Markup, type Piece } from '../../core/markup/markup';
 import { checkingTexts, numbersStop, type FieldNames } from '../../core/page/field-checks';
 import { fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { leadingRational, type Rational } from '../../core/math/rational';
-import { leadingNumber, numberToText } from '../../core/math/values';
-import { DIVIDE_BY_ZERO, endsWith, exactEntry, exactValue, numberText, slashedRational, type ExactEntry } from './exact-fraction';
+import { leadingNumber } from '../../core/math/values';
+import { DIVIDE_BY_ZERO, endsWith, exactEntry, numberText, slashedRational } from './exact-fraction';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { heavyTexts } from '../../core/math/exact-answer';
 import { fractionAnswer, fractionValue, NO_FRACTION, withoutExactValue, type FractionResult } from './exact-results';
@@ -43,20 +40,28 @@ export const OPERATIONS: Readonly<Record<string, Operation>> = {
   '/': { shown: DIVIDE, apply: (l, r) => l.divide(r), dividesByC: true },
 };
 
-/** One of the four entries: its text as written in the line, and how it reduces. */
+/** The operation of the list's value; own entries only: an option value such as "constructor" is no operation. */
+function operationOf(sign: string): Operation | undefined {
+  return Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;
+}
+
+/** a/b (operation) c/d exactly; no fraction where b or d, or c under ÷, is 0. */
+function worked(operation: Operation, a: Rational, b: Rational, c: Rational, d: Rational): FractionResult {
+  if (b.sign() === 0 || d.sign() === 0 || (operation.dividesByC && c.sign() === 0)) return NO_FRACTION;
+  return fractionValue(operation.apply(a.divide(b), c.divide(d)));
+}
+
+/** One of the four entries: its text as written in the line, and its exact value. */
 interface Operand {
   readonly text: string;
-  readonly entry: ExactEntry;
+  readonly value: Rational;
 }
 
-function operandOf(fieldValue: string): Operand {
+/** An entry read by its leading number; null where that is not a finite number. */
+function operandOf(fieldValue: string): Operand | null {
   const double = leadingNumber(fieldValue);
   const entry = exactEntry(leadingRational(fieldValue), double);
-  return { text: entry.kind === 'exact' ? numberText(entry.value, double) : numberToText(double), entry };
-}
-
-function isZero(operand: Operand): boolean {
-  return operand.entry.kind === 'exact' && operand.entry.value.sign() === 0;
+  return entry.kind === 'exact' ? { text: numberText(entry.value, double), value: entry.value } : null;
 }
 
 /** The two fractions as written: a/b at font size 5, the operator between blanks, and c/d. */
@@ -91,13 +96,12 @@ function messageLine(line: OperandsLine, message: string): Effect<Pane> {
 
 /** The arithmetic page's a/b (operation) c/d, the fields read by their leading numbers. */
 export function arithmeticResult(fields: { top: string; bot: string; sign: string; top2: string; bot2: string }): FractionResult {
-  const operation = Object.hasOwn(OPERATIONS, fields.sign) ? OPERATIONS[fields.sign] : undefined;
+  const operation = operationOf(fields.sign);
   if (operation === undefined) return NO_FRACTION;
   const entries = [fields.top, fields.bot, fields.top2, fields.bot2].map((text) => exactEntry(leadingRational(text), leadingNumber(text)));
   const [a, b, c, d] = entries.map((entry) => (entry.kind === 'exact' ? entry.value : null));
   if (!a || !b || !c || !d) return withoutExactValue(entries);
-  if (b.sign() === 0 || d.sign() === 0 || (operation.dividesByC && c.sign() === 0)) return NO_FRACTION;
-  return fractionValue(operation.apply(a.divide(b), c.divide(d)));
+  return worked(operation, a, b, c, d);
 }
 
 export function fractionArithmeticExact(page: PageState): ExactOutcome {
@@ -105,27 +109,13 @@ export function fractionArithmeticExact(page: PageState): ExactOutcome {
   return fractionAnswer(arithmeticResult({ top, bot, sign, top2, bot2 }));
 }
 
-/** The answer line, in the cases the page writes it. */
-function answerEffects(page: PageState): Effect<Pane>[] {
-  const sign = fieldText(page, 'sign');
-  // Own entries only: an option value such as "constructor" is no operation.
-  const operation = Object.hasOwn(OPERATIONS, sign) ? OPERATIONS[sign] : undefined;
-  if (operation === undefined) return [];
-  const a = operandOf(fieldText(page, 'top'));
-  const b = operandOf(fieldText(page, 'bot'));
-  const c = operandOf(fieldText(page, 'top2'));
-  const d = operandOf(fieldText(page, 'bot2'));
-  const line = operandsLine(a, b, operation, c, d);
-
-  if (isZero(b) || isZero(d) || (operation.dividesByC && isZero(c))) return [messageLine(line, DIVIDE_BY_ZERO)];
-  const [ea, eb, ec, ed] = [a.entry, b.entry, c.entry, d.entry].map(exactValue);
-  if (!ea || !eb || !ec || !ed) return [messageLine(line, TOO_LARGE_MESSAGE)];
-
-  const result = operation.apply(ea.divide(eb), ec.divide(ed));
-  const signMark = result.sign() < 0 ? '-' : '';
-  const magnitude = result.abs();
-  if (magnitude.isWhole()) return [wholeLine(line, signMark, magnitude.numerator.toString())];
-  return [fractionLine(line, html`${signMark}${slashedRational(magnitude)}`)];
+/** The answer line: the result as a whole number or a fraction, and where there is none, the zero denominator's message. */
+function answerEffect(line: OperandsLine, result: FractionResult): Effect<Pane> {
+  if (result.kind !== 'value') return messageLine(line, DIVIDE_BY_ZERO);
+  const signMark = result.value.sign() < 0 ? '-' : '';
+  const magnitude = result.value.abs();
+  if (magnitude.isWhole()) return wholeLine(line, signMark, magnitude.numerator.toString());
+  return fractionLine(line, html`${signMark}${slashedRational(magnitude)}`);
 }
 
 /** How the stops name the four entries. */
@@ -141,9 +131,12 @@ export const fractionArithmetic: Handler<Pane> = checkingTexts(ENTRY_NAMES, (pag
   const read = Object.fromEntries(Object.keys(ENTRY_NAMES).map((field) => [field, leadingNumber(fieldText(page, field))]));
   const refused = numbersStop(ENTRY_NAMES, read);
   if (refused) return [refused];
-  const effects = answerEffects(page);
+  const operation = operationOf(fieldText(page, 'sign'));
+  // The stop has refused every entry that is not a finite number, so each has its exact value here.
+  const [a, b, c, d] = Object.keys(ENTRY_NAMES).map((field) => operandOf(fieldText(page, field)));
   // An operation the list does not offer writes nothing, so the exact line stays as it was too.
-  if (effects.length === 0) return effects;
-  const heavy = heavyTexts(['top', 'bot', 'top2', 'bot2'].map((name) => fieldText(page, name)));
-  return [...effects, write(EXACT_PANE, exactLineOf(() => fractionArithmeticExact(page), heavy))];
+  if (operation === undefined || !a || !b || !c || !d) return [];
+  const result = worked(operation, a.value, b.value, c.value, d.value);
+  const heavy = heavyTexts(Object.keys(ENTRY_NAMES).map((field) => fieldText(page, field)));
+  return [answerEffect(operandsLine(a, b, operation, c, d), result), write(EXACT_PANE, exactLineOf(() => fractionAnswer(result), heavy))];
 });
