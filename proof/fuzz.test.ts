@@ -25,9 +25,10 @@ const MARKER = 'data-fuzz';
 const TYPED_MARKUP = `<i ${MARKER}>`;
 
 /**
- * A run this slow is taken for a hang. It is far above the 50 ms a press may
- * take, which `npm run bench:all` times on worst-case inputs: a loaded
- * machine must not fail this test.
+ * A run that takes this much processor time is taken for a hang. It is far
+ * above the 50 ms a press may take, which `npm run bench:all` times on
+ * worst-case inputs. Processor time, not time on the clock: a loaded machine
+ * makes a run wait, not work more, and must not fail this test.
  */
 const BOUND_MS = 1000;
 
@@ -202,19 +203,25 @@ function garbageShown(markup: string, page: PageState): string | undefined {
 /** The engine's collector: the test workers run with --expose-gc (vitest.config.ts). */
 const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
+/** The processor time this test process has used, in milliseconds. */
+function processorMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
 /**
- * The run's effects, timed. A slow first run is repeated from a collected
- * heap, so neither a pause of the test runner nor the garbage of the runs
- * before is taken for the handler's own time.
+ * The run's effects, with the processor time it took. A slow first run is
+ * repeated from a collected heap, so that the garbage of the runs before is
+ * not taken for the handler's own work.
  */
 function timedRun(handler: HandlerShape, page: PageState): { effects: readonly Effect[]; ms: number } {
   let best = Infinity;
   let effects: readonly Effect[] = [];
   for (let attempt = 0; attempt < 3 && best > BOUND_MS; attempt += 1) {
     if (attempt > 0) collectGarbage();
-    const start = performance.now();
+    const start = processorMs();
     effects = handler.handler(page);
-    best = Math.min(best, performance.now() - start);
+    best = Math.min(best, processorMs() - start);
   }
   return { effects, ms: best };
 }
