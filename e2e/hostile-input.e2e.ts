@@ -93,20 +93,18 @@ test.describe('on a phone set to a language that writes decimals with a point', 
 const MEGABYTE = '9'.repeat(1 << 20);
 const TOO_LONG = (name: string) => `${name} is too long: a field holds at most 10,000 characters`;
 
-/** A generous bound for a machine under load: the page's own answer comes in well under a tenth of it. */
-const SAYS_WHY_WITHIN = { timeout: 3_000 };
-
 for (const { entry, field, name } of [
   { entry: 'Quadratic Formula', field: 'b, coefficient of x', name: 'b' },
   { entry: 'Vertex Finder', field: 'c, constant', name: 'c' },
   { entry: 'Slope of a Line', field: "y2, second point's y", name: 'y₂' },
   { entry: 'Rational Root Theorem', field: 'constant', name: 'The constant' },
 ]) {
-  test(`${entry}: a megabyte pasted into a field says why within 3 s`, async ({ page }) => {
+  // How quickly: the fuzz proof bounds every handler's work on a megabyte, and the phone bench times presses.
+  test(`${entry}: a megabyte pasted into a field is refused, saying why`, async ({ page }) => {
     const frame = await openTool(page, entry);
     await frame.getByRole('textbox', { name: field, exact: true }).fill(MEGABYTE);
     await calculate(frame);
-    await expect(reason(frame)).toHaveText(TOO_LONG(name), SAYS_WHY_WITHIN);
+    await expect(reason(frame)).toHaveText(TOO_LONG(name));
     await expect(frame.getByRole('textbox', { name: field, exact: true })).toHaveAttribute('aria-invalid', 'true');
   });
 }
