@@ -8,6 +8,7 @@
  * is typed in, Enter on the last field ("done") puts the keyboard away.
  */
 import { calculateControl, isTextField } from './calculate-control';
+import { textFieldsOf } from './read-page';
 
 /** A field as Enter weighs it. */
 export interface EnterField {
@@ -31,10 +32,6 @@ export function enterStep(fields: readonly EnterField[], at: number, calculates:
   return missing >= 0 ? { to: 'field', index: missing } : { to: 'calculate' };
 }
 
-function fieldsOf(form: HTMLFormElement): HTMLInputElement[] {
-  return Array.from(form.elements).filter((element): element is HTMLInputElement => isTextField(element) && !element.disabled);
-}
-
 export function enterCalculates(doc: Document): void {
   doc.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' || event.isComposing || event.defaultPrevented) return;
@@ -43,7 +40,7 @@ export function enterCalculates(doc: Document): void {
     if (!isTextField(field) || !form || form.getAttribute('name') !== 'myform') return;
     event.preventDefault();
     const calculate = calculateControl(doc);
-    const fields = fieldsOf(form);
+    const fields = textFieldsOf(form);
     const weighed = fields.map((each) => ({ empty: each.value.trim() === '', required: each.required }));
     const step = enterStep(weighed, fields.indexOf(field), calculate !== null);
     if (step.to === 'field') fields[step.index]?.focus();

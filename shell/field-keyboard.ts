@@ -10,8 +10,7 @@
  * the last field's key is worked out again.
  */
 import { calculateControl } from './calculate-control';
-
-const TEXT_FIELDS = 'input[type="text"]';
+import { textFieldsOf } from './read-page';
 
 const KEYBOARD_ATTRIBUTES: Readonly<Record<string, string>> = {
   inputmode: 'decimal',
@@ -22,7 +21,7 @@ const KEYBOARD_ATTRIBUTES: Readonly<Record<string, string>> = {
 };
 
 function fitForm(form: HTMLFormElement, lastKey: string): void {
-  const fields = Array.from(form.querySelectorAll<HTMLInputElement>(TEXT_FIELDS));
+  const fields = textFieldsOf(form);
   fields.forEach((field, i) => {
     for (const [name, value] of Object.entries(KEYBOARD_ATTRIBUTES)) {
       if (field.getAttribute(name) !== value) field.setAttribute(name, value);

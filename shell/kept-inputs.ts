@@ -16,7 +16,7 @@ import type { HandlerRoles } from '../core/page/page-record';
 import { isTextField } from './calculate-control';
 import { controlRuns } from './control-actions';
 import { freshChoiceAddress, takeFreshChoice } from './frame-messages';
-import { fieldOf, readBoxes } from './read-page';
+import { checkBoxes, fieldKey, fieldOf, fieldsOfForm, fieldTexts, readBoxes } from './read-page';
 import { sessionStore } from './session-store';
 
 /** A handler run whose results are on the page: its name and the index of the form of its control. */
@@ -85,42 +85,16 @@ export function afterRun(kept: KeptInputs, run: Run, operations: PageOperations,
   return { ...kept, calculations: [...kept.calculations.filter((done) => done.form !== run.form), run] };
 }
 
-type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
-
-function keptFields(form: HTMLFormElement): Field[] {
-  return Array.from(form.elements).filter(
-    (element): element is Field =>
-      (element instanceof HTMLInputElement && element.type === 'text') ||
-      element instanceof HTMLSelectElement ||
-      element instanceof HTMLTextAreaElement,
-  );
-}
-
-const fieldKey = (field: Field) => field.name || field.id;
-
-function checkBoxes(doc: Document): HTMLInputElement[] {
-  return Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'));
-}
-
 function setBoxes(doc: Document, boxes: Readonly<Record<string, boolean>>): void {
   for (const box of checkBoxes(doc)) box.checked = boxes[box.id] === true;
 }
 
-function readForms(doc: Document): Record<string, string>[] {
-  return Array.from(doc.forms, (form) => {
-    const fields: Record<string, string> = {};
-    for (const field of keptFields(form)) {
-      const key = fieldKey(field);
-      if (key && !(key in fields)) fields[key] = field.value;
-    }
-    return fields;
-  });
-}
+const readForms = (doc: Document): Record<string, string>[] => Array.from(doc.forms, fieldTexts);
 
 function fillForms(doc: Document, forms: KeptInputs['forms']): void {
   Array.from(doc.forms).forEach((form, index) => {
     const kept = forms[index] ?? {};
-    for (const field of keptFields(form)) {
+    for (const field of fieldsOfForm(form)) {
       const text = kept[fieldKey(field)];
       if (text === undefined) continue;
       // A choice the list does not offer (a list changed by a new version) leaves the list at its first.

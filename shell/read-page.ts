@@ -1,5 +1,6 @@
 /** The snapshot of a page that its handlers compute from, and its fields by name. */
 import type { PageState } from '../core/page/page';
+import { isTextField } from './calculate-control';
 
 /** A field of `myform` by name, or an added field by id. */
 export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
@@ -16,24 +17,44 @@ function isFormField(element: Element): element is HTMLInputElement | HTMLSelect
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;
 }
 
-/** Field texts of a form (`myform` unless told): by name, or by id for the added fields that have none. */
-function readFields(form: HTMLFormElement | null): Record<string, string> {
+/** A field whose text is read: a text field, a drop-down list or a text area. */
+export type TextOfField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+/** The text fields, drop-down lists and text areas of a form, in order. */
+export function fieldsOfForm(form: HTMLFormElement): TextOfField[] {
+  return Array.from(form.elements).filter(
+    (element): element is TextOfField => isTextField(element) || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement,
+  );
+}
+
+/** The text fields of a form, in order. */
+export function textFieldsOf(form: HTMLFormElement): HTMLInputElement[] {
+  return Array.from(form.elements).filter(isTextField);
+}
+
+/** What a field's text is kept and read under: its name, or its id for the added fields that have none. */
+export const fieldKey = (field: TextOfField): string => field.name || field.id;
+
+/** Field texts of a form (`myform` unless told), by `fieldKey`; the first field of a key holds it. */
+export function fieldTexts(form: HTMLFormElement | null): Record<string, string> {
   const fields: Record<string, string> = {};
   if (!form) return fields;
-  for (const element of Array.from(form.elements)) {
-    if (!isFormField(element) || element.type === 'button' || element.type === 'checkbox') continue;
-    const key = element.name || element.id;
-    if (key && !(key in fields)) fields[key] = element.value;
+  for (const field of fieldsOfForm(form)) {
+    const key = fieldKey(field);
+    if (key && !(key in fields)) fields[key] = field.value;
   }
   return fields;
+}
+
+/** Every box of the page with an id. */
+export function checkBoxes(doc: Document): HTMLInputElement[] {
+  return Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'));
 }
 
 /** Every box of the page with an id: whether it is ticked. */
 export function readBoxes(doc: Document): Record<string, boolean> {
   const boxes: Record<string, boolean> = {};
-  for (const box of Array.from(doc.querySelectorAll<HTMLInputElement>('input[type="checkbox"][id]'))) {
-    boxes[box.id] = box.checked;
-  }
+  for (const box of checkBoxes(doc)) boxes[box.id] = box.checked;
   return boxes;
 }
 
@@ -57,5 +78,5 @@ export function readPage(
   form: HTMLFormElement | null = doc.forms.namedItem('myform'),
   panes: readonly string[] = [],
 ): PageState {
-  return { fields: readFields(form), boxes: readBoxes(doc), panes: readPanes(doc, panes) };
+  return { fields: fieldTexts(form), boxes: readBoxes(doc), panes: readPanes(doc, panes) };
 }

@@ -11,6 +11,8 @@
 import type { Effect } from '../core/page/page';
 import { stopOf } from '../core/page/page';
 import { workedSolution, type EnteredField } from '../core/page/worked-solution';
+import { isTextField } from './calculate-control';
+import { textFieldsOf } from './read-page';
 
 export const SHARE_CLASS = 'share-work';
 const STATUS_CLASS = 'share-status';
@@ -24,11 +26,11 @@ function enteredFields(doc: Document): EnteredField[] {
   const fields: EnteredField[] = [];
   for (const form of Array.from(doc.forms).filter((form) => form.getAttribute('name') === 'myform')) {
     // A section of its own that nothing was typed into (a converter left alone) is no part of the problem.
-    const texts = Array.from(form.elements).filter((element): element is HTMLInputElement => element instanceof HTMLInputElement && element.type === 'text');
+    const texts = textFieldsOf(form);
     if (texts.length > 0 && texts.every((text) => text.value.trim() === '')) continue;
     for (const element of Array.from(form.elements)) {
       const field = element as Field;
-      if (!(field instanceof HTMLSelectElement) && !(field instanceof HTMLInputElement && field.type === 'text')) continue;
+      if (!(field instanceof HTMLSelectElement) && !isTextField(field)) continue;
       const text = field instanceof HTMLSelectElement ? (field.selectedOptions[0]?.textContent ?? field.value) : field.value;
       fields.push({ label: labelOf(field), text });
     }
