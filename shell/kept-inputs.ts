@@ -161,29 +161,26 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
 
   const stored = fresh ? null : parseKeptInputs(store.read(key));
   let kept: KeptInputs = stored ?? NOTHING_KEPT;
-  let restoring = false;
   if (stored) {
-    restoring = true;
     try {
       restore(doc, stored, run);
     } catch {
-      store.remove(key);
-      win.location.replace(freshChoiceAddress(win.location.href));
+      openAfresh(win, () => store.remove(key));
       return NO_KEEPER;
-    } finally {
-      restoring = false;
     }
   }
 
+  // The text last kept: a change that leaves the record as it was (a key that moves the caret) writes nothing.
+  let written: string | null = null;
   const keep = (next: KeptInputs) => {
     kept = next;
+    const text = JSON.stringify(kept);
+    if (text === written) return;
     // A full or refused store keeps nothing more; the page works on.
-    store.write(key, JSON.stringify(kept));
+    if (store.write(key, text)) written = text;
   };
   // What is typed and ticked is read as it changes; a press reads nothing more.
-  const save = () => {
-    if (!restoring) keep({ ...kept, forms: readForms(doc), boxes: readBoxes(doc) });
-  };
+  const save = () => keep({ ...kept, forms: readForms(doc), boxes: readBoxes(doc) });
   save();
   doc.addEventListener('input', save);
   // A text field's change (as it loses focus, when "calculate" is tapped) only repeats what its input events kept.
@@ -193,14 +190,24 @@ export function keepInputs(doc: Document, operations: PageOperations, run: (hand
 
   return {
     ran(handler, form, boxes, effects) {
-      if (restoring) return;
       keep(withFieldsSet(doc, afterRun(kept, { handler, form }, operations, boxes), effects));
     },
     forget() {
       kept = NOTHING_KEPT;
+      written = null;
       store.remove(key);
     },
   };
+}
+
+/**
+ * Opens the page afresh: what was kept for it is forgotten first, and it is
+ * opened as a fresh choice rather than reloaded, so that it opens empty even
+ * where the store would not forget.
+ */
+export function openAfresh(win: Window | null, forget: () => void): void {
+  forget();
+  win?.location.replace(freshChoiceAddress(win.location.href));
 }
 
 /** The kept texts with the fields a run set (`setField`) holding their new text. */

@@ -14,8 +14,7 @@ import type { PageScript } from '../core/page/page-record';
 import { mountAnswerTools } from './answer-tools';
 import { CALCULATE_CONTROL, markCalculateControls } from './calculate-control';
 import { CONTROL_ACTIONS } from './control-actions';
-import { freshChoiceAddress } from './frame-messages';
-import { keepInputs, NO_KEEPER, type InputKeeper } from './kept-inputs';
+import { keepInputs, NO_KEEPER, openAfresh, type InputKeeper } from './kept-inputs';
 import { mountPhonePage } from './phone-page';
 import { pressOn } from './press';
 import { reportToMenu } from './report-to-menu';
@@ -62,10 +61,7 @@ export function mountPage(script: PageScript, doc: Document = document): void {
       const name = control?.getAttribute(`data-${action}`);
       if (!control || !name) return;
       if (name === script.roles.reload) {
-        inputs.forget();
-        // Opened afresh rather than reloaded: it opens empty even where the store would not forget.
-        const win = doc.defaultView;
-        win?.location.replace(freshChoiceAddress(win.location.href));
+        openAfresh(doc.defaultView, () => inputs.forget());
         return;
       }
       press(name, { form: control.closest('form'), intoView: eventType === 'click' && control.matches(CALCULATE_CONTROL) });
