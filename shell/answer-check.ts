@@ -7,7 +7,7 @@
 import { ANSWER_FIELD, VERDICT_PANE } from '../core/page/answer-check';
 import { applyEffects } from './apply-effects';
 import type { CheckLoader } from './check-part';
-import { readPage } from './read-page';
+import { firstFieldsForm, isFieldsForm, readPage } from './read-page';
 
 export const CHECK_FORM = 'answer-check';
 
@@ -58,13 +58,13 @@ export function mountAnswerCheck(doc: Document, place: Element, check: CheckLoad
       return;
     }
     // Read once the check is in: the problem and the answer as they stand now.
-    const page = readPage(doc, doc.forms.namedItem('myform'), handler.readsPanes);
+    const page = readPage(doc, firstFieldsForm(doc), handler.readsPanes);
     applyEffects(doc, handler({ ...page, fields: { ...page.fields, [ANSWER_FIELD]: field.value } }));
   };
   button.addEventListener('click', () => void run());
   // A verdict is for the problem it was given: a change to the problem takes it away.
   doc.addEventListener('input', (event) => {
-    if (event.target instanceof Element && event.target.closest('form[name="myform"]')) verdict.textContent = '';
+    if (event.target instanceof Element && isFieldsForm(event.target.closest('form'))) verdict.textContent = '';
   });
   field.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' || event.isComposing) return;

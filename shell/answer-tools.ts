@@ -8,7 +8,9 @@ import type { Effect } from '../core/page/page';
 import type { PageScript } from '../core/page/page-record';
 import { mountAnswerCheck } from './answer-check';
 import { checkPartOf, type CheckLoader } from './check-part';
+import { fieldsForms } from './read-page';
 import { mountShareWork, type ShareWork } from './share-work';
+import { STATUS_CLASS } from './stop-status';
 
 export const ANSWER_TOOLS_CLASS = 'answer-tools';
 
@@ -19,13 +21,13 @@ export interface AnswerTools {
 
 /** Puts the controls after the last form of the page's fields and its status line. */
 export function mountAnswerTools(doc: Document, { handlers, roles }: PageScript): AnswerTools {
-  const forms = Array.from(doc.forms).filter((form) => form.getAttribute('name') === 'myform');
+  const forms = fieldsForms(doc);
   const last = forms.at(-1);
   if (!last) return { ran: () => undefined };
   const section = doc.createElement('section');
   section.className = ANSWER_TOOLS_CLASS;
   section.setAttribute('aria-label', 'Check and share');
-  const status = last.nextElementSibling?.classList.contains('stop-status') ? last.nextElementSibling : last;
+  const status = last.nextElementSibling?.classList.contains(STATUS_CLASS) ? last.nextElementSibling : last;
   status.after(section);
   if (roles.check !== undefined) {
     const held = handlers[roles.check];

@@ -8,7 +8,7 @@
  * is typed in, Enter on the last field ("done") puts the keyboard away.
  */
 import { calculateControl, isTextField } from './calculate-control';
-import { textFieldsOf } from './read-page';
+import { isFieldsForm, textFieldsOf } from './read-page';
 
 /** A field as Enter weighs it. */
 export interface EnterField {
@@ -37,7 +37,7 @@ export function enterCalculates(doc: Document): void {
     if (event.key !== 'Enter' || event.isComposing || event.defaultPrevented) return;
     const field = event.target;
     const form = isTextField(field) ? field.form : null;
-    if (!isTextField(field) || !form || form.getAttribute('name') !== 'myform') return;
+    if (!isTextField(field) || !form || !isFieldsForm(form)) return;
     event.preventDefault();
     const calculate = calculateControl(doc);
     const fields = textFieldsOf(form);

@@ -12,6 +12,7 @@
  * value rules read.
  */
 import { isTextField } from './calculate-control';
+import { firstFieldsForm } from './read-page';
 
 interface Key {
   /** What the key shows. */
@@ -45,7 +46,7 @@ export function writesDecimalComma(locales?: string | readonly string[]): boolea
 
 /** The keys a page offers: the minus sign, the point where the keypad lacks it, then those its form names in `data-keys`. */
 function keysOfPage(doc: Document): Key[] {
-  const named = (doc.forms.namedItem('myform')?.getAttribute('data-keys') ?? '').split(/\s+/);
+  const named = (firstFieldsForm(doc)?.getAttribute('data-keys') ?? '').split(/\s+/);
   const point = writesDecimalComma() ? [POINT_KEY] : [];
   return [MINUS_KEY, ...point, ...named.flatMap((name) => OPTIONAL_KEYS[name] ?? [])];
 }

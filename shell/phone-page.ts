@@ -11,6 +11,7 @@ import { enterCalculates } from './enter-calculates';
 import { fitKeyboardToFields } from './field-keyboard';
 import { mountKeyRow } from './key-row';
 import { onMenuRequest } from './page-messages';
+import { FIELDS_FORM } from './read-page';
 import { mountToolsBox } from './tools-box';
 
 export interface PhonePage {
@@ -19,7 +20,7 @@ export interface PhonePage {
 }
 
 function firstField(doc: Document): HTMLElement | null {
-  return doc.querySelector<HTMLElement>('form[name="myform"] input[type="text"], form[name="myform"] select');
+  return doc.querySelector<HTMLElement>(`form[name="${FIELDS_FORM}"] input[type="text"], form[name="${FIELDS_FORM}"] select`);
 }
 
 export function mountPhonePage(doc: Document): PhonePage {

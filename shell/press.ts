@@ -11,7 +11,7 @@
 import type { Effect } from '../core/page/page';
 import type { PageScript } from '../core/page/page-record';
 import { applyEffects } from './apply-effects';
-import { readPage } from './read-page';
+import { firstFieldsForm, isFieldsForm, readPage } from './read-page';
 import { reportRun } from './stop-status';
 
 export interface PressOf {
@@ -36,7 +36,7 @@ export function pressOn(doc: Document, { handlers, roles }: PageScript, after: A
     // Only the page's own handlers: a name such as "constructor" is not one.
     const handler = Object.hasOwn(handlers, name) ? handlers[name] : undefined;
     if (!handler) return;
-    const reads = form?.getAttribute('name') === 'myform' ? form : doc.forms.namedItem('myform');
+    const reads = isFieldsForm(form) ? form : firstFieldsForm(doc);
     const page = readPage(doc, reads, handler.readsPanes);
     const effects = handler(page);
     applyEffects(doc, effects);

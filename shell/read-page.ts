@@ -2,11 +2,28 @@
 import type { PageState } from '../core/page/page';
 import { isTextField } from './calculate-control';
 
+/** The name of the form that holds a page's fields; a page of several sections (unit conversion) has one per section. */
+export const FIELDS_FORM = 'myform';
+
+export function isFieldsForm(form: HTMLFormElement | null | undefined): form is HTMLFormElement {
+  return form?.getAttribute('name') === FIELDS_FORM;
+}
+
+/** The forms of the page's fields, in page order. */
+export function fieldsForms(doc: Document): HTMLFormElement[] {
+  return Array.from(doc.forms).filter(isFieldsForm);
+}
+
+/** The page's first form of fields, the one a handler reads unless a control of another fired. */
+export function firstFieldsForm(doc: Document): HTMLFormElement | null {
+  return fieldsForms(doc)[0] ?? null;
+}
+
 /** A field of `myform` by name, or an added field by id. */
 export function fieldOf(doc: Document, name: string): HTMLInputElement | null {
   // A page may have several forms named `myform` (each unit converter is one): the first that has the field.
-  for (const form of Array.from(doc.forms)) {
-    const named = form.getAttribute('name') === 'myform' ? form.elements.namedItem(name) : null;
+  for (const form of fieldsForms(doc)) {
+    const named = form.elements.namedItem(name);
     if (named instanceof HTMLInputElement) return named;
   }
   const byId = doc.getElementById(name);
@@ -75,7 +92,7 @@ function readPanes(doc: Document, ids: readonly string[]): Record<string, string
  */
 export function readPage(
   doc: Document,
-  form: HTMLFormElement | null = doc.forms.namedItem('myform'),
+  form: HTMLFormElement | null = firstFieldsForm(doc),
   panes: readonly string[] = [],
 ): PageState {
   return { fields: fieldTexts(form), boxes: readBoxes(doc), panes: readPanes(doc, panes) };

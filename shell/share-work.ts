@@ -12,7 +12,7 @@ import type { Effect } from '../core/page/page';
 import { stopOf } from '../core/page/page';
 import { workedSolution, type EnteredField } from '../core/page/worked-solution';
 import { isTextField } from './calculate-control';
-import { textFieldsOf } from './read-page';
+import { fieldsForms, textFieldsOf } from './read-page';
 
 export const SHARE_CLASS = 'share-work';
 const STATUS_CLASS = 'share-status';
@@ -24,7 +24,7 @@ type Field = HTMLInputElement | HTMLSelectElement;
 
 function enteredFields(doc: Document): EnteredField[] {
   const fields: EnteredField[] = [];
-  for (const form of Array.from(doc.forms).filter((form) => form.getAttribute('name') === 'myform')) {
+  for (const form of fieldsForms(doc)) {
     // A section of its own that nothing was typed into (a converter left alone) is no part of the problem.
     const texts = textFieldsOf(form);
     if (texts.length > 0 && texts.every((text) => text.value.trim() === '')) continue;

@@ -16,9 +16,9 @@
  */
 import { stopOf, type Effect, type Stop } from '../core/page/page';
 import { calculateControl } from './calculate-control';
-import { fieldOf } from './read-page';
+import { fieldOf, firstFieldsForm, isFieldsForm } from './read-page';
 
-const STATUS_CLASS = 'stop-status';
+export const STATUS_CLASS = 'stop-status';
 const REASON_CLASS = 'stop-reason';
 const NOTE_CLASS = 'stale-note';
 const STALE_CLASS = 'stale-result';
@@ -32,7 +32,7 @@ const PREVIOUS_NUMBERS = 'The results below are for the previous numbers.';
  * the form changes.
  */
 export function mountStopStatus(doc: Document): void {
-  const form = doc.forms.namedItem('myform');
+  const form = firstFieldsForm(doc);
   if (!form || doc.querySelector(`.${STATUS_CLASS}`)) return;
   const status = doc.createElement('div');
   status.className = STATUS_CLASS;
@@ -40,7 +40,7 @@ export function mountStopStatus(doc: Document): void {
   status.setAttribute('aria-live', 'polite');
   form.after(status);
   doc.addEventListener('input', (event) => {
-    const inForm = event.target instanceof Element && event.target.closest('form')?.getAttribute('name') === 'myform';
+    const inForm = event.target instanceof Element && isFieldsForm(event.target.closest('form'));
     if (inForm && calculateControl(doc)) setApart(doc);
   });
 }
