@@ -9,10 +9,9 @@ import type { PageScript } from '../core/page/page-record';
 import { mountAnswerCheck } from './answer-check';
 import { checkPartOf, type CheckLoader } from './check-part';
 import { fieldsForms } from './read-page';
+import { ANSWER_TOOLS_CLASS } from './result-panes';
 import { mountShareWork, type ShareWork } from './share-work';
 import { STATUS_CLASS } from './stop-status';
-
-export const ANSWER_TOOLS_CLASS = 'answer-tools';
 
 export interface AnswerTools {
   /** A handler of the page ran (a calculation, a setup, Help) and returned these effects. */

@@ -18,6 +18,7 @@ import { keepInputs, NO_KEEPER, openAfresh, type InputKeeper } from './kept-inpu
 import { mountPhonePage } from './phone-page';
 import { pressOn } from './press';
 import { reportToMenu } from './report-to-menu';
+import { outerResultPanes } from './result-panes';
 import { keepScrollBoxesReachable } from './scroll-boxes';
 import { mountStopStatus } from './stop-status';
 
@@ -27,10 +28,8 @@ import { mountStopStatus } from './stop-status';
  * element with an id outside the forms, unless a pane around it already is.
  */
 export function announceResultPanes(doc: Document): void {
-  for (const pane of Array.from(doc.body.querySelectorAll('[id]'))) {
-    if (pane.closest('form') || pane.parentElement?.closest('[aria-live]')) continue;
-    pane.setAttribute('aria-live', 'polite');
-  }
+  const panes = outerResultPanes(doc, (pane) => !pane.closest('form') && !pane.parentElement?.closest('[aria-live]'));
+  for (const pane of panes) pane.setAttribute('aria-live', 'polite');
 }
 
 export function mountPage(script: PageScript, doc: Document = document): void {

@@ -13,6 +13,7 @@ import { stopOf } from '../core/page/page';
 import { workedSolution, type EnteredField } from '../core/page/worked-solution';
 import { isTextField } from './calculate-control';
 import { fieldsForms, textFieldsOf } from './read-page';
+import { ANSWER_TOOLS_CLASS, CONTROLS, outerResultPanes } from './result-panes';
 
 export const SHARE_CLASS = 'share-work';
 const STATUS_CLASS = 'share-status';
@@ -44,16 +45,11 @@ function labelOf(field: Field): string {
 }
 
 /** Where no result is written: the page's header with its Tools, the controls, and these controls. */
-const NOT_RESULTS = '.header, .answer-tools, form[name="tool"], input, select, textarea, button, label';
+const NOT_RESULTS = `.header, .${ANSWER_TOOLS_CLASS}, form[name="tool"], ${CONTROLS}`;
 
 /** The outermost result panes (elements with an id, the unit converters' inside their forms) in page order, and what they hold. */
 function paneMarkups(doc: Document): string[] {
-  const outer: Element[] = [];
-  for (const pane of Array.from(doc.body.querySelectorAll('[id]'))) {
-    if (pane instanceof HTMLFormElement || pane.closest(NOT_RESULTS) || outer.some((kept) => kept.contains(pane))) continue;
-    outer.push(pane);
-  }
-  return outer.map((pane) => pane.innerHTML);
+  return outerResultPanes(doc, (pane) => !pane.closest(NOT_RESULTS)).map((pane) => pane.innerHTML);
 }
 
 /** The tool's name as its page heads itself. */

@@ -17,6 +17,7 @@
 import { stopOf, type Effect, type Stop } from '../core/page/page';
 import { calculateControl } from './calculate-control';
 import { fieldOf, firstFieldsForm, isFieldsForm } from './read-page';
+import { CONTROLS, FIELD_CONTROLS, outerResultPanes } from './result-panes';
 
 export const STATUS_CLASS = 'stop-status';
 const REASON_CLASS = 'stop-reason';
@@ -52,12 +53,7 @@ function showsSomething(pane: Element): boolean {
 
 /** The outermost result panes (elements with an id outside the forms) that show something. */
 function panesInView(doc: Document): Element[] {
-  const inView: Element[] = [];
-  for (const pane of Array.from(doc.body.querySelectorAll('[id]'))) {
-    if (pane.closest('form') || inView.some((outer) => outer.contains(pane))) continue;
-    if (showsSomething(pane)) inView.push(pane);
-  }
-  return inView;
+  return outerResultPanes(doc, (pane) => !pane.closest('form') && showsSomething(pane));
 }
 
 /**
@@ -97,7 +93,7 @@ function panesInFormsOf(doc: Document, stop: Stop): Element[] {
   const forms = new Set(stop.fields.flatMap((name) => fieldOf(doc, name)?.closest('form') ?? []));
   return [...forms].flatMap((form) =>
     Array.from(form.querySelectorAll('[id]')).filter(
-      (pane) => !pane.matches('input, select, textarea, button, label') && pane.querySelector('input, select, textarea, button') === null && showsSomething(pane),
+      (pane) => !pane.matches(CONTROLS) && pane.querySelector(FIELD_CONTROLS) === null && showsSomething(pane),
     ),
   );
 }
