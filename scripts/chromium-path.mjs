@@ -1,18 +1,11 @@
 // Where the system's Chromium is: CHROMIUM_PATH, or chromium on PATH. Undefined when there is none.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { onPath } from './on-path.mjs';
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return existsSync(configured) ? configured : undefined;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  return undefined;
+  return onPath('chromium') ?? onPath('chromium-browser');
 }
 
 export function chromiumPath() {

@@ -107,6 +107,11 @@ async function classicScript(entry: string, modules: ReadonlyMap<string, string>
   }
 }
 
+/** The chunk built for the entry module given, if the build has one. */
+function entryChunk(bundle: OutputBundle, module: string): OutputChunk | undefined {
+  return Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === module);
+}
+
 /** The chunks a chunk imports, directly or not, that `held` picks. */
 function heldChunks(chunk: OutputChunk, bundle: OutputBundle, held: (chunk: OutputChunk) => boolean, seen = new Set<string>()): Set<string> {
   for (const file of chunk.imports) {
@@ -145,7 +150,7 @@ function sheetsOf(chunk: OutputChunk, bundle: OutputBundle, seen = new Set<strin
 }
 
 /** A page's source as Vite wrote it: its module scripts must be where it expects, and its charset meta too. */
-function checkedPage(page: OutputAsset, shared: ReadonlyMap<string, string>): string {
+function checkPage(page: OutputAsset, shared: ReadonlyMap<string, string>): void {
   const html = String(page.source);
   for (const [tag, href = ''] of html.matchAll(SHARED_SHEET)) {
     if (href.startsWith('../') && !shared.has(href)) throw new Error(`${page.fileName}: ${tag} is no shared sheet of the build.`);
@@ -157,7 +162,6 @@ function checkedPage(page: OutputAsset, shared: ReadonlyMap<string, string>): st
       ? 'a script tag that is neither a module script of the build nor a shared script'
       : undefined;
   if (fault !== undefined) throw new Error(`${page.fileName}: ${fault}; the page would not load as a classic page.`);
-  return html;
 }
 
 /** A shared script's built file and the sheets of what it imports. */
@@ -225,7 +229,8 @@ export function classicPages(
         for (const file of Object.values(bundle)) if (file.type === 'chunk') modules.set(file.fileName, file.code);
 
         const pages = Object.values(bundle).filter((file): file is OutputAsset => file.type === 'asset' && file.fileName.endsWith('.html'));
-        for (const page of pages) checkedPage(page, new Map([...sharedEntries, ...sharedSheets]));
+        const sharedFiles = new Map([...sharedEntries, ...sharedSheets]);
+        for (const page of pages) checkPage(page, sharedFiles);
 
         /** Each module entry's classic script, by the entry's file name. */
         const scripts = new Map<string, string>();
@@ -242,7 +247,7 @@ export function classicPages(
         const built = new Map<string, SharedScript>();
         const provided = new Map<string, ReadonlyMap<string, string>>();
         for (const [src, source] of sharedEntries) {
-          const chunk = Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === source);
+          const chunk = entryChunk(bundle, source);
           if (chunk === undefined) throw new Error(`The shared script ${src} is no entry of the build.`);
           const held = heldChunks(chunk, bundle, (dependency) => dependency.name === sharedChunk);
           const holds = new Map(Array.from(held, (file, i) => [file, `m${i}`] as const));
@@ -259,7 +264,7 @@ export function classicPages(
           }
           const named: Record<string, string> = {};
           for (const [attribute, id] of Object.entries(parts(page.fileName))) {
-            const part = Object.values(bundle).find((file): file is OutputChunk => file.type === 'chunk' && file.facadeModuleId === id);
+            const part = entryChunk(bundle, id);
             if (part !== undefined) named[attribute] = await emitClassic(part.fileName, bundling);
           }
           pageParts.set(page.fileName, named);

@@ -1,16 +1,8 @@
 // Where the WebKit tests' programs are: the driver (WEBKIT_DRIVER, or WebKitWebDriver on PATH), the browser it
 // drives (WEBKIT_BROWSER, or the MiniBrowser that comes with WebKitGTK) and the virtual display (Xvfb on PATH).
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-function onPath(name) {
-  try {
-    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-  } catch {
-    return undefined;
-  }
-}
+import { onPath } from './on-path.mjs';
 
 function configured(variable) {
   const path = process.env[variable];
