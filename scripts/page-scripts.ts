@@ -18,6 +18,7 @@
  */
 import { basename, resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
+import { html } from '../core/markup/template.ts';
 import type { PageRecord } from '../core/page/page-record.ts';
 
 /** The script address a tool page's HTML gives for its own script. */
@@ -42,16 +43,17 @@ const ROOT = resolve(import.meta.dirname, '..');
 export function menuRows(records: readonly PageRecord[]): string {
   return records
     .flatMap((record, i) => [
-      ...(record.menu.category === records[i - 1]?.menu.category ? [] : [`<tr><td class="category">${record.menu.category}</td></tr>`]),
-      `<tr><td><a href="${encodeURI(record.file)}" target="window">${record.menu.entry}</a></td></tr>`,
+      ...(record.menu.category === records[i - 1]?.menu.category ? [] : [html`<tr><td class="category">${record.menu.category}</td></tr>`]),
+      html`<tr><td><a href="${encodeURI(record.file)}" target="window">${record.menu.entry}</a></td></tr>`,
     ])
+    .map((row) => row.html)
     .join('\n      ');
 }
 
 /** The menu screen's HTML with its entries. */
-export function withMenuEntries(html: string, records: readonly PageRecord[]): string {
-  if (!html.includes(MENU_ENTRIES)) throw new Error(`The menu screen has no ${MENU_ENTRIES} for its entries.`);
-  return html.replace(MENU_ENTRIES, () => menuRows(records));
+export function withMenuEntries(menu: string, records: readonly PageRecord[]): string {
+  if (!menu.includes(MENU_ENTRIES)) throw new Error(`The menu screen has no ${MENU_ENTRIES} for its entries.`);
+  return menu.replace(MENU_ENTRIES, () => menuRows(records));
 }
 
 const recordModule = (module: string) => JSON.stringify(resolve(ROOT, 'tools/pages', `${module}.ts`));
