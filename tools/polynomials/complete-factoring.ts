@@ -12,7 +12,7 @@
  * whole-number factors qx − p).
  */
 import type { PolynomialFactor } from '../../core/math/exact-answer';
-import { MINUS_SIGN, rationalText, superscript } from '../../core/math/exact-text';
+import { MINUS_SIGN, polynomialText, rationalText, superscript } from '../../core/math/exact-text';
 import { floorSquareRoot, gcd, Rational } from '../../core/math/rational';
 
 export interface Factorisation {
@@ -72,56 +72,28 @@ export function factorTrinomialCompletely(a: Rational, b: Rational, c: Rational)
   return { constant, factors, prime: false };
 }
 
-/** How a factorisation is written: the signs between terms, a square, the minus alone. */
-export interface Notation {
-  readonly plus: string;
-  readonly minus: string;
-  readonly square: string;
-  /** The constant −1 in front. */
-  readonly negativeOne: string;
-}
-
-/** The class's notation: the true minus sign and ². */
-export const EXACT_NOTATION: Notation = { plus: ' + ', minus: ` ${MINUS_SIGN} `, square: '²', negativeOne: MINUS_SIGN };
-
-/** A polynomial factor's terms: "3x − 5", "x² + 2", "x". */
-export function polynomialText(coefficients: readonly bigint[], notation: Notation): string {
-  const degree = coefficients.length - 1;
-  let text = '';
-  for (const [i, coefficient] of coefficients.entries()) {
-    if (coefficient === 0n) continue;
-    const power = degree - i;
-    const magnitude = coefficient < 0n ? -coefficient : coefficient;
-    const digits = magnitude === 1n && power > 0 ? '' : `${magnitude}`;
-    const variable = power === 0 ? '' : power === 1 ? 'x' : `x${power === 2 ? notation.square : superscript(power)}`;
-    const sign = coefficient < 0n ? (text === '' ? notation.negativeOne : notation.minus) : text === '' ? '' : notation.plus;
-    text += `${sign}${digits}${variable}`;
-  }
-  return text;
-}
-
 function isX(factor: PolynomialFactor): boolean {
   const [leading, constant] = factor.coefficients;
   return factor.coefficients.length === 2 && leading === 1n && constant === 0n;
 }
 
 /** The constant in front: nothing for 1, a bare minus for −1, a fraction in brackets. */
-function constantText(constant: Rational, notation: Notation): string {
+function constantText(constant: Rational): string {
   if (constant.equals(Rational.ONE)) return '';
-  if (constant.equals(Rational.ONE.negate())) return notation.negativeOne;
+  if (constant.equals(Rational.ONE.negate())) return MINUS_SIGN;
   const magnitude = constant.abs();
   const text = magnitude.isWhole() ? `${magnitude.numerator}` : `(${rationalText(magnitude)})`;
-  return constant.sign() < 0 ? `${notation.negativeOne}${text}` : text;
+  return constant.sign() < 0 ? `${MINUS_SIGN}${text}` : text;
 }
 
 /** "2x(x + 2)", "−(x − 2)(x − 3)", "(x + 3)²", "3x²", "2(x² + 2)"; a prime trinomial alone is its terms. */
-export function factorisationText(factorisation: Factorisation, notation: Notation = EXACT_NOTATION): string {
+export function factorisationText(factorisation: Factorisation): string {
   const { constant, factors } = factorisation;
-  const front = constantText(constant, notation);
+  const front = constantText(constant);
   const only = factors.length === 1 && factors[0]!.power === 1 && front === '';
   const written = factors.map((factor) => {
-    const terms = polynomialText(factor.coefficients, notation);
-    const power = factor.power === 1 ? '' : factor.power === 2 ? notation.square : superscript(factor.power);
+    const terms = polynomialText(factor.coefficients.map((coefficient) => Rational.of(coefficient)));
+    const power = factor.power === 1 ? '' : superscript(factor.power);
     return isX(factor) || only ? `${terms}${power}` : `(${terms})${power}`;
   });
   return `${front}${written.join('')}`;

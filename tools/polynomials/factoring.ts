@@ -34,7 +34,8 @@ import { exactCoefficients, typedCoefficients, type ExactQuadratic } from './qua
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
 import { TOO_LARGE } from '../../core/math/divisors';
-import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation, type Notation } from './complete-factoring';
+import { MINUS_SIGN, superscript } from '../../core/math/exact-text';
+import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation } from './complete-factoring';
 import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
 import { checkingTexts, heldNumbersStop } from '../../core/page/field-checks';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
@@ -279,12 +280,12 @@ function exactLineEffect(coefficients: ExactQuadratic | undefined): Effect<Pane>
   return write(EXACT_PANE, exactLineOf(() => exactFactoring(coefficients), exactBits(coefficients) > HEAVY_BITS));
 }
 
-/** The page's own notation: hyphens between terms, a bare "-" in front for −1, the square raised. */
-const PAGE_NOTATION: Notation = { plus: ' + ', minus: ' - ', square: '²', negativeOne: '-' };
-
-/** A complete factorisation as the answer pane writes its factorings: (x + 3)(x - 1), 4(x + 3)(x - 1), -(x - 2)(x - 3). */
+/**
+ * A complete factorisation as the answer pane writes its factorings, with the
+ * page's hyphen for the class's minus: (x + 3)(x - 1), 4(x + 3)(x - 1), -(x - 2)(x - 3).
+ */
 function completeAnswer(factorisation: Factorisation): Markup {
-  const parts = factorisationText(factorisation, PAGE_NOTATION).split('²');
+  const parts = factorisationText(factorisation).replaceAll(MINUS_SIGN, '-').split(superscript(2));
   return math(...parts.flatMap((part, i) => (i === 0 ? [part] : [sup(2), part])));
 }
 
