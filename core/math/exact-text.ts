@@ -18,7 +18,7 @@
  * digits ("1.551 × 10²⁵"). It is worked out exactly from the value, so it
  * holds for numbers far beyond the doubles.
  */
-import { floorSquareRoot, gcd, Rational } from './rational';
+import { floorSquareRoot, lcm, Rational } from './rational';
 import { superscript } from './superscript';
 import { isImaginary, type Surd } from './surd';
 
@@ -87,10 +87,6 @@ export function plusMinusText(value: Surd, grouped: boolean): string {
   if (P === 0n) return d === 1n ? `±${term}` : `±${term}/${d}`;
   const numerator = `${wholeText(P)} ± ${term}`;
   return d === 1n ? numerator : `(${numerator})/${d}`;
-}
-
-function lcm(a: bigint, b: bigint): bigint {
-  return (a / gcd(a, b)) * b;
 }
 
 function digitCount(n: bigint): number {

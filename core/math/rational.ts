@@ -100,6 +100,16 @@ export function gcd(a: bigint, b: bigint): bigint {
 }
 
 /**
+ * The least common multiple of two positive whole numbers: the common
+ * denominator of two fractions.
+ *
+ * @example lcm(4n, 6n) // 12n
+ */
+export function lcm(a: bigint, b: bigint): bigint {
+  return (a / gcd(a, b)) * b;
+}
+
+/**
  * The whole square root of n, rounded down (Newton's method from above):
  * r with r² ≤ n < (r + 1)². n is a perfect square exactly when r² = n.
  *

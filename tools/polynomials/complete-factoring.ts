@@ -13,7 +13,7 @@
  */
 import type { PolynomialFactor } from '../../core/math/exact-answer';
 import { MINUS_SIGN, polynomialText, rationalText, superscript } from '../../core/math/exact-text';
-import { floorSquareRoot, gcd, Rational } from '../../core/math/rational';
+import { floorSquareRoot, gcd, lcm, Rational } from '../../core/math/rational';
 
 export interface Factorisation {
   /** The common factor in front, with the sign of a. */
@@ -22,10 +22,6 @@ export interface Factorisation {
   readonly factors: readonly PolynomialFactor[];
   /** The primitive trinomial has no factor of lower degree. */
   readonly prime: boolean;
-}
-
-function lcm(a: bigint, b: bigint): bigint {
-  return (a / gcd(a, b)) * b;
 }
 
 /** The positive rational whose quotients with the coefficients are whole numbers with no common factor, signed as a. */

@@ -40,7 +40,7 @@ import { rationalSurd } from '../../core/math/surd';
 import { br, candidateFractions, concat, html, layoutTable, listMarkup, math, sup, type Markup } from '../../core/markup/markup';
 import { checkingTexts, notANumberStop } from '../../core/page/field-checks';
 import { emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
-import { gcd, isRational, leadingRational, Rational, readRational, type NotRational } from '../../core/math/rational';
+import { isRational, lcm, leadingRational, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { looseEquals, numberToText, textToNumber } from '../../core/math/values';
 
@@ -160,6 +160,12 @@ export type RootTest = (p: number, q: number) => number;
 
 const NEVER: RootTest = () => 0;
 
+/** The whole coefficients with the same roots (each times the common denominator), highest power first. */
+function wholeCoefficients(exact: readonly Rational[]): bigint[] {
+  const common = exact.reduce((multiple, c) => lcm(multiple, c.denominator), 1n);
+  return exact.map((c) => c.numerator * (common / c.denominator));
+}
+
 /**
  * The exact root test of the polynomial with the given coefficients, highest
  * power first. A coefficient with no finite exact value (Infinity) leaves no
@@ -175,10 +181,7 @@ const NEVER: RootTest = () => 0;
  */
 export function rootTest(coefficients: readonly (Rational | NotRational)[]): RootTest {
   if (!coefficients.every(isRational)) return NEVER;
-  const exact = coefficients as readonly Rational[];
-  // Whole coefficients with the same roots: each times the common denominator.
-  const common = exact.reduce((l, c) => (l / gcd(l, c.denominator)) * c.denominator, 1n);
-  const whole = exact.map((c) => c.numerator * (common / c.denominator));
+  const whole = wholeCoefficients(coefficients as readonly Rational[]);
   const n = whole.length - 1;
   // The coefficients modulo the prime, lowest power first.
   const wholeResidues = whole.map(residue).reverse();
@@ -409,12 +412,6 @@ function typedFields(page: PageState): Typed {
 
 /** Past this many candidates the exact line is written after the press has painted. */
 const HEAVY_CANDIDATES = 2000;
-
-/** The whole coefficients with the same roots (each times the common denominator), highest power first. */
-function wholeCoefficients(exact: readonly Rational[]): bigint[] {
-  const common = exact.reduce((l, c) => (l / gcd(l, c.denominator)) * c.denominator, 1n);
-  return exact.map((c) => c.numerator * (common / c.denominator));
-}
 
 /** The divisors of a whole number, or TOO_LARGE past 2^53. */
 function wholeDivisors(n: bigint): readonly number[] | TooLarge {
