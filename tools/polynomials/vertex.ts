@@ -33,7 +33,9 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
-import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { empty, write, type Effect, type Handler, type PageState } from '../../core/page/page';
+import { exactFieldValue } from '../../core/page/fraction-entry';
+import { typedCoefficients } from './quadratic-coefficients';
 import { NO_TERM, signedTerm, typedTerm, writtenTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { checkingTexts, numbersStop } from '../../core/page/field-checks';
 import { decimalDigits, isDecimal } from '../../core/math/decimal-digits';
@@ -173,14 +175,10 @@ function cTerm(c: string): SignedTerm {
 /** a, b and c read exactly as the steps read them (the constant by its leading number). */
 function exactCoefficients(a: string, b: string, c: string): [Rational | NotRational, Rational | NotRational, Rational | NotRational] {
   return [
-    exactOrDouble(readRational(a), textToNumber(a)),
-    exactOrDouble(readRational(b), textToNumber(b)),
+    exactFieldValue(a),
+    exactFieldValue(b),
     isBlank(c) ? Rational.ZERO : exactOrDouble(leadingRational(c), constantValue(c)),
   ];
-}
-
-function typedCoefficients(page: PageState): [string, string, string] {
-  return [fieldText(page, 'inta'), fieldText(page, 'intb'), fieldText(page, 'intc')];
 }
 
 /** The exact coefficients, or undefined where one has no exact value or a is 0. */
