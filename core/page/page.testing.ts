@@ -5,7 +5,8 @@
  * reads it); `panes` keeps the last drawing each pane received; `paneText`
  * reads a pane's markup as the words a person sees, after the page's own
  * readings (a break as |, a square as ²); `formulasByPane` gives the spoken
- * forms of each pane's formulas.
+ * forms of each pane's formulas; `exactLineText` reads the exact line as
+ * it is seen.
  */
 import { drawing, spokenFormulas, visibleText } from '../markup/markup.testing';
 import type { Effect } from './page';
@@ -32,6 +33,12 @@ export function panes(effects: readonly Effect[]): Record<string, string> {
 export function paneText(markup: string | undefined, ...readings: readonly (readonly [RegExp, string])[]): string {
   if (markup === undefined) throw new Error('pane not written');
   return visibleText(readings.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), markup));
+}
+
+/** The visible text of the exact line (the pane `exact`) as drawn, or undefined where the effects do not write it. */
+export function exactLineText(effects: readonly Effect[]): string | undefined {
+  const written = effects.find((effect) => effect.kind === 'write' && effect.pane === 'exact');
+  return written?.kind === 'write' ? visibleText(drawing(written.markup.html)) : undefined;
 }
 
 /** The effects but the writes of the exact line (the pane `exact`, or a converter's `exact-…`): what the page's own panes receive. */

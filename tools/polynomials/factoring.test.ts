@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { pageState, stop, stopOf, type Effect, type PageState, type Stop } from '../../core/page/page';
 import { clearingHelp } from '../../core/page/help';
 import { factoringExact, factorTrinomial, factorPair, HELP, type FactorPair } from './factoring';
-import { paneText, panes as allPanes, writes as allWrites } from '../../core/page/page.testing';
+import { exactLineText, paneText, withoutExactLine, writes as allWrites } from '../../core/page/page.testing';
 
 /** The page's own panes: the exact line is checked on its own below. */
-const writes = (effects: readonly Effect[]) => allWrites(effects).filter(([pane]) => pane !== 'exact');
+const writes = (effects: readonly Effect[]) => allWrites(withoutExactLine(effects));
 const panes = (effects: readonly Effect[]) => Object.fromEntries(writes(effects));
 
 const NOT_FACTORABLE = 'Sorry, but this could not be factored. Use the quadratic formula for this type of equation';
@@ -18,8 +18,6 @@ function run(a: string, b: string, c: string, extra: Partial<PageState> = {}): r
   return factorTrinomial(pageState({ ...extra, fields: { inta: a, intb: b, intc: c, ...extra.fields } }));
 }
 
-/** The panes written, in order, with their markup. */
-/** Each pane as the calculation leaves it. */
 /** What markup reads as: x² as x^2, line breaks as |, other tags dropped. */
 const text = (markup: string | undefined): string => paneText(markup, [/<sup>2<\/sup>/g, '^2'], [/<br>/g, '|'], [/&nbsp;/g, ' ']);
 
@@ -277,10 +275,7 @@ describe('the complete factorisation in the answer', () => {
 });
 
 describe('the exact line', () => {
-  const exactText = (a: string, b: string, c: string, extra: Partial<PageState> = {}) => {
-    const written = allPanes(run(a, b, c, extra)).exact;
-    return written === undefined ? undefined : paneText(written);
-  };
+  const exactText = (a: string, b: string, c: string, extra: Partial<PageState> = {}) => exactLineText(run(a, b, c, extra));
 
   it.each([
     ['2', '4', '0', 'Exact: 2x(x + 2)'],

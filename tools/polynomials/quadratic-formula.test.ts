@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, stop, stopOf, type Effect, type PageState } from '../../core/page/page';
 import { rootsGraph } from './parabola-graph';
 import { quadraticFormula } from './quadratic-formula';
-import { formulasByPane, paneText, panes, writes } from '../../core/page/page.testing';
+import { exactLineText, formulasByPane, paneText, panes, writes } from '../../core/page/page.testing';
 
 // Expected markup is spelled out here by hand, so a change in how the page is written shows up.
 const ol = (inner: string) => `<span class="overline">${inner}</span>`;
@@ -20,7 +20,6 @@ function abc(a: string, b: string, c: string): Record<string, string> {
   return { inta: a, intb: b, intc: c };
 }
 
-/** The panes written, in order, with their markup. */
 /** What a pane reads as: tags dropped, line breaks shown as |, entities as their characters. */
 const text = (markup: string | undefined): string =>
   paneText(markup, [/<br>/g, '|'], [/&nbsp;/g, ' '], [/&plusmn;/g, '±'], [/&radic;/g, '√'], [/&minus;/g, '−']);
@@ -379,11 +378,7 @@ describe('the exact line', () => {
     const write = effects.find((effect) => effect.kind === 'write' && effect.pane === 'exact');
     return write?.kind === 'write' ? write.markup : undefined;
   };
-  const exactText = (fields: Record<string, string>, extra: Partial<PageState> = {}) => {
-    const line = exactLine(run(fields, extra));
-    return line === undefined ? undefined : paneText(drawingOf(line.html));
-  };
-  const drawingOf = (markup: string) => writes([{ kind: 'write', pane: 'exact', markup: { html: markup } as never }])[0]![1];
+  const exactText = (fields: Record<string, string>, extra: Partial<PageState> = {}) => exactLineText(run(fields, extra));
 
   it.each([
     [abc('1', '3', '1'), 'Exact: x = (−3 ± √5)/2 ≈ −0.382 and −2.618'],
@@ -409,8 +404,7 @@ describe('the exact line', () => {
     const line = exactText(abc('1', '-2', '1'), { boxes: { a: true } } as Partial<PageState>);
     expect(line).toBeUndefined();
     const withField = run({ ...abc('1', '-2', '1'), fa: '3' }, { boxes: { a: true } });
-    const markup = exactLine(withField);
-    expect(markup && paneText(drawingOf(markup.html))).toBe('Exact: x = 3 ± √6 ≈ 5.449 and 0.5505');
+    expect(exactLineText(withField)).toBe('Exact: x = 3 ± √6 ≈ 5.449 and 0.5505');
   });
 
   it('is read aloud as one formula for the form and one for the decimals', () => {

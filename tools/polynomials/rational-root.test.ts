@@ -5,10 +5,10 @@ import { pageState, stop, stopOf, type Effect } from '../../core/page/page';
 import { TOO_LARGE_MESSAGE } from '../../core/math/divisors';
 import { visibleText } from '../../core/markup/markup.testing';
 import { CANDIDATE_LIMIT, rationalRootExact, rationalRootTest } from './rational-root';
-import { writes as allWrites } from '../../core/page/page.testing';
+import { exactLineText, withoutExactLine, writes as allWrites } from '../../core/page/page.testing';
 
 /** The page's own panes: the exact line is checked on its own below. */
-const writes = (effects: readonly Effect[]) => allWrites(effects).filter(([pane]) => pane !== 'exact');
+const writes = (effects: readonly Effect[]) => allWrites(withoutExactLine(effects));
 
 const NAMES = ['int5', 'int4', 'int3', 'inta', 'intb', 'intc'] as const;
 const UNUSED = ['howTo', 'about', 'button', 'example2', 'button 2'];
@@ -335,10 +335,7 @@ describe('rationalroot, property', () => {
 });
 
 describe('the exact line', () => {
-  const exactText = (typed: Record<string, string>) => {
-    const written = allWrites(run(typed)).find(([pane]) => pane === 'exact');
-    return written === undefined ? undefined : visibleText(written[1]);
-  };
+  const exactText = (typed: Record<string, string>) => exactLineText(run(typed));
 
   it.each([
     ['x⁵ − 5x³ + 4x', fields('1', '', '-5', '', '4', '0'), 'Exact: x = −2, −1, 0, 1, 2'],

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pageState, stop, type Effect, type PageState, type Stop } from '../../core/page/page';
 import { visibleText } from '../../core/markup/markup.testing';
 import { degreeOf, syntheticDivision, syntheticDivisionExact } from './synthetic-division';
-import { formulasByPane, writes } from '../../core/page/page.testing';
+import { exactLineText, formulasByPane, writes } from '../../core/page/page.testing';
 
 const NAMES = ['int5', 'int4', 'int3', 'int2', 'int1', 'int0'] as const;
 
@@ -299,10 +299,7 @@ describe('synthetic division, read aloud', () => {
 });
 
 describe('the exact line', () => {
-  const exactText = (typed: Record<string, string>, extra: Partial<PageState> = {}) => {
-    const written = writes(run(typed, extra)).find(([pane]) => pane === 'exact');
-    return written === undefined ? undefined : text(written[1]);
-  };
+  const exactText = (typed: Record<string, string>, extra: Partial<PageState> = {}) => exactLineText(run(typed, extra));
 
   it.each([
     ['x³ − 13x + 12 by x − 1', fields(['1', '0', '-13', '12'], '1'), 'Exact: x² + x − 12, remainder 0'],
