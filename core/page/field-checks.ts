@@ -113,6 +113,11 @@ export interface HeldEntry {
   readonly held: Value;
 }
 
+/** The fields with their fraction slots and the values they hold, in the order given. */
+export function heldEntries(fields: readonly string[], slots: readonly FractionSlot[], values: readonly Value[]): HeldEntry[] {
+  return fields.map((field, i) => ({ field, slot: slots[i]!, held: values[i] }));
+}
+
 /** How a page reads a field's text as a number: the whole text (an empty one as 0) unless it says otherwise. */
 export type TextReading = (text: string) => number;
 

@@ -37,7 +37,7 @@ import { TOO_LARGE } from '../../core/math/divisors';
 import { MINUS_SIGN, superscript } from '../../core/math/exact-text';
 import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation } from './complete-factoring';
 import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { checkingTexts, heldNumbersStop } from '../../core/page/field-checks';
+import { checkingTexts, heldEntries, heldNumbersStop } from '../../core/page/field-checks';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { COEFFICIENT_FIELDS, COEFFICIENT_NAMES } from './leading-coefficient';
 import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
@@ -316,7 +316,7 @@ export const factorTrinomial: Handler<Pane> = checkingTexts(COEFFICIENT_NAMES, (
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(write('button', nbsp(4)), empty('example2'), empty('button2'));
-  const entries = COEFFICIENT_FIELDS.map((field, i) => ({ field, slot: ABC_SLOTS[i]!, held: values[i] }));
+  const entries = heldEntries(COEFFICIENT_FIELDS, ABC_SLOTS, values);
   const notNumbers = heldNumbersStop(page, COEFFICIENT_NAMES, entries);
   if (notNumbers) return [...effects, notNumbers];
   const refuse = (message: Piece): Effect<Pane>[] => [...effects, write('button', message), ...emptyAll('triangle', 'answer', 'work')];

@@ -39,7 +39,7 @@ import {
   type Markup,
   type Piece,
 } from '../../core/markup/markup';
-import { answerStop, checkingTexts, heldNumbersStop } from '../../core/page/field-checks';
+import { answerStop, checkingTexts, heldEntries, heldNumbersStop } from '../../core/page/field-checks';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { isGreater, isLess, negate, toNumber, type Value } from '../../core/math/values';
 import { COEFFICIENT_FIELDS, COEFFICIENT_NAMES, leadingCoefficientStop } from './leading-coefficient';
@@ -287,7 +287,7 @@ export const quadraticFormula: Handler<Pane> = checkingTexts(COEFFICIENT_NAMES, 
   const [a, b, c] = values as [Value, Value, Value];
 
   effects.push(empty('example2'), empty('button2'), write('button1', nbsp(4), ' '));
-  const entries = COEFFICIENT_FIELDS.map((field, i) => ({ field, slot: ABC_SLOTS[i]!, held: values[i] }));
+  const entries = heldEntries(COEFFICIENT_FIELDS, ABC_SLOTS, values);
   const refused = heldNumbersStop(page, COEFFICIENT_NAMES, entries) ?? leadingCoefficientStop(a);
   if (refused) return [...effects, empty(GRAPH_PANE), refused];
 

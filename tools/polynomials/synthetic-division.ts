@@ -20,7 +20,7 @@ import { TOO_LARGE } from '../../core/math/divisors';
 import { approximately, polynomialText, rationalText } from '../../core/math/exact-text';
 import { isRational, leadingRational, Rational } from '../../core/math/rational';
 import { br, colored, concat, EMPTY, fontSize, html, mathTable, overline, RULE_CLASSES, slashedFraction, sup, type Markup, type Piece } from '../../core/markup/markup';
-import { answerStop, checkingTexts, heldNumbersStop, type FieldNames } from '../../core/page/field-checks';
+import { answerStop, checkingTexts, heldEntries, heldNumbersStop, type FieldNames } from '../../core/page/field-checks';
 import { empty, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
 import { signedTerm, subtractedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { leadingNumber, toNumber } from '../../core/math/values';
@@ -197,7 +197,7 @@ export const syntheticDivision: Handler<Pane> = checkingTexts(FIELD_NAMES, (page
   if (degree === null) return [];
 
   // The terms from the degree down and the divisor take part: each must be a finite number.
-  const entries = FIELDS.map((field, i) => ({ field, slot: SYNTHETIC_DIVISION_SLOTS[i]!, held: values[i] })).slice(5 - degree);
+  const entries = heldEntries(FIELDS, SYNTHETIC_DIVISION_SLOTS, values).slice(5 - degree);
   const refused = heldNumbersStop(page, FIELD_NAMES, entries, leadingNumber);
   if (refused) return [refused];
   const numbers = values.map(toNumber);
