@@ -3,6 +3,7 @@ import { expectedOf } from '../../core/math/exact-expected';
 import { distanceExact } from '../geometry/exact-distance';
 import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
+import { POINTS_NEAR_2_53 } from './hard-numbers';
 import { DISTANCE_PANES, distanceFormula } from '../geometry/distance';
 
 /** What "Check" marks against: the exact line's answer. */
@@ -45,7 +46,5 @@ export const record = {
       },
     },
   ],
-  worstInputs: () => [
-    ['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }],
-  ],
+  worstInputs: () => [POINTS_NEAR_2_53],
 } satisfies PageRecord<(typeof DISTANCE_PANES)[number]>;

@@ -3,6 +3,7 @@ import { expectedOf } from '../../core/math/exact-expected';
 import { lineEquationExact } from '../geometry/exact-line';
 import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
+import { POINTS_NEAR_2_53 } from './hard-numbers';
 import { LINE_EQUATION_PANES, lineEquation } from '../geometry/equation-of-line';
 
 /** What "Check" marks against: the exact line's answer. */
@@ -50,7 +51,5 @@ export const record = {
     },
     { typed: { x1: '1', y1: '2', x2: '3', y2: '7' } },
   ],
-  worstInputs: () => [
-    ['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }],
-  ],
+  worstInputs: () => [POINTS_NEAR_2_53],
 } satisfies PageRecord<(typeof LINE_EQUATION_PANES)[number]>;

@@ -3,6 +3,7 @@ import { expectedOf } from '../../core/math/exact-expected';
 import { slopeExact } from '../geometry/exact-line';
 import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
+import { POINTS_NEAR_2_53 } from './hard-numbers';
 import { SLOPE_PANES, slopeOfLine } from '../geometry/slope';
 
 /** What "Check" marks against: the exact line's answer. */
@@ -45,5 +46,5 @@ export const record = {
       },
     },
   ],
-  worstInputs: () => [['points near 2^53', { x1: '9007199254740881', y1: '-9007199254740991', x2: '-0.1234567890123456789', y2: '8086598962041600' }]],
+  worstInputs: () => [POINTS_NEAR_2_53],
 } satisfies PageRecord<(typeof SLOPE_PANES)[number]>;
