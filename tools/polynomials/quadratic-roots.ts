@@ -10,7 +10,7 @@
  */
 import { TOO_LARGE, type TooLarge } from '../../core/math/divisors';
 import type { ExactAnswer } from '../../core/math/exact-answer';
-import { approximately, MINUS_SIGN, plusMinusText, rationalText, surdApproximately } from '../../core/math/exact-text';
+import { approximately, plusMinusText, rationalText, surdApproximately } from '../../core/math/exact-text';
 import { Rational } from '../../core/math/rational';
 import { isImaginary, isRationalSurd, plusRoot, surdEquals, type Surd } from '../../core/math/surd';
 
@@ -50,5 +50,5 @@ export function rootsAnswer(roots: readonly Surd[], grouped: boolean): ExactAnsw
 function complexApproximately(root: Surd): string {
   const imaginary = surdApproximately({ ...root, rational: Rational.ZERO, coefficient: root.coefficient.abs() });
   if (root.rational.sign() === 0) return `±${imaginary}`;
-  return `${approximately(root.rational)} ± ${imaginary.replace(MINUS_SIGN, '')}`;
+  return `${approximately(root.rational)} ± ${imaginary}`;
 }
