@@ -1,7 +1,6 @@
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
 import { decimalFractionExact } from '../fractions/exact-results';
-import { answerCheck } from '../../core/page/answer-check';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { PageRecord } from '../../core/page/page-record';
 import { DECIMAL_FRACTION_PANES, decimalToFraction } from '../fractions/decimal-fraction';

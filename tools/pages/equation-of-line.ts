@@ -1,7 +1,6 @@
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
 import { lineEquationExact } from '../geometry/exact-line';
-import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
 import { POINTS_NEAR_2_53 } from './hard-numbers';
 import { LINE_EQUATION_PANES, lineEquation } from '../geometry/equation-of-line';

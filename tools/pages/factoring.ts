@@ -1,12 +1,10 @@
-import { answerCheck } from '../../core/page/answer-check';
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { factoringExact } from '../polynomials/factoring';
+import { FACTORING_PANES, factoringExact, factorTrinomial, HELP } from '../polynomials/factoring';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { clearingHelp } from '../../core/page/help';
 import type { PageRecord } from '../../core/page/page-record';
-import { FACTORING_PANES, factorTrinomial, HELP } from '../polynomials/factoring';
 
 /** What "Check" marks against: the exact line's answer. */
 export const factoringKey: AnswerKey = (page) => expectedOf(factoringExact(page));

@@ -1,6 +1,5 @@
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { answerCheck } from '../../core/page/answer-check';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { Fields, PageRecord } from '../../core/page/page-record';
 import { FRACTION_ARITHMETIC_PANES, fractionArithmetic, fractionArithmeticExact } from '../fractions/fraction-arithmetic';

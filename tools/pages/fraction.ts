@@ -1,7 +1,6 @@
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
 import { fractionExact } from '../fractions/exact-results';
-import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
 import { FRACTION_PANES, reduceFraction } from '../fractions/fraction';
 

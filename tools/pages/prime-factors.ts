@@ -1,6 +1,5 @@
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
 import { PRIME_FACTORS_PANES, primeFactors, primeFactorsExact } from '../fractions/prime-factors';
 

@@ -1,12 +1,10 @@
-import { answerCheck } from '../../core/page/answer-check';
-import { ROOT_MISSING, type AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, ROOT_MISSING, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { quadraticFormulaExact } from '../polynomials/quadratic-formula';
+import { HELP, QUADRATIC_FORMULA_PANES, quadraticFormula, quadraticFormulaExact } from '../polynomials/quadratic-formula';
 import { ABC_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';
 import { clearingHelp } from '../../core/page/help';
 import type { PageRecord } from '../../core/page/page-record';
-import { HELP, QUADRATIC_FORMULA_PANES, quadraticFormula } from '../polynomials/quadratic-formula';
 
 /** What "Check" marks against: the exact line's answer. */
 export const quadraticFormulaKey: AnswerKey = (page) => expectedOf(quadraticFormulaExact(page), { missing: ROOT_MISSING });

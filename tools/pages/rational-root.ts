@@ -1,6 +1,5 @@
-import { ROOT_MISSING, type AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, ROOT_MISSING, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { answerCheck } from '../../core/page/answer-check';
 import type { PageRecord } from '../../core/page/page-record';
 import { RATIONAL_ROOT_PANES, rationalRootExact, rationalRootTest } from '../polynomials/rational-root';
 

@@ -1,6 +1,5 @@
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { answerCheck } from '../../core/page/answer-check';
 import { QUINTIC } from './hard-numbers';
 import { SYNTHETIC_DIVISION_SLOTS } from '../../core/page/fraction-entry';
 import { fractionFields } from '../../core/page/fraction-fields';

@@ -1,10 +1,8 @@
-import { answerCheck } from '../../core/page/answer-check';
-import type { AnswerKey } from '../../core/page/answer-check';
+import { answerCheck, type AnswerKey } from '../../core/page/answer-check';
 import { expectedOf } from '../../core/math/exact-expected';
-import { vertexExact } from '../polynomials/vertex';
+import { VERTEX_PANES, vertexExact, vertexFinder } from '../polynomials/vertex';
 import { TEN_THOUSAND_DIGITS } from './hard-numbers';
 import type { PageRecord } from '../../core/page/page-record';
-import { VERTEX_PANES, vertexFinder } from '../polynomials/vertex';
 
 /** What "Check" marks against: the exact line's answer. */
 export const vertexKey: AnswerKey = (page) => expectedOf(vertexExact(page));

@@ -27,19 +27,17 @@
  * Below the answer, the exact line gives the complete factorisation in the
  * class's notation ("−(x − 2)(x − 3)", "(1/2)(x + 2)(x + 1)", "x² − 2 is prime").
  */
-import { isTooLarge, isTooLargeToList, ascendingDivisors, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
-import { leadingCoefficientStop } from './leading-coefficient';
+import { ascendingDivisors, isTooLarge, isTooLargeToList, TOO_LARGE, TOO_LARGE_MESSAGE } from '../../core/math/divisors';
+import { COEFFICIENT_FIELDS, COEFFICIENT_NAMES, leadingCoefficientStop } from './leading-coefficient';
 import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
 import { exactCoefficients, typedCoefficients, type ExactQuadratic } from './quadratic-coefficients';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
-import { TOO_LARGE } from '../../core/math/divisors';
 import { MINUS_SIGN, superscript } from '../../core/math/exact-text';
 import { completeFactoringText, factorisationText, factorTrinomialCompletely, type Factorisation } from './complete-factoring';
 import { br, concat, html, italic, math, nbsp, picture, sup, type Markup, type Piece } from '../../core/markup/markup';
 import { checkingTexts, heldEntries, heldNumbersStop } from '../../core/page/field-checks';
 import { empty, emptyAll, fieldText, write, type Effect, type Handler, type PageState } from '../../core/page/page';
-import { COEFFICIENT_FIELDS, COEFFICIENT_NAMES } from './leading-coefficient';
 import { gcd, isRational, NOT_RATIONAL, Rational, readRational, type NotRational } from '../../core/math/rational';
 import { NO_TERM, signedTerm, type SignedTerm } from '../../core/markup/signed-term';
 import { isGreater, isLess, looseEquals, toNumber, type Value } from '../../core/math/values';

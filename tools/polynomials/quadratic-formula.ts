@@ -10,13 +10,12 @@
  * rounded.
  */
 import { coefficientDisplay } from '../../core/markup/coefficient-display';
-import { squareSplit } from '../../core/math/divisors';
+import { squareSplit, TOO_LARGE } from '../../core/math/divisors';
 import { GRAPH_PANE } from '../../core/markup/graph';
 import { ABC_SLOTS, applyDenominators } from '../../core/page/fraction-entry';
 import { exactCoefficients, typedCoefficients, type ExactQuadratic } from './quadratic-coefficients';
 import { EXACT_PANE, exactLineOf } from '../../core/markup/exact-line';
 import { exactBits, HEAVY_BITS, TOO_LARGE_BITS, type ExactOutcome } from '../../core/math/exact-answer';
-import { TOO_LARGE } from '../../core/math/divisors';
 import { NO_TERM, signedTerm } from '../../core/markup/signed-term';
 import {
   afterPaint,
