@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['e2e/webkit/**/*.webkit.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // On CI a test that fails once runs once more, as the Chromium tests do.
+    retry: process.env.CI ? 1 : 0,
   },
 });
